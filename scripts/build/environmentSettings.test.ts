@@ -1,0 +1,74 @@
+import {
+  readEnvironmentSettings,
+  readPartnerAppURLTemplate,
+  settingName,
+} from './environmentSettings';
+
+describe('readEnvironmentSettings', () => {
+  it('points development at the local backend by default', () => {
+    const { development } = readEnvironmentSettings({});
+    expect(development.halvettoConfig).toEqual({
+      graphQLEndpointURL: 'http://127.0.0.1:8080/v1/graphql',
+      graphQLRelayURL: 'http://127.0.0.1:8080/v1beta1/relay',
+      graphQLWebSocketURL: 'ws://127.0.0.1:8080/v1/graphql',
+    });
+    expect(development.amplifyConfig.Auth.authenticationFlowType).toBe('CUSTOM_AUTH');
+    expect(development.amplifyConfig.Auth.userPoolWebClientId).toMatch(/^[a-z0-9]{24}$/);
+    expect(development.amplifyConfig.Auth.userPoolId).toMatch(/^us-east-1_[A-Za-z0-9]{9}$/);
+  });
+
+  it('moves every development address with the local backend origin', () => {
+    const { development } = readEnvironmentSettings({
+      LOCAL_BACKEND_ORIGIN: 'http://127.0.0.1:4567/',
+    });
+    expect(Object.values(development.halvettoConfig)).toEqual([
+      'http://127.0.0.1:4567/v1/graphql',
+      'http://127.0.0.1:4567/v1beta1/relay',
+      'ws://127.0.0.1:4567/v1/graphql',
+    ]);
+    expect(development.amplifyConfig.Auth.userPoolEndpoint).toMatch(
+      /^http:\/\/127\.0\.0\.1:4567\//,
+    );
+  });
+
+  it('takes each production value from its own setting and has no built-in hosts', () => {
+    const empty = readEnvironmentSettings({}).production;
+    expect(Object.values(empty.halvettoConfig)).toEqual(['', '', '']);
+    expect(empty.amplifyConfig.Auth.userPoolEndpoint).toBeUndefined();
+
+    const { production } = readEnvironmentSettings({
+      [settingName('PROD', 'graphQLEndpointURL')]: 'https://api.example/v1/graphql',
+      [settingName('PROD', 'graphQLWebSocketURL')]: 'wss://api.example/v1/graphql',
+      [settingName('PROD', 'bucket')]: 'media.example',
+    });
+    expect(production.halvettoConfig.graphQLEndpointURL).toBe('https://api.example/v1/graphql');
+    expect(production.halvettoConfig.graphQLWebSocketURL).toBe('wss://api.example/v1/graphql');
+    expect(production.halvettoConfig.graphQLRelayURL).toBe('');
+    expect(production.amplifyConfig.Storage.AWSS3).toEqual({
+      bucket: 'media.example',
+      region: 'us-east-1',
+    });
+  });
+
+  it('lets a development setting win over the local default', () => {
+    const { development } = readEnvironmentSettings({
+      [settingName('DEV', 'graphQLRelayURL')]: 'https://staging.example/v1beta1/relay',
+    });
+    expect(development.halvettoConfig.graphQLRelayURL).toBe(
+      'https://staging.example/v1beta1/relay',
+    );
+    expect(development.halvettoConfig.graphQLEndpointURL).toBe('http://127.0.0.1:8080/v1/graphql');
+  });
+});
+
+describe('readPartnerAppURLTemplate', () => {
+  it.each([
+    [{}, 'http://127.0.0.1:8080/partners/{subdomain}'],
+    [
+      { ZELLOP_PARTNER_APP_URL_TEMPLATE: 'https://{subdomain}.partners.example' },
+      'https://{subdomain}.partners.example',
+    ],
+  ])('%j gives %s', (env, expected) => {
+    expect(readPartnerAppURLTemplate(env)).toBe(expected);
+  });
+});

@@ -1,0 +1,88 @@
+import type { EnvironmentConfig, EnvironmentConfigs } from '../../src/core/environmentConfig';
+
+type Env = Record<string, string | undefined>;
+
+export const DEFAULT_LOCAL_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
+
+// Every address and identifier is a build setting. Development defaults to the local backend;
+// production has no defaults, because its values belong to the deployment, not to the code.
+const SETTINGS = {
+  graphQLEndpointURL: 'GRAPHQL_URL',
+  graphQLRelayURL: 'GRAPHQL_RELAY_URL',
+  graphQLWebSocketURL: 'GRAPHQL_WS_URL',
+  identityPoolId: 'IDENTITY_POOL_ID',
+  userPoolId: 'USER_POOL_ID',
+  userPoolWebClientId: 'USER_POOL_CLIENT_ID',
+  userPoolEndpoint: 'USER_POOL_ENDPOINT',
+  bucket: 'MEDIA_BUCKET',
+  storageEndpoint: 'STORAGE_ENDPOINT',
+} as const;
+
+type SettingKey = keyof typeof SETTINGS;
+
+function localDefaults(origin: string): Record<SettingKey, string> {
+  const ws = origin.replace(/^http/, 'ws');
+  return {
+    graphQLEndpointURL: `${origin}/v1/graphql`,
+    graphQLRelayURL: `${origin}/v1beta1/relay`,
+    graphQLWebSocketURL: `${ws}/v1/graphql`,
+    identityPoolId: 'us-east-1:00000000-0000-4000-8000-000000000001',
+    userPoolId: 'us-east-1_L0calP00l',
+    userPoolWebClientId: 'localdevelopmentclient01',
+    userPoolEndpoint: `${origin}/identity`,
+    bucket: 'local-media',
+    storageEndpoint: `${origin}/storage`,
+  };
+}
+
+export function settingName(environment: 'DEV' | 'PROD', key: SettingKey): string {
+  return `ZELLOP_${environment}_${SETTINGS[key]}`;
+}
+
+function readEnvironment(
+  env: Env,
+  prefix: 'DEV' | 'PROD',
+  defaults: Partial<Record<SettingKey, string>>,
+): EnvironmentConfig {
+  const read = (key: SettingKey) => env[settingName(prefix, key)] ?? defaults[key];
+  const userPoolEndpoint = read('userPoolEndpoint');
+  const storageEndpoint = read('storageEndpoint');
+  return {
+    amplifyConfig: {
+      Auth: {
+        authenticationFlowType: 'CUSTOM_AUTH',
+        identityPoolId: read('identityPoolId') ?? '',
+        region: 'us-east-1',
+        userPoolId: read('userPoolId') ?? '',
+        userPoolWebClientId: read('userPoolWebClientId') ?? '',
+        ...(userPoolEndpoint ? { userPoolEndpoint } : {}),
+      },
+      Storage: {
+        AWSS3: {
+          bucket: read('bucket') ?? '',
+          region: 'us-east-1',
+          ...(storageEndpoint ? { endpoint: storageEndpoint } : {}),
+        },
+      },
+    },
+    halvettoConfig: {
+      graphQLEndpointURL: read('graphQLEndpointURL') ?? '',
+      graphQLRelayURL: read('graphQLRelayURL') ?? '',
+      graphQLWebSocketURL: read('graphQLWebSocketURL') ?? '',
+    },
+  };
+}
+
+export function readEnvironmentSettings(env: Env): EnvironmentConfigs {
+  const origin = (env.LOCAL_BACKEND_ORIGIN ?? DEFAULT_LOCAL_BACKEND_ORIGIN).replace(/\/+$/, '');
+  return {
+    development: readEnvironment(env, 'DEV', localDefaults(origin)),
+    production: readEnvironment(env, 'PROD', {}),
+  };
+}
+
+// "{subdomain}" in the template is replaced by the supplier's subdomain.
+export function readPartnerAppURLTemplate(env: Env): string {
+  const origin = (env.LOCAL_BACKEND_ORIGIN ?? DEFAULT_LOCAL_BACKEND_ORIGIN).replace(/\/+$/, '');
+  return env.ZELLOP_PARTNER_APP_URL_TEMPLATE ?? `${origin}/partners/{subdomain}`;
+}

@@ -1,0 +1,41 @@
+import { join } from 'node:path';
+
+import { readEnvironmentSettings } from './environmentSettings';
+import { manifestExtra, webPageGlobal } from './manifestExtra';
+import { loadSupplierBuild } from './supplierBuild';
+
+const SUPPLIERS = join(__dirname, '..', '..', 'suppliers');
+const base = {
+  supplierName: 'demo',
+  assetsOrigin: 'http://127.0.0.1:8080/static',
+  environments: readEnvironmentSettings({}),
+  partnerAppURLTemplate: 'https://{subdomain}.partners.example',
+  nextEnv: undefined,
+};
+
+describe('manifestExtra', () => {
+  it('carries the supplier, the theme with its shipped logo, and the same pair to the web page', () => {
+    const extra = manifestExtra({ ...base, build: loadSupplierBuild('demo', SUPPLIERS) });
+    expect(extra.supplier?.subdomain).toBe('copperpot');
+    expect(extra.theme?.images.welcomeLogoUrl).toBe(
+      'http://127.0.0.1:8080/static/suppliers/demo/logo.png',
+    );
+    expect(webPageGlobal(extra)).toEqual({ supplier: extra.supplier, theme: extra.theme });
+  });
+
+  it('keeps a logo address that the theme names itself', () => {
+    const build = loadSupplierBuild('demo', SUPPLIERS)!;
+    build.theme.images = { welcomeLogoUrl: 'https://cdn.example/logo.png' };
+    expect(manifestExtra({ ...base, build }).theme?.images.welcomeLogoUrl).toBe(
+      'https://cdn.example/logo.png',
+    );
+  });
+
+  it('leaves supplier and theme out of a build without a supplier', () => {
+    const extra = manifestExtra({ ...base, build: undefined, nextEnv: 'production' });
+    expect(extra).not.toHaveProperty('supplier');
+    expect(extra).not.toHaveProperty('theme');
+    expect(extra.nextEnv).toBe('production');
+    expect(webPageGlobal(extra)).toEqual({});
+  });
+});

@@ -1,0 +1,44 @@
+import type { Theme } from '../../src/components/theme/ThemeRecord';
+import type { EnvironmentConfigs } from '../../src/core/environmentConfig';
+import type { ManifestExtra, ZellopPageGlobal } from '../../src/core/ManifestExtra';
+import type { SupplierBuild } from './supplierBuild';
+
+interface ExtraInput {
+  build: SupplierBuild | undefined;
+  supplierName: string;
+  assetsOrigin: string;
+  environments: EnvironmentConfigs;
+  partnerAppURLTemplate: string;
+  nextEnv: string | undefined;
+}
+
+function themeWithLogo(build: SupplierBuild, supplierName: string, assetsOrigin: string): Theme {
+  if (build.theme.images.welcomeLogoUrl || !build.logoFile) return build.theme;
+  return {
+    ...build.theme,
+    images: { welcomeLogoUrl: `${assetsOrigin}/suppliers/${supplierName}/logo.png` },
+  };
+}
+
+export function manifestExtra(input: ExtraInput): ManifestExtra {
+  const { build } = input;
+  return {
+    ...(build
+      ? {
+          supplier: build.supplier,
+          theme: themeWithLogo(build, input.supplierName, input.assetsOrigin),
+          ...build.vendors,
+        }
+      : {}),
+    environments: input.environments,
+    partnerAppURLTemplate: input.partnerAppURLTemplate,
+    ...(input.nextEnv !== undefined ? { nextEnv: input.nextEnv } : {}),
+  };
+}
+
+export function webPageGlobal(extra: ManifestExtra): ZellopPageGlobal {
+  return {
+    ...(extra.supplier ? { supplier: extra.supplier } : {}),
+    ...(extra.theme ? { theme: extra.theme } : {}),
+  };
+}

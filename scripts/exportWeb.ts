@@ -1,0 +1,26 @@
+// Exports the web build into dist/ and writes the page global that carries the supplier and theme.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
+import { webPageGlobal } from './build/manifestExtra';
+import { pageGlobalScript } from './build/pageGlobalScript';
+import type { ManifestExtra } from '../src/core/ManifestExtra';
+
+const root = join(__dirname, '..');
+const extra = appConfig({ config: {} } as ConfigContext).extra as ManifestExtra;
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1' },
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const page = join(root, 'dist', 'index.html');
+const html = readFileSync(page, 'utf8');
+writeFileSync(page, html.replace('<head>', `<head>${pageGlobalScript(webPageGlobal(extra))}`));
+console.log(`wrote the page global into ${page}`);

@@ -1,0 +1,26 @@
+import type { Theme } from '@/components/theme/ThemeRecord';
+
+import type { EnvironmentConfigs } from './environmentConfig';
+import type { PartnerSupplier } from './PartnerSupplier';
+
+export interface VendorKeys {
+  datadog?: { clientToken: string; applicationId: string; serviceName: string };
+  statsig?: { sdkKey: string };
+  googleMaps?: { apiKey: string };
+}
+
+// What a build puts into its manifest's extra data.
+export interface ManifestExtra extends VendorKeys {
+  supplier?: PartnerSupplier;
+  theme?: Theme;
+  environments: EnvironmentConfigs;
+  // "{subdomain}" stands for the supplier's subdomain.
+  partnerAppURLTemplate: string;
+  nextEnv?: string;
+}
+
+// The web build's page global: the same supplier and theme as the manifest.
+export interface ZellopPageGlobal {
+  supplier?: PartnerSupplier;
+  theme?: Theme;
+}

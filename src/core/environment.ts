@@ -1,0 +1,75 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { EnvironmentConfigs, EnvironmentName } from './environmentConfig';
+import type { ManifestExtra, ZellopPageGlobal } from './ManifestExtra';
+import type { PartnerSupplier } from './PartnerSupplier';
+
+declare global {
+  // Defined by the web build's page: the same supplier and theme as the manifest.
+  var __ZELLOP__: ZellopPageGlobal | undefined;
+}
+
+interface EnvironmentChoice {
+  isWeb: boolean;
+  slug: string | undefined;
+  nextEnv: string | undefined;
+}
+
+export function chooseEnvironmentName({
+  isWeb,
+  slug,
+  nextEnv,
+}: EnvironmentChoice): EnvironmentName {
+  const testBuild = isWeb || (slug ?? '').includes('testflight');
+  return testBuild && nextEnv !== 'production' ? 'development' : 'production';
+}
+
+export function readPartnerSupplier(
+  source: { supplier?: unknown } | undefined,
+): PartnerSupplier | undefined {
+  const supplier = source?.supplier;
+  if (supplier === null || typeof supplier !== 'object') return undefined;
+  return supplier as PartnerSupplier;
+}
+
+export function buildPartnerSupplierAppURL(template: string, subdomain: string): string {
+  return template.replace('{subdomain}', encodeURIComponent(subdomain));
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<ManifestExtra>;
+const isWeb = Platform.OS === 'web';
+
+const environmentName = chooseEnvironmentName({
+  isWeb,
+  slug: Constants.expoConfig?.slug,
+  nextEnv: extra.nextEnv,
+});
+
+const EMPTY_ENVIRONMENT: EnvironmentConfigs[EnvironmentName] = {
+  amplifyConfig: {
+    Auth: {
+      authenticationFlowType: 'CUSTOM_AUTH',
+      identityPoolId: '',
+      region: 'us-east-1',
+      userPoolId: '',
+      userPoolWebClientId: '',
+    },
+    Storage: { AWSS3: { bucket: '', region: 'us-east-1' } },
+  },
+  halvettoConfig: { graphQLEndpointURL: '', graphQLRelayURL: '', graphQLWebSocketURL: '' },
+};
+
+const environment = extra.environments?.[environmentName] ?? EMPTY_ENVIRONMENT;
+
+export const amplifyConfig = environment.amplifyConfig;
+export const halvettoConfig = environment.halvettoConfig;
+
+export const partnerSupplier: PartnerSupplier | undefined = readPartnerSupplier(
+  isWeb ? globalThis.__ZELLOP__ : extra,
+);
+
+export const partnerSupplierAppURL: string | undefined =
+  partnerSupplier && extra.partnerAppURLTemplate
+    ? buildPartnerSupplierAppURL(extra.partnerAppURLTemplate, partnerSupplier.subdomain)
+    : undefined;

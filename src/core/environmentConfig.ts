@@ -1,0 +1,35 @@
+// The shapes of the two backend environments a build carries in its manifest.
+export interface AmplifyConfig {
+  Auth: {
+    authenticationFlowType: 'CUSTOM_AUTH';
+    identityPoolId: string;
+    region: string;
+    userPoolId: string;
+    userPoolWebClientId: string;
+    // Only the local identity service needs it; the hosted one is found by region.
+    userPoolEndpoint?: string;
+  };
+  Storage: {
+    AWSS3: {
+      bucket: string;
+      region: string;
+      // Only local object storage needs it; the hosted one is found by region.
+      endpoint?: string;
+    };
+  };
+}
+
+export interface HalvettoConfig {
+  graphQLEndpointURL: string;
+  graphQLRelayURL: string;
+  graphQLWebSocketURL: string;
+}
+
+export interface EnvironmentConfig {
+  amplifyConfig: AmplifyConfig;
+  halvettoConfig: HalvettoConfig;
+}
+
+export type EnvironmentName = 'development' | 'production';
+
+export type EnvironmentConfigs = Record<EnvironmentName, EnvironmentConfig>;
