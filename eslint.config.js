@@ -12,6 +12,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Enumerations are a const object and the union of its values under one name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
