@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveDist, type DistServer } from './serveDist';
+
+interface Answer {
+  status: number;
+  type: string | undefined;
+  body: string;
+}
+
+// Sends the path exactly as written: fetch would normalise the dot segments away.
+function get(server: DistServer, path: string, method = 'GET'): Promise<Answer> {
+  return new Promise((ok, fail) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path, method }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () =>
+        ok({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }),
+      );
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+describe('serveDist', () => {
+  let folder: string;
+  let server: DistServer;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'serve-dist-'));
+    const root = join(folder, 'dist');
+    mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+    mkdirSync(join(root, 'assets'));
+    mkdirSync(join(root, 'docs'));
+    writeFileSync(join(root, 'index.html'), '<html>app</html>');
+    writeFileSync(join(root, 'docs', 'index.html'), '<html>docs</html>');
+    writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'entry-1.js'), 'console.log(1)');
+    for (const name of ['logo.png', 'icon.svg', 'font.ttf', 'font.otf', 'f.woff', 'f.woff2']) {
+      writeFileSync(join(root, 'assets', name), name);
+    }
+    writeFileSync(join(root, 'metadata.json'), '{}');
+    writeFileSync(join(root, 'favicon.ico'), 'ico');
+    writeFileSync(join(root, 'space name.txt'), 'spaced');
+    // Siblings of the served folder that no request may reach.
+    writeFileSync(join(folder, 'secret.txt'), 'secret');
+    mkdirSync(join(folder, 'dist-private'));
+    writeFileSync(join(folder, 'dist-private', 'key.txt'), 'private');
+    server = await serveDist({ root, port: 0 });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('listens on a free loopback port and reports its origin', () => {
+    expect(server.port).toBeGreaterThan(0);
+    expect(server.origin).toBe(`http://127.0.0.1:${server.port}`);
+  });
+
+  it.each([
+    ['/', 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/index.html', 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/docs/', 'text/html; charset=utf-8', '<html>docs</html>'],
+    ['/_expo/static/js/web/entry-1.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/metadata.json', 'application/json; charset=utf-8', '{}'],
+    ['/assets/logo.png', 'image/png', 'logo.png'],
+    ['/assets/icon.svg', 'image/svg+xml', 'icon.svg'],
+    ['/assets/font.ttf', 'font/ttf', 'font.ttf'],
+    ['/assets/font.otf', 'font/otf', 'font.otf'],
+    ['/assets/f.woff', 'font/woff', 'f.woff'],
+    ['/assets/f.woff2', 'font/woff2', 'f.woff2'],
+    ['/favicon.ico', 'image/x-icon', 'ico'],
+    ['/space%20name.txt', 'text/plain; charset=utf-8', 'spaced'],
+    ['/assets/logo.png?v=3', 'image/png', 'logo.png'],
+  ])('serves %s as %s', async (path, type, body) => {
+    await expect(get(server, path)).resolves.toEqual({ status: 200, type, body });
+  });
+
+  it.each(['/orders', '/orders/42/lines', '/sign-in?next=%2Fcart'])(
+    'answers the client-side route %s with the app page',
+    async (path) => {
+      await expect(get(server, path)).resolves.toMatchObject({
+        status: 200,
+        body: '<html>app</html>',
+      });
+    },
+  );
+
+  it.each(['/missing.js', '/assets/missing.png', '/_expo/static/js/web/old-chunk.js'])(
+    'answers the missing asset %s with 404 instead of the app page',
+    async (path) => {
+      await expect(get(server, path)).resolves.toMatchObject({ status: 404 });
+    },
+  );
+
+  it.each([
+    ['an encoded parent segment', '/..%2fsecret.txt'],
+    ['encoded dots', '/%2e%2e%2fsecret.txt'],
+    ['a deeper climb', '/assets/..%2f..%2f..%2fsecret.txt'],
+    ['a sibling folder sharing the prefix', '/..%2fdist-private%2fkey.txt'],
+    ['a backslash climb', '/..%5csecret.txt'],
+  ])('refuses %s', async (_name, path) => {
+    const answer = await get(server, path);
+    expect(answer.body).not.toMatch(/secret|private/);
+    expect([403, 404]).toContain(answer.status);
+  });
+
+  it('keeps plain dot segments inside the served folder', async () => {
+    await expect(get(server, '/../../secret.txt')).resolves.toMatchObject({ status: 404 });
+    await expect(get(server, '/assets/../index.html')).resolves.toMatchObject({
+      status: 200,
+      body: '<html>app</html>',
+    });
+  });
+
+  it.each([
+    ['a malformed escape', '/%E0%A4%A'],
+    ['a null byte', '/index.html%00.png'],
+  ])('answers %s with 400', async (_name, path) => {
+    await expect(get(server, path)).resolves.toMatchObject({ status: 400 });
+  });
+
+  it('answers HEAD without a body and refuses writes', async () => {
+    await expect(get(server, '/index.html', 'HEAD')).resolves.toEqual({
+      status: 200,
+      type: 'text/html; charset=utf-8',
+      body: '',
+    });
+    await expect(get(server, '/index.html', 'POST')).resolves.toMatchObject({ status: 405 });
+  });
+
+  it('stops listening once closed', async () => {
+    const other = await serveDist({ root: join(folder, 'dist') });
+    await other.close();
+    await expect(get(other, '/')).rejects.toThrow(/ECONNREFUSED/);
+  });
+});

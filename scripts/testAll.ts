@@ -1,0 +1,158 @@
+// `npm test`: every test layer in order, going on past a failing one, then one summary.
+// The very last line is "N passed, N failed" over all layers.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export interface Counts {
+  passed: number;
+  failed: number;
+}
+
+export interface LayerResult extends Counts {
+  name: string;
+  /** Why the layer did not run, or what else the summary should say. */
+  note?: string;
+}
+
+// The subset of jest's --json report that the summary needs.
+export interface JestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  /** Suites that could not run at all (syntax errors, failing imports): no test counts them. */
+  numRuntimeErrorTestSuites: number;
+}
+
+const CLOSING_LINE = /^(?:\w+:\s*)?(\d+) passed, (\d+) failed(?:, \d+ skipped)?\s*$/;
+
+function stripAnsi(text: string): string {
+  return text.replace(/\u001b\[[0-9;]*m/g, '');
+}
+
+export function closingCounts(output: string): Counts | undefined {
+  const lines = stripAnsi(output).split(/\r?\n/).reverse();
+  for (const line of lines) {
+    const match = CLOSING_LINE.exec(line.trim());
+    if (match) return { passed: Number(match[1]), failed: Number(match[2]) };
+  }
+  return undefined;
+}
+
+// A step that is one test: lint, type check, codegen check.
+export function stepCounts(exitCode: number): Counts {
+  return exitCode === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
+export function jestCounts(report: JestReport | undefined, exitCode: number): Counts {
+  if (!report) return { passed: 0, failed: 1 };
+  const counts = {
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+  };
+  // A failing exit with nothing counted (no tests found, a crash after the run) is still a failure.
+  if (exitCode !== 0 && counts.failed === 0) counts.failed = 1;
+  return counts;
+}
+
+export function browserCounts(output: string, exitCode: number): Counts {
+  const counts = closingCounts(output);
+  if (!counts || counts.passed + counts.failed === 0) {
+    return { passed: counts?.passed ?? 0, failed: 1 };
+  }
+  if (exitCode !== 0 && counts.failed === 0) return { ...counts, failed: 1 };
+  return counts;
+}
+
+export function summaryLines(layers: readonly LayerResult[]): string[] {
+  const width = Math.max(...layers.map((layer) => layer.name.length));
+  const lines = layers.map((layer) => {
+    const counts = `${layer.passed} passed, ${layer.failed} failed`;
+    return `  ${layer.name.padEnd(width)}  ${layer.note ? `${counts} (${layer.note})` : counts}`;
+  });
+  const passed = layers.reduce((sum, layer) => sum + layer.passed, 0);
+  const failed = layers.reduce((sum, layer) => sum + layer.failed, 0);
+  return ['summary', ...lines, `${passed} passed, ${failed} failed`];
+}
+
+interface RunResult {
+  exitCode: number;
+  output: string;
+}
+
+function run(command: string, args: string[], capture = false): Promise<RunResult> {
+  console.log(`\n> ${[command, ...args].join(' ')}`);
+  return new Promise((ok) => {
+    const child = spawn(command, args, {
+      stdio: ['ignore', capture ? 'pipe' : 'inherit', capture ? 'pipe' : 'inherit'],
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      process.stdout.write(chunk);
+    });
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      process.stderr.write(chunk);
+    });
+    child.on('error', (error) => {
+      console.error(`could not start ${command}: ${error.message}`);
+      ok({ exitCode: 127, output });
+    });
+    child.on('close', (code, signal) => ok({ exitCode: code ?? (signal ? 128 : 1), output }));
+  });
+}
+
+async function runJest(): Promise<Counts> {
+  const dir = mkdtempSync(join(tmpdir(), 'jest-report-'));
+  const reportFile = join(dir, 'report.json');
+  try {
+    const { exitCode } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${reportFile}`]);
+    let report: JestReport | undefined;
+    try {
+      report = JSON.parse(readFileSync(reportFile, 'utf8')) as JestReport;
+    } catch {
+      console.error('jest wrote no report');
+    }
+    return jestCounts(report, exitCode);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function isCI(): boolean {
+  const value = process.env.CI;
+  return value !== undefined && value !== '' && value !== '0' && value !== 'false';
+}
+
+async function main(): Promise<number> {
+  const layers: LayerResult[] = [];
+  const step = async (name: string, command: string, args: string[]): Promise<void> => {
+    const { exitCode } = await run(command, args);
+    layers.push({ name, ...stepCounts(exitCode) });
+  };
+
+  await step('lint', 'npx', ['eslint', '.']);
+  await step('type check', 'npx', ['tsc', '--noEmit']);
+  await step('codegen check', 'npm', ['run', 'codegen:check']);
+  await step('translation tables check', 'npm', ['run', 'check:translations']);
+  layers.push({ name: 'unit and integration', ...(await runJest()) });
+
+  if (process.env.SKIP_E2E === '1' && !isCI()) {
+    layers.push({ name: 'browser', passed: 0, failed: 0, note: 'skipped: SKIP_E2E=1' });
+  } else {
+    if (process.env.SKIP_E2E === '1') console.log('\nSKIP_E2E is ignored in CI');
+    const { exitCode, output } = await run('npm', ['run', 'test:e2e'], true);
+    layers.push({ name: 'browser', ...browserCounts(output, exitCode) });
+  }
+
+  console.log('');
+  for (const line of summaryLines(layers)) console.log(line);
+  return layers.some((layer) => layer.failed > 0) ? 1 : 0;
+}
+
+if (require.main === module) {
+  void main().then((code) => {
+    process.exitCode = code;
+  });
+}
