@@ -1,0 +1,61 @@
+import { translator } from '@/i18n';
+
+import { displayCurrencyPlaceholder, formatCurrency } from './formatCurrency';
+
+const startupLocale = translator.locale;
+afterEach(() => {
+  translator.locale = startupLocale;
+});
+
+describe('formatCurrency', () => {
+  beforeEach(() => {
+    translator.locale = 'en-US';
+  });
+
+  test.each<[number, string | null | undefined, string]>([
+    [1500000, '', '$1.50'],
+    [1500000, undefined, '$1.50'],
+    [1500000, null, '$1.50'],
+    [0, 'USD', '$0.00'],
+    [-2500000, 'USD', '-$2.50'],
+    [123456789000, 'USD', '$123,456.79'],
+    [1500000, 'CAD', 'CA$1.50'],
+    [1500000, 'MXN', 'MX$1.50'],
+    // Half a cent is shown rounded away from zero by the formatter.
+    [5000, 'USD', '$0.01'],
+    [-5000, 'USD', '-$0.01'],
+    // 1.005 dollars cannot be held exactly in a double; the shown cents still round up.
+    [1005000, 'USD', '$1.01'],
+  ])('%p micros in %p → %p', (micros, currencyCode, text) => {
+    expect(formatCurrency(micros, currencyCode)).toBe(text);
+  });
+
+  test.each([
+    [500000000, '$500'],
+    [1500000, '$1.5'],
+  ])('the caller’s options win: %p micros without a zero fraction → %p', (micros, text) => {
+    expect(formatCurrency(micros, 'USD', { minimumFractionDigits: 0 })).toBe(text);
+  });
+
+  test('formats in the translator’s current locale', () => {
+    translator.locale = 'de-DE';
+    expect(formatCurrency(1234500000, 'EUR')).toBe('1.234,50\u00a0€');
+  });
+});
+
+describe('displayCurrencyPlaceholder', () => {
+  test.each<[string, string | null | undefined, string]>([
+    ['en-US', 'USD', '$ --'],
+    ['en-US', undefined, '$ --'],
+    ['en-US', '', '$ --'],
+    ['en-US', 'usd', '$ --'],
+    ['en-US', 'CAD', 'CA$ --'],
+    // The symbol after the number, behind a narrow no-break space that is dropped.
+    ['fr', 'USD', '-- $US'],
+    ['de-DE', 'EUR', '-- €'],
+    ['zh-CN', 'USD', 'US$ --'],
+  ])('in %p with %p → %p', (locale, currencyCode, text) => {
+    translator.locale = locale;
+    expect(displayCurrencyPlaceholder(currencyCode)).toBe(text);
+  });
+});
