@@ -26,7 +26,9 @@ function localDefaults(origin: string): Record<SettingKey, string> {
     graphQLEndpointURL: `${origin}/v1/graphql`,
     graphQLRelayURL: `${origin}/v1beta1/relay`,
     graphQLWebSocketURL: `${ws}/v1/graphql`,
-    identityPoolId: 'us-east-1:00000000-0000-4000-8000-000000000001',
+    // The local backend has no identity pool; with one set, the identity library would ask the
+    // hosted service for credentials.
+    identityPoolId: '',
     userPoolId: 'us-east-1_L0calP00l',
     userPoolWebClientId: 'localdevelopmentclient01',
     userPoolEndpoint: `${origin}/identity`,

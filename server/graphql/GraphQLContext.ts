@@ -1,0 +1,41 @@
+import type { Viewer } from '../auth/authenticate';
+import type { Database } from '../data/Database';
+import { createRowAccess, type RowAccess } from '../permissions/rowPermissions';
+import { valuesEqual } from './compareValues';
+import type { RowGraph } from './evaluateWhere';
+import type { TableCatalog } from './tableCatalog';
+
+export interface GraphQLContext {
+  db: Database;
+  // Null only for operations whose every root field is open to anonymous callers.
+  viewer: Viewer | null;
+  access: RowAccess;
+  graph: RowGraph;
+}
+
+export function createGraphQLContext(
+  db: Database,
+  catalog: TableCatalog,
+  viewer: Viewer | null,
+): GraphQLContext {
+  const access = createRowAccess(db, viewer);
+  const graph: RowGraph = {
+    relationship: (table, field) => catalog.relationship(table, field),
+    related(table, field, row) {
+      const relationship = catalog.relationship(table, field);
+      if (!relationship) return [];
+      const joins = Object.entries(relationship.columns);
+      return access
+        .rows(relationship.table)
+        .filter((other) =>
+          joins.every(
+            ([source, target]) =>
+              row[source] !== null &&
+              row[source] !== undefined &&
+              valuesEqual(row[source], other[target]),
+          ),
+        );
+    },
+  };
+  return { db, viewer, access, graph };
+}

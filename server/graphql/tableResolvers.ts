@@ -1,0 +1,122 @@
+import {
+  GraphQLError,
+  getNamedType,
+  getNullableType,
+  isListType,
+  type GraphQLObjectType,
+  type GraphQLSchema,
+} from 'graphql';
+
+import type { Row } from '../data/Database';
+import { valuesEqual } from './compareValues';
+import type { GraphQLContext } from './GraphQLContext';
+import { liveQuery, type LiveEvent } from './liveQuery';
+import type { FieldArgs, FieldResolver, ResolverMap } from './ResolverMap';
+import { selectRows, type SelectArgs } from './selectRows';
+import type { TableCatalog } from './tableCatalog';
+
+const JWT_EXPIRED = 'Could not verify JWT: JWTExpired';
+
+function listResolver(table: string) {
+  return (_source: unknown, args: FieldArgs, context: GraphQLContext): Row[] =>
+    selectRows(table, context.access.rows(table), args as SelectArgs, context.graph);
+}
+
+// The primary key columns are the field's arguments (`uuid` for most tables).
+function byPkResolver(table: string) {
+  return (_source: unknown, args: FieldArgs, context: GraphQLContext): Row | null =>
+    context.access
+      .rows(table)
+      .find((row) =>
+        Object.entries(args).every(([column, value]) => valuesEqual(row[column], value)),
+      ) ?? null;
+}
+
+function unwrapLiveEvent(event: unknown): unknown {
+  const live = event as LiveEvent<unknown>;
+  switch (live.kind) {
+    case 'result':
+      return live.value;
+    case 'expired':
+      throw new GraphQLError(JWT_EXPIRED, { extensions: { code: 'invalid-jwt' } });
+    case 'failed':
+      throw live.error;
+  }
+}
+
+function liveResolver(evaluate: (args: FieldArgs, context: GraphQLContext) => unknown) {
+  return {
+    subscribe: (_source: unknown, args: FieldArgs, context: GraphQLContext) =>
+      liveQuery({
+        changes: context.db.changes,
+        evaluate: () => evaluate(args, context),
+        expiresAt: context.viewer ? context.viewer.expiresAt * 1000 : undefined,
+      }),
+    resolve: unwrapLiveEvent,
+  };
+}
+
+function relationshipResolver(
+  table: string,
+  field: string,
+  target: string,
+  isList: boolean,
+): FieldResolver {
+  return (source, args, context) => {
+    const related = context.graph.related(table, field, source as Row);
+    if (!isList) return related[0] ?? null;
+    return selectRows(target, related, args as SelectArgs, context.graph);
+  };
+}
+
+// Resolvers for every table the schema exposes: lists and single rows on the query and
+// subscription roots, and the relationship fields between table types.
+export function tableResolvers(schema: GraphQLSchema, catalog: TableCatalog): ResolverMap {
+  const resolvers: ResolverMap = {};
+  type RootField = {
+    name: string;
+    evaluate: (source: unknown, args: FieldArgs, context: GraphQLContext) => unknown;
+  };
+  const rootFields = (root: GraphQLObjectType | null | undefined): RootField[] =>
+    root
+      ? Object.values(root.getFields()).flatMap((field): RootField[] => {
+          const table = getNamedType(field.type).name;
+          if (!catalog.tables.has(table)) return [];
+          if (field.name === table) return [{ name: field.name, evaluate: listResolver(table) }];
+          if (field.name === `${table}_by_pk`)
+            return [{ name: field.name, evaluate: byPkResolver(table) }];
+          return [];
+        })
+      : [];
+
+  const query = schema.getQueryType();
+  if (query) {
+    resolvers[query.name] = Object.fromEntries(
+      rootFields(query).map(({ name, evaluate }) => [name, evaluate as FieldResolver]),
+    );
+  }
+  const subscription = schema.getSubscriptionType();
+  if (subscription) {
+    resolvers[subscription.name] = Object.fromEntries(
+      rootFields(subscription).map(({ name, evaluate }) => [
+        name,
+        liveResolver((args, context) => evaluate(undefined, args, context)),
+      ]),
+    );
+  }
+  for (const table of catalog.tables) {
+    const fields: Record<string, FieldResolver> = {};
+    for (const field of Object.values((schema.getType(table) as GraphQLObjectType).getFields())) {
+      const target = getNamedType(field.type).name;
+      if (!catalog.relationship(table, field.name)) continue;
+      fields[field.name] = relationshipResolver(
+        table,
+        field.name,
+        target,
+        isListType(getNullableType(field.type)),
+      );
+    }
+    if (Object.keys(fields).length > 0) resolvers[table] = fields;
+  }
+  return resolvers;
+}

@@ -1,0 +1,106 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { GraphQLService } from '../graphql/GraphQLService';
+import type { IdentityService } from '../identity/IdentityService';
+import { MINIMUM_APP_VERSION } from '../seed/minimumAppVersion';
+import { RECEIVED_REQUESTS_PATH, ReceivedRequests } from '../testing/receivedRequests';
+import { BodyTooLargeError, readBody, sendJson, sendText } from './bodies';
+import { applyCors } from './cors';
+import { serveSupplierAsset, SUPPLIER_ASSETS_PREFIX } from './supplierAssets';
+
+export const GRAPHQL_PATH = '/v1/graphql';
+export const RELAY_PATH = '/v1beta1/relay';
+export const IDENTITY_PATH = '/identity';
+export const MINIMUM_VERSION_PATH = '/restaurant-app/minimum-version.txt';
+const TEST_CODES_PREFIX = '/__test__/codes/';
+
+export interface RequestHandlerOptions {
+  graphql: GraphQLService;
+  identity: IdentityService;
+  mode: 'development' | 'test';
+  log: (line: string) => void;
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function notFound(res: ServerResponse): void {
+  sendJson(res, 404, { errors: [{ message: 'Not found', extensions: { code: 'not-found' } }] });
+}
+
+function methodNotAllowed(res: ServerResponse, allowed: string): void {
+  res.setHeader('Allow', allowed);
+  sendJson(res, 405, {
+    errors: [{ message: `Use ${allowed}`, extensions: { code: 'method-not-allowed' } }],
+  });
+}
+
+export function createRequestHandler({ graphql, identity, mode, log }: RequestHandlerOptions) {
+  const received = mode === 'test' ? new ReceivedRequests() : undefined;
+  const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (applyCors(req, res)) return;
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+
+    if (path === GRAPHQL_PATH || path === RELAY_PATH) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      const body = await readBody(req);
+      received?.record(path, req.headers, body);
+      const answer = await graphql.answerHttp(body, header(req, 'authorization'));
+      return sendJson(res, answer.status, answer.body);
+    }
+    if (path === IDENTITY_PATH) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      let body: unknown;
+      try {
+        body = JSON.parse(await readBody(req));
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) throw error;
+        body = undefined;
+      }
+      const answer = identity.handle(header(req, 'x-amz-target'), body);
+      return sendJson(res, answer.status, answer.body, 'application/x-amz-json-1.1');
+    }
+    if (path === MINIMUM_VERSION_PATH && req.method === 'GET') {
+      return sendText(res, 200, MINIMUM_APP_VERSION);
+    }
+    if (path.startsWith(SUPPLIER_ASSETS_PREFIX) && req.method === 'GET') {
+      if (await serveSupplierAsset(path, res)) return;
+      return notFound(res);
+    }
+    if (received && path === RECEIVED_REQUESTS_PATH) return received.answer(req, res);
+    // Lets tests read the one-time code the way a person reads it off the console.
+    if (mode === 'test' && path.startsWith(TEST_CODES_PREFIX) && req.method === 'GET') {
+      let username: string;
+      try {
+        username = decodeURIComponent(path.slice(TEST_CODES_PREFIX.length));
+      } catch {
+        return notFound(res);
+      }
+      const code = identity.lastCodeFor(username);
+      if (code === undefined) return notFound(res);
+      return sendJson(res, 200, { username, code });
+    }
+    notFound(res);
+  };
+
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    route(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        sendJson(res, 413, {
+          errors: [{ message: error.message, extensions: { code: 'too-large' } }],
+        });
+        return;
+      }
+      log(
+        `request ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+      if (!res.headersSent) {
+        sendJson(res, 500, {
+          errors: [{ message: 'Internal server error', extensions: { code: 'unexpected' } }],
+        });
+      } else res.end();
+    });
+  };
+}

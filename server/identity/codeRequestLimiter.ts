@@ -1,0 +1,24 @@
+export interface CodeRequestLimit {
+  limit: number;
+  windowSeconds: number;
+}
+
+export const DEFAULT_CODE_REQUEST_LIMIT: CodeRequestLimit = { limit: 5, windowSeconds: 600 };
+
+// A sliding window per user: at most `limit` codes within any `windowSeconds`.
+export function createCodeRequestLimiter(
+  { limit, windowSeconds }: CodeRequestLimit,
+  now: () => number,
+): { tryAcquire(key: string): boolean } {
+  const requests = new Map<string, number[]>();
+  return {
+    tryAcquire(key) {
+      const cutoff = now() - windowSeconds * 1000;
+      const recent = (requests.get(key) ?? []).filter((at) => at > cutoff);
+      const allowed = recent.length < limit;
+      if (allowed) recent.push(now());
+      requests.set(key, recent);
+      return allowed;
+    },
+  };
+}

@@ -1,0 +1,154 @@
+/** @jest-environment node */
+import type { Viewer } from '../auth/authenticate';
+import { Database } from '../data/Database';
+import { createRowAccess } from './rowPermissions';
+
+// Two restaurants, the supplier S and another supplier S2 that only R1 works with.
+const fixture = () =>
+  new Database({
+    businesses: [
+      { uuid: 'R1', type: 'RESTAURANT', supplier_metadata_uuid: null },
+      { uuid: 'R2', type: 'RESTAURANT', supplier_metadata_uuid: null },
+      { uuid: 'S', type: 'SUPPLIER', supplier_metadata_uuid: 'sm1' },
+      { uuid: 'S2', type: 'SUPPLIER', supplier_metadata_uuid: 'sm2' },
+    ],
+    businesses_employees: [
+      { uuid: 'm1', business_uuid: 'R1', employee_uuid: 'admin', employee_role: 'ADMIN' },
+      { uuid: 'm2', business_uuid: 'S', employee_uuid: 'staff', employee_role: 'SUPPLIER_DEFAULT' },
+      { uuid: 'm3', business_uuid: 'S', employee_uuid: 'supplier-user', employee_role: 'USER' },
+      { uuid: 'm4', business_uuid: 'R2', employee_uuid: 'other', employee_role: 'USER' },
+    ],
+    employees: [
+      { uuid: 'admin' },
+      { uuid: 'staff' },
+      { uuid: 'supplier-user' },
+      { uuid: 'other' },
+      { uuid: 'stranger' },
+    ],
+    chats: [
+      { uuid: 'C1', restaurant_uuid: 'R1', supplier_uuid: 'S' },
+      { uuid: 'C2', restaurant_uuid: 'R2', supplier_uuid: 'S' },
+      { uuid: 'C3', restaurant_uuid: 'R1', supplier_uuid: 'S2' },
+    ],
+    chats_employees: [
+      { uuid: 'ce1', chat_uuid: 'C1', employee_uuid: 'staff' },
+      { uuid: 'ce2', chat_uuid: 'C2', employee_uuid: 'other' },
+    ],
+    messages: [
+      { uuid: 'msg1', chat_uuid: 'C1' },
+      { uuid: 'msg2', chat_uuid: 'C2' },
+    ],
+    orders: [
+      { uuid: 'O1', chat_uuid: 'C1' },
+      { uuid: 'O2', chat_uuid: 'C2' },
+      { uuid: 'O3', chat_uuid: 'C3' },
+    ],
+    orders_items: [
+      { uuid: 'I1', order_uuid: 'O1' },
+      { uuid: 'I2', order_uuid: 'O2' },
+    ],
+    order_item_prices: [
+      { uuid: 'P1', order_item_uuid: 'I1' },
+      { uuid: 'P2', order_item_uuid: 'I2' },
+    ],
+    orders_items_modifier_options: [
+      { uuid: 'MO1', order_item_uuid: 'I1' },
+      { uuid: 'MO2', order_item_uuid: 'I2' },
+    ],
+    order_guide: [
+      { uuid: 'G1', restaurant_uuid: 'R1' },
+      { uuid: 'G2', restaurant_uuid: 'R2' },
+    ],
+    items: [
+      { uuid: 'IT1', supplier_uuid: 'S' },
+      { uuid: 'IT2', supplier_uuid: 'S2' },
+      { uuid: 'IT3', supplier_uuid: 'S3' },
+    ],
+    supplier_metadata: [{ uuid: 'sm1' }, { uuid: 'sm2' }, { uuid: 'sm3' }],
+    packs: [{ uuid: 'PK1' }],
+    whitelabel_config: [{ uuid: 'W1' }],
+    credit_memos: [{ uuid: 'CM1' }],
+  });
+
+const viewer = (employeeUuid: string): Viewer => ({
+  employeeUuid,
+  sub: `sub-${employeeUuid}`,
+  expiresAt: 0,
+});
+const visible = (db: Database, who: Viewer | null, table: string) =>
+  createRowAccess(db, who)
+    .rows(table)
+    .map((row) => row.uuid);
+
+describe('row permissions', () => {
+  test.each([
+    ['admin', 'businesses', ['R1', 'S', 'S2']],
+    ['admin', 'businesses_employees', ['m1']],
+    ['admin', 'employees', ['admin', 'staff']],
+    ['admin', 'chats', ['C1', 'C3']],
+    ['admin', 'chats_employees', ['ce1']],
+    ['admin', 'messages', ['msg1']],
+    ['admin', 'orders', ['O1', 'O3']],
+    ['admin', 'orders_items', ['I1']],
+    ['admin', 'order_item_prices', ['P1']],
+    ['admin', 'orders_items_modifier_options', ['MO1']],
+    ['admin', 'order_guide', ['G1']],
+    ['admin', 'items', ['IT1', 'IT2']],
+    ['admin', 'supplier_metadata', ['sm1', 'sm2']],
+    ['staff', 'businesses', ['R1', 'R2', 'S']],
+    ['staff', 'businesses_employees', ['m1', 'm2', 'm3', 'm4']],
+    ['staff', 'employees', ['admin', 'staff', 'supplier-user', 'other']],
+    ['staff', 'chats', ['C1', 'C2']],
+    ['staff', 'orders', ['O1', 'O2']],
+    ['staff', 'orders_items', ['I1', 'I2']],
+    ['staff', 'order_guide', ['G1', 'G2']],
+    ['staff', 'items', ['IT1']],
+    ['staff', 'supplier_metadata', ['sm1']],
+    // A USER at the supplier is no staff: only the supplier itself and its people.
+    ['supplier-user', 'businesses', ['S']],
+    ['supplier-user', 'chats', []],
+    ['supplier-user', 'orders', []],
+    ['supplier-user', 'order_guide', []],
+    ['supplier-user', 'items', []],
+    ['supplier-user', 'employees', ['staff', 'supplier-user']],
+    ['stranger', 'businesses', []],
+    ['stranger', 'employees', ['stranger']],
+    ['stranger', 'chats', []],
+  ])('%s reads %s: %p', (who, table, expected) => {
+    expect(visible(fixture(), viewer(who), table)).toEqual(expected);
+  });
+
+  test.each([
+    ['reference data without an owner', 'packs', ['PK1']],
+    ['the white-label configuration', 'whitelabel_config', ['W1']],
+    ['a table without a rule', 'credit_memos', []],
+    ['a table that does not exist', 'no_such_table', []],
+  ])('every employee reads %s the same way', (_case, table, expected) => {
+    const db = fixture();
+    for (const who of ['admin', 'staff', 'stranger'])
+      expect(visible(db, viewer(who), table)).toEqual(expected);
+  });
+
+  test.each(['businesses', 'employees', 'packs', 'whitelabel_config'])(
+    'an anonymous caller reads nothing of %s',
+    (table) => {
+      expect(visible(fixture(), null, table)).toEqual([]);
+    },
+  );
+
+  test('a write takes effect on the next read of the same access', () => {
+    const db = fixture();
+    const access = createRowAccess(db, viewer('other'));
+    expect(access.rows('chats').map((row) => row.uuid)).toEqual(['C2']);
+    db.insert('businesses_employees', {
+      uuid: 'm5',
+      business_uuid: 'R1',
+      employee_uuid: 'other',
+      employee_role: 'USER',
+    });
+    expect(access.rows('chats').map((row) => row.uuid)).toEqual(['C1', 'C2', 'C3']);
+    db.update('chats', 'C2', { restaurant_uuid: 'R9' });
+    expect(access.rows('chats').map((row) => row.uuid)).toEqual(['C1', 'C3']);
+    expect(access.rows('orders').map((row) => row.uuid)).toEqual(['O1', 'O3']);
+  });
+});

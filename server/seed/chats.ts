@@ -1,0 +1,112 @@
+import {
+  BLUE_FERN_BISTRO,
+  COPPERPOT_PROVISIONS,
+  JUNIPER_CORNER_CAFE,
+  SALTWATER_KITCHEN,
+} from './businesses';
+import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from './employees';
+
+// A chat is a restaurant's relationship with a supplier.
+export type ChatRow = {
+  uuid: string;
+  restaurant_uuid: string;
+  supplier_uuid: string;
+  status: 'ACTIVE' | 'INACTIVE' | 'NEW';
+  created_at: string;
+  app_payments_enabled: boolean;
+  custom_order_guide_editing_enabled: boolean;
+  custom_order_guide_sort_editing_enabled: boolean;
+  cutoff_time: string | null;
+  default_fulfillment_type: string | null;
+  delivery_days: unknown;
+  display_item_prices: boolean | null;
+  existing_relationship: boolean;
+  fulfillment_days: unknown;
+  item_modifiers_enabled: boolean;
+  order_review_required: boolean;
+  po_number_display: string | null;
+  restaurant_account_id: string | null;
+  restaurant_notes: string | null;
+  show_app_payments_tab: boolean | null;
+  show_catalog_inclusions_only: boolean;
+  show_order_guide_only: boolean;
+  transaction_fees: unknown;
+};
+
+export type ChatEmployeeRow = {
+  uuid: string;
+  chat_uuid: string;
+  employee_uuid: string;
+  last_viewed: string | null;
+  show_app_payments_tab: boolean | null;
+};
+
+export const BLUE_FERN_CHAT = 'c0000000-0000-4000-8000-000000000001';
+export const SALTWATER_CHAT = 'c0000000-0000-4000-8000-000000000002';
+export const JUNIPER_CHAT = 'c0000000-0000-4000-8000-000000000003';
+
+function chat(
+  uuid: string,
+  restaurantUuid: string,
+  status: ChatRow['status'],
+  settings: Partial<ChatRow>,
+): ChatRow {
+  return {
+    uuid,
+    restaurant_uuid: restaurantUuid,
+    supplier_uuid: COPPERPOT_PROVISIONS,
+    status,
+    created_at: '2023-05-01T14:00:00+00:00',
+    app_payments_enabled: false,
+    custom_order_guide_editing_enabled: true,
+    custom_order_guide_sort_editing_enabled: true,
+    cutoff_time: '14:00:00',
+    default_fulfillment_type: 'DELIVERY',
+    delivery_days: null,
+    display_item_prices: true,
+    existing_relationship: true,
+    fulfillment_days: null,
+    item_modifiers_enabled: false,
+    order_review_required: false,
+    po_number_display: null,
+    restaurant_account_id: null,
+    restaurant_notes: null,
+    show_app_payments_tab: false,
+    show_catalog_inclusions_only: false,
+    show_order_guide_only: false,
+    transaction_fees: null,
+    ...settings,
+  };
+}
+
+export const CHATS: readonly ChatRow[] = [
+  chat(BLUE_FERN_CHAT, BLUE_FERN_BISTRO, 'ACTIVE', {
+    restaurant_account_id: 'BFB-1001',
+    order_review_required: true,
+  }),
+  chat(SALTWATER_CHAT, SALTWATER_KITCHEN, 'NEW', {
+    restaurant_account_id: 'SWK-1002',
+    existing_relationship: false,
+  }),
+  chat(JUNIPER_CHAT, JUNIPER_CORNER_CAFE, 'INACTIVE', { restaurant_account_id: 'JCC-1003' }),
+];
+
+function member(n: number, chatUuid: string, employeeUuid: string): ChatEmployeeRow {
+  return {
+    uuid: `ce000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    chat_uuid: chatUuid,
+    employee_uuid: employeeUuid,
+    last_viewed: null,
+    show_app_payments_tab: null,
+  };
+}
+
+export const CHATS_EMPLOYEES: readonly ChatEmployeeRow[] = [
+  member(1, BLUE_FERN_CHAT, AVERY_QUINN),
+  member(2, SALTWATER_CHAT, AVERY_QUINN),
+  member(3, BLUE_FERN_CHAT, BLAKE_MORGAN),
+  member(4, BLUE_FERN_CHAT, CASEY_LIN),
+  member(5, SALTWATER_CHAT, CASEY_LIN),
+  member(6, JUNIPER_CHAT, CASEY_LIN),
+  member(7, JUNIPER_CHAT, DREW_PATEL),
+];

@@ -1,0 +1,28 @@
+import type { IdentityUser } from '../identity/IdentityUser';
+import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from './employees';
+
+// Sign-in names of the seeded employees (fictional +1 555 01xx numbers, example.com addresses).
+export const IDENTITY_USERS: readonly IdentityUser[] = [
+  {
+    sub: 'a0000000-0000-4000-8000-000000000001',
+    employeeUuid: AVERY_QUINN,
+    phoneNumber: '+15555550101',
+    email: 'avery.quinn@example.com',
+  },
+  {
+    sub: 'a0000000-0000-4000-8000-000000000002',
+    employeeUuid: BLAKE_MORGAN,
+    email: 'blake.morgan@example.com',
+  },
+  {
+    sub: 'a0000000-0000-4000-8000-000000000003',
+    employeeUuid: CASEY_LIN,
+    phoneNumber: '+15555550103',
+    email: 'casey.lin@example.com',
+  },
+  {
+    sub: 'a0000000-0000-4000-8000-000000000004',
+    employeeUuid: DREW_PATEL,
+    phoneNumber: '+15555550104',
+  },
+];
