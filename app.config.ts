@@ -43,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       environments: readEnvironmentSettings(process.env),
       partnerAppURLTemplate: readPartnerAppURLTemplate(process.env),
       nextEnv: process.env.NEXT_ENV,
+      sentryDsn: process.env.ZELLOP_SENTRY_DSN,
     }),
   };
 };

@@ -38,3 +38,8 @@ jest.mock('expo-contacts', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   Contact: class {},
 }));
+
+// React Native has a navigator; jest's Node environment has none, and Apollo reads it on start.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.assign(globalThis, { navigator: { product: 'ReactNative' } });
+}

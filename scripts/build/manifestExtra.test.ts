@@ -39,3 +39,13 @@ describe('manifestExtra', () => {
     expect(webPageGlobal(extra)).toEqual({});
   });
 });
+
+describe('the crash-reporting key', () => {
+  it.each([
+    ['a build setting', 'https://key@errors.example/1', { dsn: 'https://key@errors.example/1' }],
+    ['no build setting', undefined, undefined],
+    ['an empty build setting', '', undefined],
+  ])('%s', (_, sentryDsn, expected) => {
+    expect(manifestExtra({ ...base, build: undefined, sentryDsn }).sentry).toEqual(expected);
+  });
+});

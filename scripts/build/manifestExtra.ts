@@ -10,6 +10,7 @@ interface ExtraInput {
   environments: EnvironmentConfigs;
   partnerAppURLTemplate: string;
   nextEnv: string | undefined;
+  sentryDsn?: string | undefined;
 }
 
 function themeWithLogo(build: SupplierBuild, supplierName: string, assetsOrigin: string): Theme {
@@ -30,6 +31,7 @@ export function manifestExtra(input: ExtraInput): ManifestExtra {
           ...build.vendors,
         }
       : {}),
+    ...(input.sentryDsn ? { sentry: { dsn: input.sentryDsn } } : {}),
     environments: input.environments,
     partnerAppURLTemplate: input.partnerAppURLTemplate,
     ...(input.nextEnv !== undefined ? { nextEnv: input.nextEnv } : {}),

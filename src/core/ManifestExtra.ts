@@ -7,6 +7,7 @@ export interface VendorKeys {
   datadog?: { clientToken: string; applicationId: string; serviceName: string };
   statsig?: { sdkKey: string };
   googleMaps?: { apiKey: string };
+  sentry?: { dsn: string };
 }
 
 // What a build puts into its manifest's extra data.

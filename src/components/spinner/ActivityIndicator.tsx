@@ -1,0 +1,27 @@
+import {
+  ActivityIndicator as PlatformActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type ActivityIndicatorProps,
+} from 'react-native';
+
+import { COLORS } from '@/components/theme';
+
+const ACTIVITY_INDICATOR_COLOR = `${COLORS.inactiveText}bb`;
+
+export function ActivityIndicator({
+  color = ACTIVITY_INDICATOR_COLOR,
+  ...props
+}: ActivityIndicatorProps) {
+  const indicator = <PlatformActivityIndicator color={color} {...props} />;
+  // The large iOS spinner draws slightly off its centre.
+  if (Platform.OS === 'ios' && props.size === 'large') {
+    return <View style={styles.iosLargeOffset}>{indicator}</View>;
+  }
+  return indicator;
+}
+
+const styles = StyleSheet.create({
+  iosLargeOffset: { position: 'relative', left: 1.5, top: 1.5 },
+});

@@ -1,0 +1,37 @@
+import { DEFAULT_THEME, THEME_PRESETS } from './themePresets';
+import type { Theme } from './ThemeRecord';
+
+const manifestTheme: Theme = {
+  ...THEME_PRESETS.dosis,
+  colors: { ...DEFAULT_THEME.colors, primary: '#101010', authInputBorder: '#abcdef' },
+  images: {},
+};
+
+function loadTheme(extra: object | undefined) {
+  let loaded: typeof import('./theme') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: extra === undefined ? undefined : { extra } },
+    }));
+    loaded = require('./theme');
+  });
+  return loaded!;
+}
+
+describe('the resolved theme on a native build', () => {
+  it('draws in the default theme when the manifest has none', () => {
+    const { theme, COLORS, TYPOGRAPHY } = loadTheme({});
+    expect(theme).toEqual(DEFAULT_THEME);
+    expect(COLORS.accentLight).toBe('#f2fbf2');
+    expect(TYPOGRAPHY.h1.fontFamily).toBe('Gilroy-Bold');
+  });
+
+  it('draws in the manifest theme and builds the sign-in styles from it', () => {
+    const { theme, COLORS, FONTS, AUTH_STYLES } = loadTheme({ theme: manifestTheme });
+    expect(theme).toBe(manifestTheme);
+    expect(COLORS.primary).toBe('#101010');
+    expect(FONTS.primaryBold).toEqual({ fontFamily: 'Dosis-Bold' });
+    expect(AUTH_STYLES.inputContainer.borderColor).toBe('#abcdef');
+  });
+});

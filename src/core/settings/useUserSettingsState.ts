@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { reportError } from '@/core/telemetry/reportError';
+
+import {
+  ALERTS_SEEN_KEY,
+  INITIAL_ALERTS_SEEN,
+  type AlertKeys,
+  type AlertsSeen,
+} from './AlertsSeen';
+import { createTaskQueue } from './createTaskQueue';
+import { readStoredRecordOrReset } from './readStoredRecordOrReset';
+import {
+  DEFAULT_USER_SETTINGS,
+  USER_SETTINGS_KEY,
+  type StoredUserSettings,
+  type UserSettings,
+} from './UserSettings';
+import type { UserSettingsContextValue } from './UserSettingsContextValue';
+
+export interface UserSettingsState {
+  /** The value the session's provider renders through `UserSettingsContext`. */
+  contextValue: UserSettingsContextValue;
+  /** The held settings, with the restaurant selection the session compares against. */
+  userSettings: StoredUserSettings;
+  /** Lays `patch` over the stored record (never the held one), writes it, then holds it. */
+  saveUserSettings(patch: Partial<UserSettings>): Promise<void>;
+  /**
+   * For sign-out: removes the stored settings and holds the defaults again, so the next user's
+   * restaurant selection is saved (and sent as the supplier header) even when it equals the last
+   * user's. Seen hints stay.
+   */
+  clearUserSettings(): Promise<void>;
+}
+
+/**
+ * The settings and hints the session's provider holds. They are loaded once on mount; every store
+ * access runs after the ones started before it, so saves started together all keep their patches.
+ * Failures are reported and otherwise ignored; none of the operations rejects.
+ */
+export function useUserSettingsState(): UserSettingsState {
+  const [userSettings, setUserSettings] = useState<StoredUserSettings>(DEFAULT_USER_SETTINGS);
+  const [alertsSeen, setAlertsSeen] = useState<AlertsSeen>(INITIAL_ALERTS_SEEN);
+  const [queue] = useState(createTaskQueue);
+
+  useEffect(() => {
+    void queue.run(async () => {
+      try {
+        setUserSettings(
+          (await readStoredRecordOrReset<StoredUserSettings>(USER_SETTINGS_KEY)) ??
+            DEFAULT_USER_SETTINGS,
+        );
+        const storedAlerts = await readStoredRecordOrReset<AlertsSeen>(ALERTS_SEEN_KEY);
+        setAlertsSeen({ ...INITIAL_ALERTS_SEEN, ...storedAlerts });
+      } catch (error) {
+        reportError(error);
+      }
+    });
+  }, [queue]);
+
+  const saveUserSettings = useCallback(
+    (patch: Partial<UserSettings>) =>
+      queue.run(async () => {
+        try {
+          const stored = await readStoredRecordOrReset<StoredUserSettings>(USER_SETTINGS_KEY);
+          const next: StoredUserSettings = { ...(stored ?? DEFAULT_USER_SETTINGS), ...patch };
+          await AsyncStorage.setItem(USER_SETTINGS_KEY, JSON.stringify(next));
+          setUserSettings(next);
+        } catch (error) {
+          reportError(error, { patch });
+        }
+      }),
+    [queue],
+  );
+
+  const setAlertSeen = useCallback(
+    (key: AlertKeys) =>
+      queue.run(async () => {
+        try {
+          const stored = await readStoredRecordOrReset<AlertsSeen>(ALERTS_SEEN_KEY);
+          const next: AlertsSeen = { ...INITIAL_ALERTS_SEEN, ...stored, [key]: true };
+          await AsyncStorage.setItem(ALERTS_SEEN_KEY, JSON.stringify(next));
+          setAlertsSeen(next);
+        } catch (error) {
+          reportError(error, { key });
+        }
+      }),
+    [queue],
+  );
+
+  const clearUserSettings = useCallback(
+    () =>
+      queue.run(async () => {
+        try {
+          await AsyncStorage.removeItem(USER_SETTINGS_KEY);
+        } catch (error) {
+          reportError(error);
+        }
+        setUserSettings(DEFAULT_USER_SETTINGS);
+      }),
+    [queue],
+  );
+
+  const contextValue = useMemo<UserSettingsContextValue>(
+    () => ({
+      alertsSeen,
+      catalogSortOrder: userSettings.catalogSortOrder || DEFAULT_USER_SETTINGS.catalogSortOrder,
+      largeItemListDisplayMode:
+        userSettings.largeItemListDisplayMode || DEFAULT_USER_SETTINGS.largeItemListDisplayMode,
+      searchSortOrder: userSettings.searchSortOrder || DEFAULT_USER_SETTINGS.searchSortOrder,
+      shouldFlashlightActivate: userSettings.shouldFlashlightActivate,
+      setCatalogSortOrder: (catalogSortOrder) => saveUserSettings({ catalogSortOrder }),
+      setLargeItemListDisplayMode: (largeItemListDisplayMode) =>
+        saveUserSettings({ largeItemListDisplayMode }),
+      setSearchSortOrder: (searchSortOrder) => saveUserSettings({ searchSortOrder }),
+      setShouldFlashlightActivate: (shouldFlashlightActivate) =>
+        saveUserSettings({ shouldFlashlightActivate }),
+      setAlertSeen,
+    }),
+    [alertsSeen, userSettings, saveUserSettings, setAlertSeen],
+  );
+
+  return { contextValue, userSettings, saveUserSettings, clearUserSettings };
+}

@@ -1,0 +1,41 @@
+import { datadogRum } from '@datadog/browser-rum';
+
+import { readDatadogSettings } from './DatadogSettings';
+import { DatadogNative } from './DatadogNative';
+import type { NavigationContainer, RumSdk } from './RumSdk';
+
+// The browser SDK would name views by URL; the app names them by route, as on native.
+function trackRouteViews(navigation: NavigationContainer): void {
+  let current: string | undefined;
+  const startView = () => {
+    const name = navigation.getCurrentRoute()?.name;
+    if (!name || name === current) return;
+    current = name;
+    datadogRum.startView(name);
+  };
+  navigation.addListener('state', startView);
+  if (navigation.isReady()) startView();
+}
+
+// The mobile SDK throws when it loads in a browser, so the web build uses the browser SDK.
+const browserRumSdk: RumSdk = {
+  start: async (configuration) => {
+    datadogRum.init({
+      clientToken: configuration.clientToken,
+      applicationId: configuration.applicationId,
+      env: configuration.env,
+      service: configuration.serviceName,
+      version: configuration.version,
+      trackUserInteractions: configuration.trackInteractions,
+      trackResources: configuration.trackResources,
+      sessionSampleRate: configuration.sessionSampleRate,
+      telemetrySampleRate: configuration.telemetrySampleRate,
+      trackViewsManually: true,
+    });
+  },
+  addAttribute: (key, value) => datadogRum.setGlobalContextProperty(key, value),
+  setUser: (user) => ('id' in user ? datadogRum.setUser({ id: user.id }) : datadogRum.clearUser()),
+  startTrackingViews: trackRouteViews,
+};
+
+export const Datadog = new DatadogNative(browserRumSdk, readDatadogSettings());
