@@ -11,9 +11,11 @@ import { serveSubscriptions } from './graphql/subscriptionServer';
 import { createRequestHandler, GRAPHQL_PATH, IDENTITY_PATH } from './http/handleRequest';
 import { DEFAULT_CODE_REQUEST_LIMIT, type CodeRequestLimit } from './identity/codeRequestLimiter';
 import { IdentityService } from './identity/IdentityService';
+import { IdentityPoolService } from './identityPool/IdentityPoolService';
 import { IDENTITY_USERS } from './seed/identityUsers';
 import { SEED_TABLES } from './seed/seedTables';
 import { readJwtSecret } from './settings';
+import { StorageService } from './storage/StorageService';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema', 'schema.graphql');
 
@@ -78,17 +80,23 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   const address = await listen(server, port, host);
   const origin = originOf(host, address.port);
+  const issuer = `${origin}${IDENTITY_PATH}`;
   const identity = new IdentityService({
     users: IDENTITY_USERS,
     jwtSecret,
-    issuer: `${origin}${IDENTITY_PATH}`,
+    issuer,
     tokenLifetimeSeconds,
     codeRequestLimit: options.codeRequestLimit ?? DEFAULT_CODE_REQUEST_LIMIT,
     // A person signing in reads the code here; it is never printed in test mode.
     onCodeIssued:
       mode === 'development' ? (username, code) => log(`code for ${username}: ${code}`) : undefined,
   });
-  server.on('request', createRequestHandler({ graphql, identity, mode, log }));
+  const identityPool = new IdentityPoolService({ jwtSecret, issuer });
+  const storage = new StorageService();
+  server.on(
+    'request',
+    createRequestHandler({ graphql, identity, identityPool, storage, mode, log }),
+  );
 
   return {
     port: address.port,

@@ -15,6 +15,28 @@ describe('readEnvironmentSettings', () => {
     expect(development.amplifyConfig.Auth.authenticationFlowType).toBe('CUSTOM_AUTH');
     expect(development.amplifyConfig.Auth.userPoolWebClientId).toMatch(/^[a-z0-9]{24}$/);
     expect(development.amplifyConfig.Auth.userPoolId).toMatch(/^us-east-1_[A-Za-z0-9]{9}$/);
+    expect(development.amplifyConfig.Auth.identityPoolId).toMatch(
+      /^us-east-1:[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+  });
+
+  // With an identity pool id but no endpoint of its own, the identity library would ask the hosted
+  // service for credentials.
+  it('gives every local service of development its own local endpoint', () => {
+    const { Auth, Storage } = readEnvironmentSettings({}).development.amplifyConfig;
+    expect({
+      userPoolEndpoint: Auth.userPoolEndpoint,
+      identityPoolEndpoint: Auth.identityPoolEndpoint,
+      storage: Storage.AWSS3,
+    }).toEqual({
+      userPoolEndpoint: 'http://127.0.0.1:8080/identity',
+      identityPoolEndpoint: 'http://127.0.0.1:8080/identity-pool',
+      storage: {
+        bucket: 'local-media',
+        region: 'us-east-1',
+        endpoint: 'http://127.0.0.1:8080/storage',
+      },
+    });
   });
 
   it('moves every development address with the local backend origin', () => {
@@ -26,15 +48,20 @@ describe('readEnvironmentSettings', () => {
       'http://127.0.0.1:4567/v1beta1/relay',
       'ws://127.0.0.1:4567/v1/graphql',
     ]);
-    expect(development.amplifyConfig.Auth.userPoolEndpoint).toMatch(
-      /^http:\/\/127\.0\.0\.1:4567\//,
-    );
+    const { Auth, Storage } = development.amplifyConfig;
+    expect([Auth.userPoolEndpoint, Auth.identityPoolEndpoint, Storage.AWSS3.endpoint]).toEqual([
+      'http://127.0.0.1:4567/identity',
+      'http://127.0.0.1:4567/identity-pool',
+      'http://127.0.0.1:4567/storage',
+    ]);
   });
 
   it('takes each production value from its own setting and has no built-in hosts', () => {
     const empty = readEnvironmentSettings({}).production;
     expect(Object.values(empty.halvettoConfig)).toEqual(['', '', '']);
     expect(empty.amplifyConfig.Auth.userPoolEndpoint).toBeUndefined();
+    expect(empty.amplifyConfig.Auth.identityPoolEndpoint).toBeUndefined();
+    expect(empty.amplifyConfig.Auth.identityPoolId).toBe('');
 
     const { production } = readEnvironmentSettings({
       [settingName('PROD', 'graphQLEndpointURL')]: 'https://api.example/v1/graphql',
@@ -58,6 +85,19 @@ describe('readEnvironmentSettings', () => {
       'https://staging.example/v1beta1/relay',
     );
     expect(development.halvettoConfig.graphQLEndpointURL).toBe('http://127.0.0.1:8080/v1/graphql');
+  });
+
+  it.each`
+    key                       | name
+    ${'identityPoolId'}       | ${'ZELLOP_DEV_IDENTITY_POOL_ID'}
+    ${'identityPoolEndpoint'} | ${'ZELLOP_DEV_IDENTITY_POOL_ENDPOINT'}
+  `('reads the identity pool setting $name', ({ key, name }) => {
+    expect(settingName('DEV', key)).toBe(name);
+    const { Auth } = readEnvironmentSettings({ [name]: 'us-east-1:set-by-deployment' }).development
+      .amplifyConfig;
+    expect(Auth[key as 'identityPoolId' | 'identityPoolEndpoint']).toBe(
+      'us-east-1:set-by-deployment',
+    );
   });
 });
 

@@ -11,6 +11,7 @@ const SETTINGS = {
   graphQLRelayURL: 'GRAPHQL_RELAY_URL',
   graphQLWebSocketURL: 'GRAPHQL_WS_URL',
   identityPoolId: 'IDENTITY_POOL_ID',
+  identityPoolEndpoint: 'IDENTITY_POOL_ENDPOINT',
   userPoolId: 'USER_POOL_ID',
   userPoolWebClientId: 'USER_POOL_CLIENT_ID',
   userPoolEndpoint: 'USER_POOL_ENDPOINT',
@@ -26,9 +27,10 @@ function localDefaults(origin: string): Record<SettingKey, string> {
     graphQLEndpointURL: `${origin}/v1/graphql`,
     graphQLRelayURL: `${origin}/v1beta1/relay`,
     graphQLWebSocketURL: `${ws}/v1/graphql`,
-    // The local backend has no identity pool; with one set, the identity library would ask the
-    // hosted service for credentials.
-    identityPoolId: '',
+    // The local backend's identity pool; with its endpoint set, the identity library never asks
+    // the hosted service for credentials.
+    identityPoolId: 'us-east-1:10ca1000-0000-4000-8000-000000000001',
+    identityPoolEndpoint: `${origin}/identity-pool`,
     userPoolId: 'us-east-1_L0calP00l',
     userPoolWebClientId: 'localdevelopmentclient01',
     userPoolEndpoint: `${origin}/identity`,
@@ -48,6 +50,7 @@ function readEnvironment(
 ): EnvironmentConfig {
   const read = (key: SettingKey) => env[settingName(prefix, key)] ?? defaults[key];
   const userPoolEndpoint = read('userPoolEndpoint');
+  const identityPoolEndpoint = read('identityPoolEndpoint');
   const storageEndpoint = read('storageEndpoint');
   return {
     amplifyConfig: {
@@ -58,6 +61,7 @@ function readEnvironment(
         userPoolId: read('userPoolId') ?? '',
         userPoolWebClientId: read('userPoolWebClientId') ?? '',
         ...(userPoolEndpoint ? { userPoolEndpoint } : {}),
+        ...(identityPoolEndpoint ? { identityPoolEndpoint } : {}),
       },
       Storage: {
         AWSS3: {

@@ -14,6 +14,12 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'order_item_prices',
     columns: { uuid: 'order_item_uuid' },
   },
+  // Through a column the schema does not expose.
+  'employees.contact_info': {
+    kind: 'object',
+    table: 'contact_info',
+    columns: { contact_info_uuid: 'uuid' },
+  },
   // The promotion of the line's pack.
   'orders_items.promotion': {
     kind: 'object',

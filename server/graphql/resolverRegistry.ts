@@ -1,3 +1,4 @@
+import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
 
 export interface ResolverRegistry {
@@ -8,6 +9,8 @@ export interface ResolverRegistry {
 }
 
 export const RESOLVER_REGISTRY: ResolverRegistry = {
-  resolvers: {},
+  resolvers: {
+    mutation_root: { ...SESSION_MUTATIONS },
+  },
   anonymousRootFields: new Set(),
 };

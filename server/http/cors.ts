@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-// The headers the app sends to the GraphQL endpoints, plus those the identity library sends.
+// The headers the app sends to the GraphQL endpoints, plus those its vendor libraries send.
 export const ALLOWED_REQUEST_HEADERS = [
   'Authorization',
   'Content-Type',
@@ -15,6 +15,11 @@ export const ALLOWED_REQUEST_HEADERS = [
   'Amz-Sdk-Invocation-Id',
   'Amz-Sdk-Request',
   'Cache-Control',
+  // The feature-gate client's event uploads.
+  'Statsig-Event-Count',
+  'Statsig-Retry-Count',
+  'Statsig-Sdk-Type',
+  'Statsig-Sdk-Version',
 ];
 
 // The web app runs on another origin; any origin may call this development backend.

@@ -1,8 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import {
+  answerFeatureGateRequest,
+  matchFeatureGatePath,
+} from '../featureGates/answerFeatureGateRequest';
 import type { GraphQLService } from '../graphql/GraphQLService';
 import type { IdentityService } from '../identity/IdentityService';
+import type { IdentityPoolService } from '../identityPool/IdentityPoolService';
+import { FEATURE_GATES } from '../seed/featureGates';
 import { MINIMUM_APP_VERSION } from '../seed/minimumAppVersion';
+import type { StorageService } from '../storage/StorageService';
 import { RECEIVED_REQUESTS_PATH, ReceivedRequests } from '../testing/receivedRequests';
 import { BodyTooLargeError, readBody, sendJson, sendText } from './bodies';
 import { applyCors } from './cors';
@@ -11,12 +18,16 @@ import { serveSupplierAsset, SUPPLIER_ASSETS_PREFIX } from './supplierAssets';
 export const GRAPHQL_PATH = '/v1/graphql';
 export const RELAY_PATH = '/v1beta1/relay';
 export const IDENTITY_PATH = '/identity';
+export const IDENTITY_POOL_PATH = '/identity-pool';
+export const STORAGE_PATH = '/storage';
 export const MINIMUM_VERSION_PATH = '/restaurant-app/minimum-version.txt';
 const TEST_CODES_PREFIX = '/__test__/codes/';
 
 export interface RequestHandlerOptions {
   graphql: GraphQLService;
   identity: IdentityService;
+  identityPool: IdentityPoolService;
+  storage: StorageService;
   mode: 'development' | 'test';
   log: (line: string) => void;
 }
@@ -37,11 +48,33 @@ function methodNotAllowed(res: ServerResponse, allowed: string): void {
   });
 }
 
-export function createRequestHandler({ graphql, identity, mode, log }: RequestHandlerOptions) {
+// The identity APIs answer a body that is not JSON with an error of their own.
+async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  try {
+    return JSON.parse(await readBody(req));
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw error;
+    return undefined;
+  }
+}
+
+export function createRequestHandler({
+  graphql,
+  identity,
+  identityPool,
+  storage,
+  mode,
+  log,
+}: RequestHandlerOptions) {
   const received = mode === 'test' ? new ReceivedRequests() : undefined;
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    // Storage allows other methods and headers, so it answers its own preflights.
+    if (path.startsWith(`${STORAGE_PATH}/`)) {
+      return storage.handle(req, res, path.slice(STORAGE_PATH.length));
+    }
     if (applyCors(req, res)) return;
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
 
     if (path === GRAPHQL_PATH || path === RELAY_PATH) {
       if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
@@ -52,15 +85,26 @@ export function createRequestHandler({ graphql, identity, mode, log }: RequestHa
     }
     if (path === IDENTITY_PATH) {
       if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
-      let body: unknown;
-      try {
-        body = JSON.parse(await readBody(req));
-      } catch (error) {
-        if (error instanceof BodyTooLargeError) throw error;
-        body = undefined;
-      }
-      const answer = identity.handle(header(req, 'x-amz-target'), body);
+      const answer = identity.handle(header(req, 'x-amz-target'), await readJsonBody(req));
       return sendJson(res, answer.status, answer.body, 'application/x-amz-json-1.1');
+    }
+    if (path === IDENTITY_POOL_PATH) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      const answer = identityPool.handle(header(req, 'x-amz-target'), await readJsonBody(req));
+      return sendJson(res, answer.status, answer.body, 'application/x-amz-json-1.1');
+    }
+    const featureGateEndpoint = matchFeatureGatePath(path);
+    if (featureGateEndpoint) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      const text = await readBody(req);
+      const answer = answerFeatureGateRequest(
+        featureGateEndpoint,
+        url.searchParams,
+        text,
+        FEATURE_GATES,
+      );
+      received?.record(path, req.headers, JSON.stringify(answer.request ?? text));
+      return sendJson(res, answer.status, answer.body);
     }
     if (path === MINIMUM_VERSION_PATH && req.method === 'GET') {
       return sendText(res, 200, MINIMUM_APP_VERSION);

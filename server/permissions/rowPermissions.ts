@@ -20,6 +20,8 @@ interface Scope {
   visibleEmployees: Set<unknown>;
   visibleSupplierMetadata: Set<unknown>;
   visibleUuids(table: string): Set<unknown>;
+  // The values of `column` in the rows of `table` the viewer may read.
+  referencedBy(table: string, column: string): Set<unknown>;
 }
 
 type Rule = (row: Row, scope: Scope) => boolean;
@@ -55,6 +57,10 @@ const RULES: Record<string, Rule> = {
   items: bySupplier,
   variants_packs: bySupplier,
   supplier_metadata: (row, scope) => scope.visibleSupplierMetadata.has(row.uuid),
+  addresses: (row, scope) => scope.referencedBy('businesses', 'address_uuid').has(row.uuid),
+  contact_info: (row, scope) =>
+    scope.referencedBy('employees', 'contact_info_uuid').has(row.uuid) ||
+    scope.referencedBy('businesses', 'contact_info_uuid').has(row.uuid),
   // Reference data without an owner.
   packs: () => true,
   whitelabel_config: () => true,
@@ -119,6 +125,15 @@ function buildScope(
         uuidSets.set(table, uuids);
       }
       return uuids;
+    },
+    referencedBy(table, column) {
+      const key = `${table}.${column}`;
+      let values = uuidSets.get(key);
+      if (!values) {
+        values = new Set(visible(table).map((row) => row[column]));
+        uuidSets.set(key, values);
+      }
+      return values;
     },
   };
 }

@@ -1,3 +1,13 @@
+import {
+  ASTER_ADDRESS,
+  BLUE_FERN_ADDRESS,
+  COPPERPOT_ADDRESS,
+  JUNIPER_ADDRESS,
+  MARIGOLD_ADDRESS,
+  SALTWATER_ADDRESS,
+} from './addresses';
+import { COPPERPOT_BAKERY_METADATA, COPPERPOT_METADATA } from './supplierMetadata';
+
 // Businesses: the demo partner supplier and the restaurants it serves.
 export type BusinessRow = {
   uuid: string;
@@ -19,6 +29,14 @@ export const BLUE_FERN_BISTRO = 'b0000000-0000-4000-8000-000000000002';
 export const SALTWATER_KITCHEN = 'b0000000-0000-4000-8000-000000000003';
 // A restaurant whose relationship with the supplier has ended.
 export const JUNIPER_CORNER_CAFE = 'b0000000-0000-4000-8000-000000000004';
+// Two more suppliers of the partner's organisation, and one of another organisation.
+export const COPPERPOT_BAKERY = 'b0000000-0000-4000-8000-000000000005';
+export const COPPERPOT_PRODUCE = 'b0000000-0000-4000-8000-000000000006';
+export const HARBOR_FOODS = 'b0000000-0000-4000-8000-000000000007';
+export const HARBOR_ORGANIZATION_UUID = '0b000000-0000-4000-8000-000000000007';
+// Restaurants served only by those suppliers.
+export const ASTER_TEA_HOUSE = 'b0000000-0000-4000-8000-000000000008';
+export const MARIGOLD_NOODLE_BAR = 'b0000000-0000-4000-8000-000000000009';
 
 function business(
   uuid: string,
@@ -26,6 +44,7 @@ function business(
   type: BusinessRow['type'],
   businessOrganizationUuid: string,
   createdAt: string,
+  settings: Partial<BusinessRow> = {},
 ): BusinessRow {
   return {
     uuid,
@@ -38,6 +57,7 @@ function business(
     supplier_metadata_uuid: null,
     internal_notes: null,
     created_at: createdAt,
+    ...settings,
   };
 }
 
@@ -48,6 +68,7 @@ export const BUSINESSES: readonly BusinessRow[] = [
     'SUPPLIER',
     COPPERPOT_ORGANIZATION_UUID,
     '2023-01-09T15:00:00+00:00',
+    { address_uuid: COPPERPOT_ADDRESS, supplier_metadata_uuid: COPPERPOT_METADATA },
   ),
   business(
     BLUE_FERN_BISTRO,
@@ -55,6 +76,7 @@ export const BUSINESSES: readonly BusinessRow[] = [
     'RESTAURANT',
     '0b000000-0000-4000-8000-000000000002',
     '2023-02-14T16:30:00+00:00',
+    { address_uuid: BLUE_FERN_ADDRESS },
   ),
   business(
     SALTWATER_KITCHEN,
@@ -62,6 +84,7 @@ export const BUSINESSES: readonly BusinessRow[] = [
     'RESTAURANT',
     '0b000000-0000-4000-8000-000000000003',
     '2023-03-01T12:00:00+00:00',
+    { address_uuid: SALTWATER_ADDRESS },
   ),
   business(
     JUNIPER_CORNER_CAFE,
@@ -69,5 +92,44 @@ export const BUSINESSES: readonly BusinessRow[] = [
     'RESTAURANT',
     '0b000000-0000-4000-8000-000000000004',
     '2023-04-20T09:15:00+00:00',
+    { address_uuid: JUNIPER_ADDRESS },
+  ),
+  business(
+    COPPERPOT_BAKERY,
+    'Copperpot Bakery',
+    'SUPPLIER',
+    COPPERPOT_ORGANIZATION_UUID,
+    '2023-06-01T08:00:00+00:00',
+    { supplier_metadata_uuid: COPPERPOT_BAKERY_METADATA },
+  ),
+  business(
+    COPPERPOT_PRODUCE,
+    'Copperpot Produce',
+    'SUPPLIER',
+    COPPERPOT_ORGANIZATION_UUID,
+    '2023-06-01T08:30:00+00:00',
+  ),
+  business(
+    HARBOR_FOODS,
+    'Harbor Foods',
+    'SUPPLIER',
+    HARBOR_ORGANIZATION_UUID,
+    '2023-06-02T10:00:00+00:00',
+  ),
+  business(
+    ASTER_TEA_HOUSE,
+    'Aster Tea House',
+    'RESTAURANT',
+    '0b000000-0000-4000-8000-000000000008',
+    '2023-07-10T11:00:00+00:00',
+    { address_uuid: ASTER_ADDRESS },
+  ),
+  business(
+    MARIGOLD_NOODLE_BAR,
+    'Marigold Noodle Bar',
+    'RESTAURANT',
+    '0b000000-0000-4000-8000-000000000009',
+    '2023-07-12T11:00:00+00:00',
+    { address_uuid: MARIGOLD_ADDRESS },
   ),
 ];

@@ -1,10 +1,15 @@
 import {
+  ASTER_TEA_HOUSE,
   BLUE_FERN_BISTRO,
+  COPPERPOT_BAKERY,
+  COPPERPOT_PRODUCE,
   COPPERPOT_PROVISIONS,
+  HARBOR_FOODS,
   JUNIPER_CORNER_CAFE,
+  MARIGOLD_NOODLE_BAR,
   SALTWATER_KITCHEN,
 } from './businesses';
-import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from './employees';
+import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL, FINLEY_PARK } from './employees';
 
 // A chat is a restaurant's relationship with a supplier.
 export type ChatRow = {
@@ -44,6 +49,11 @@ export type ChatEmployeeRow = {
 export const BLUE_FERN_CHAT = 'c0000000-0000-4000-8000-000000000001';
 export const SALTWATER_CHAT = 'c0000000-0000-4000-8000-000000000002';
 export const JUNIPER_CHAT = 'c0000000-0000-4000-8000-000000000003';
+export const ASTER_BAKERY_CHAT = 'c0000000-0000-4000-8000-000000000004';
+export const MARIGOLD_PRODUCE_CHAT = 'c0000000-0000-4000-8000-000000000005';
+export const MARIGOLD_BAKERY_CHAT = 'c0000000-0000-4000-8000-000000000006';
+// With a supplier of another organisation: never part of this partner's app.
+export const MARIGOLD_HARBOR_CHAT = 'c0000000-0000-4000-8000-000000000007';
 
 function chat(
   uuid: string,
@@ -89,15 +99,40 @@ export const CHATS: readonly ChatRow[] = [
     existing_relationship: false,
   }),
   chat(JUNIPER_CHAT, JUNIPER_CORNER_CAFE, 'INACTIVE', { restaurant_account_id: 'JCC-1003' }),
+  chat(ASTER_BAKERY_CHAT, ASTER_TEA_HOUSE, 'ACTIVE', {
+    supplier_uuid: COPPERPOT_BAKERY,
+    restaurant_account_id: 'ATH-3001',
+    show_app_payments_tab: true,
+  }),
+  chat(MARIGOLD_PRODUCE_CHAT, MARIGOLD_NOODLE_BAR, 'ACTIVE', {
+    supplier_uuid: COPPERPOT_PRODUCE,
+    restaurant_account_id: '',
+    app_payments_enabled: true,
+    show_app_payments_tab: true,
+  }),
+  chat(MARIGOLD_BAKERY_CHAT, MARIGOLD_NOODLE_BAR, 'ACTIVE', {
+    supplier_uuid: COPPERPOT_BAKERY,
+    restaurant_account_id: 'MNB-3002',
+  }),
+  chat(MARIGOLD_HARBOR_CHAT, MARIGOLD_NOODLE_BAR, 'ACTIVE', {
+    supplier_uuid: HARBOR_FOODS,
+    restaurant_account_id: 'HF-77',
+  }),
 ];
 
-function member(n: number, chatUuid: string, employeeUuid: string): ChatEmployeeRow {
+// `showAppPaymentsTab` null leaves the choice to the chat.
+function member(
+  n: number,
+  chatUuid: string,
+  employeeUuid: string,
+  showAppPaymentsTab: boolean | null = null,
+): ChatEmployeeRow {
   return {
     uuid: `ce000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
     chat_uuid: chatUuid,
     employee_uuid: employeeUuid,
     last_viewed: null,
-    show_app_payments_tab: null,
+    show_app_payments_tab: showAppPaymentsTab,
   };
 }
 
@@ -109,4 +144,9 @@ export const CHATS_EMPLOYEES: readonly ChatEmployeeRow[] = [
   member(5, SALTWATER_CHAT, CASEY_LIN),
   member(6, JUNIPER_CHAT, CASEY_LIN),
   member(7, JUNIPER_CHAT, DREW_PATEL),
+  // Finley's rows in the order the server lists them for one restaurant: produce first.
+  member(8, MARIGOLD_PRODUCE_CHAT, FINLEY_PARK, false),
+  member(9, MARIGOLD_BAKERY_CHAT, FINLEY_PARK),
+  member(10, MARIGOLD_HARBOR_CHAT, FINLEY_PARK),
+  member(11, ASTER_BAKERY_CHAT, FINLEY_PARK),
 ];

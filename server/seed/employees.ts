@@ -1,15 +1,25 @@
 import {
   BLUE_FERN_BISTRO,
+  COPPERPOT_BAKERY,
   COPPERPOT_PROVISIONS,
   JUNIPER_CORNER_CAFE,
+  MARIGOLD_NOODLE_BAR,
   SALTWATER_KITCHEN,
 } from './businesses';
+import {
+  AVERY_CONTACT,
+  BLAKE_CONTACT,
+  CASEY_CONTACT,
+  DREW_CONTACT,
+  FINLEY_CONTACT,
+} from './contactInfo';
 
 export type EmployeeRow = {
   uuid: string;
   name: string | null;
   locale: string | null;
   status: 'ACTIVE' | 'INVITED' | 'PENDING';
+  contact_info_uuid: string | null;
 };
 
 export type BusinessEmployeeRow = {
@@ -28,12 +38,48 @@ export const BLAKE_MORGAN = 'e0000000-0000-4000-8000-000000000002';
 export const CASEY_LIN = 'e0000000-0000-4000-8000-000000000003';
 // Works only at Juniper Corner Cafe, whose chat with the supplier is inactive.
 export const DREW_PATEL = 'e0000000-0000-4000-8000-000000000004';
+// Admin of Marigold Noodle Bar, which orders from two of the organisation's suppliers, and staff of
+// Copperpot Bakery, which also serves Aster Tea House.
+export const FINLEY_PARK = 'e0000000-0000-4000-8000-000000000005';
+// Can still sign in, but their employee record is gone.
+export const FORMER_EMPLOYEE = 'e0000000-0000-4000-8000-000000000006';
 
 export const EMPLOYEES: readonly EmployeeRow[] = [
-  { uuid: AVERY_QUINN, name: 'Avery Quinn', locale: 'en', status: 'ACTIVE' },
-  { uuid: BLAKE_MORGAN, name: 'Blake Morgan', locale: 'en', status: 'ACTIVE' },
-  { uuid: CASEY_LIN, name: 'Casey Lin', locale: 'en', status: 'ACTIVE' },
-  { uuid: DREW_PATEL, name: 'Drew Patel', locale: 'es', status: 'ACTIVE' },
+  {
+    uuid: AVERY_QUINN,
+    name: 'Avery Quinn',
+    locale: 'en',
+    status: 'ACTIVE',
+    contact_info_uuid: AVERY_CONTACT,
+  },
+  {
+    uuid: BLAKE_MORGAN,
+    name: 'Blake Morgan',
+    locale: 'en',
+    status: 'ACTIVE',
+    contact_info_uuid: BLAKE_CONTACT,
+  },
+  {
+    uuid: CASEY_LIN,
+    name: 'Casey Lin',
+    locale: 'en',
+    status: 'ACTIVE',
+    contact_info_uuid: CASEY_CONTACT,
+  },
+  {
+    uuid: DREW_PATEL,
+    name: 'Drew Patel',
+    locale: 'es',
+    status: 'ACTIVE',
+    contact_info_uuid: DREW_CONTACT,
+  },
+  {
+    uuid: FINLEY_PARK,
+    name: 'Finley Park',
+    locale: null,
+    status: 'ACTIVE',
+    contact_info_uuid: FINLEY_CONTACT,
+  },
 ];
 
 function membership(
@@ -57,4 +103,6 @@ export const BUSINESSES_EMPLOYEES: readonly BusinessEmployeeRow[] = [
   membership(3, BLUE_FERN_BISTRO, BLAKE_MORGAN, 'USER'),
   membership(4, COPPERPOT_PROVISIONS, CASEY_LIN, 'SUPPLIER_DEFAULT'),
   membership(5, JUNIPER_CORNER_CAFE, DREW_PATEL, 'ADMIN'),
+  membership(6, MARIGOLD_NOODLE_BAR, FINLEY_PARK, 'ADMIN'),
+  membership(7, COPPERPOT_BAKERY, FINLEY_PARK, 'SUPPLIER_DEFAULT'),
 ];

@@ -1,5 +1,12 @@
 import type { IdentityUser } from '../identity/IdentityUser';
-import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from './employees';
+import {
+  AVERY_QUINN,
+  BLAKE_MORGAN,
+  CASEY_LIN,
+  DREW_PATEL,
+  FINLEY_PARK,
+  FORMER_EMPLOYEE,
+} from './employees';
 
 // Sign-in names of the seeded employees (fictional +1 555 01xx numbers, example.com addresses).
 export const IDENTITY_USERS: readonly IdentityUser[] = [
@@ -24,5 +31,17 @@ export const IDENTITY_USERS: readonly IdentityUser[] = [
     sub: 'a0000000-0000-4000-8000-000000000004',
     employeeUuid: DREW_PATEL,
     phoneNumber: '+15555550104',
+  },
+  {
+    sub: 'a0000000-0000-4000-8000-000000000005',
+    employeeUuid: FINLEY_PARK,
+    phoneNumber: '+15555550105',
+    email: 'finley.park@example.com',
+  },
+  {
+    sub: 'a0000000-0000-4000-8000-000000000006',
+    employeeUuid: FORMER_EMPLOYEE,
+    phoneNumber: '+15555550106',
+    email: 'former.staff@example.com',
   },
 ];

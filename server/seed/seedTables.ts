@@ -1,13 +1,25 @@
 import type { Tables } from '../data/Database';
+import { ADDRESSES } from './addresses';
 import { BUSINESSES } from './businesses';
 import { CHATS, CHATS_EMPLOYEES } from './chats';
+import { CONTACT_INFO } from './contactInfo';
 import { BUSINESSES_EMPLOYEES, EMPLOYEES } from './employees';
+import { ORDERS } from './orders';
+import { SUPPLIER_METADATA } from './supplierMetadata';
+import { EMPLOYEE_LOGINS_TABLE, NOTIFICATION_TOKENS_TABLE } from '../session/sessionMutations';
 
 // Column names are the tables' own; every backend instance starts from a copy of these rows.
 export const SEED_TABLES: Tables = {
+  addresses: ADDRESSES,
   businesses: BUSINESSES,
   businesses_employees: BUSINESSES_EMPLOYEES,
   chats: CHATS,
   chats_employees: CHATS_EMPLOYEES,
+  contact_info: CONTACT_INFO,
   employees: EMPLOYEES,
+  // Written by the session's mutations only.
+  [EMPLOYEE_LOGINS_TABLE]: [],
+  [NOTIFICATION_TOKENS_TABLE]: [],
+  orders: ORDERS,
+  supplier_metadata: SUPPLIER_METADATA,
 };

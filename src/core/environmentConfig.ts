@@ -8,6 +8,8 @@ export interface AmplifyConfig {
     userPoolWebClientId: string;
     // Only the local identity service needs it; the hosted one is found by region.
     userPoolEndpoint?: string;
+    // Likewise for the identity pool that hands out storage credentials.
+    identityPoolEndpoint?: string;
   };
   Storage: {
     AWSS3: {

@@ -5,8 +5,15 @@ import { COLORS, SCREEN_PADDING, SCREEN_PADDING_LARGE, TYPOGRAPHY } from '@/comp
 
 import { BlocksSection } from './BlocksSection';
 import { ButtonSection } from './ButtonSection';
+import { FramesSection } from './FramesSection';
+import { HeaderSection } from './HeaderSection';
 import { IconSection } from './IconSection';
+import { ImagePickingSection } from './ImagePickingSection';
 import { InputSection } from './InputSection';
+import { ListRowsSection } from './ListRowsSection';
+import { PhoneFieldSection } from './PhoneFieldSection';
+import { RecyclerListSection } from './RecyclerListSection';
+import { SheetSection } from './SheetSection';
 import { ThemeSection } from './ThemeSection';
 import { ToastSection } from './ToastSection';
 import { TooltipSection } from './TooltipSection';
@@ -24,6 +31,13 @@ export function GalleryScreen() {
         <IconSection />
         <BlocksSection />
         <InputSection />
+        <HeaderSection />
+        <SheetSection />
+        <FramesSection />
+        <ListRowsSection />
+        <RecyclerListSection />
+        <PhoneFieldSection />
+        <ImagePickingSection />
       </View>
     </ScrollView>
   );

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SCREEN_PADDING } from '@/components/theme';
 import { t } from '@/i18n';
 
-import { randomUuidV4 } from './randomUuidV4';
+import { randomUuidV4 } from '@/core/randomUuidV4';
 import { Toast } from './Toast';
 import { ToastContext, type ToastContextValue } from './ToastContext';
 import type { ToastEntry } from './ToastOptions';

@@ -1,5 +1,9 @@
 /** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from './generated';
+
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -167,6 +171,7 @@ export type Businesses_Employees_Bool_Exp = {
   _and?: InputMaybe<Array<Businesses_Employees_Bool_Exp>>;
   _not?: InputMaybe<Businesses_Employees_Bool_Exp>;
   _or?: InputMaybe<Array<Businesses_Employees_Bool_Exp>>;
+  business?: InputMaybe<Businesses_Bool_Exp>;
   business_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   created_at?: InputMaybe<Timestamptz_Comparison_Exp>;
   employee_role?: InputMaybe<String_comparison_exp>;
@@ -265,6 +270,7 @@ export type Chats_Bool_Exp = {
   item_modifiers_enabled?: InputMaybe<Boolean_comparison_exp>;
   order_review_required?: InputMaybe<Boolean_comparison_exp>;
   po_number_display?: InputMaybe<String_comparison_exp>;
+  restaurant?: InputMaybe<Businesses_Bool_Exp>;
   restaurant_account_id?: InputMaybe<String_comparison_exp>;
   restaurant_notes?: InputMaybe<String_comparison_exp>;
   restaurant_uuid?: InputMaybe<Uuid_Comparison_Exp>;
@@ -272,6 +278,7 @@ export type Chats_Bool_Exp = {
   show_catalog_inclusions_only?: InputMaybe<Boolean_comparison_exp>;
   show_order_guide_only?: InputMaybe<Boolean_comparison_exp>;
   status?: InputMaybe<String_comparison_exp>;
+  supplier?: InputMaybe<Businesses_Bool_Exp>;
   supplier_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   transaction_fees?: InputMaybe<Jsonb_Comparison_Exp>;
   uuid?: InputMaybe<Uuid_Comparison_Exp>;
@@ -282,6 +289,7 @@ export type Chats_Employees_Bool_Exp = {
   _and?: InputMaybe<Array<Chats_Employees_Bool_Exp>>;
   _not?: InputMaybe<Chats_Employees_Bool_Exp>;
   _or?: InputMaybe<Array<Chats_Employees_Bool_Exp>>;
+  chat?: InputMaybe<Chats_Bool_Exp>;
   chat_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   employee_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   last_viewed?: InputMaybe<Timestamptz_Comparison_Exp>;
@@ -291,6 +299,7 @@ export type Chats_Employees_Bool_Exp = {
 
 /** Ordering options when selecting data from "chats_employees". */
 export type Chats_Employees_Order_By = {
+  chat?: InputMaybe<Chats_Order_By>;
   chat_uuid?: InputMaybe<Order_By>;
   employee_uuid?: InputMaybe<Order_By>;
   last_viewed?: InputMaybe<Order_By>;
@@ -348,6 +357,7 @@ export type Chats_Order_By = {
   item_modifiers_enabled?: InputMaybe<Order_By>;
   order_review_required?: InputMaybe<Order_By>;
   po_number_display?: InputMaybe<Order_By>;
+  restaurant?: InputMaybe<Businesses_Order_By>;
   restaurant_account_id?: InputMaybe<Order_By>;
   restaurant_notes?: InputMaybe<Order_By>;
   restaurant_uuid?: InputMaybe<Order_By>;
@@ -355,6 +365,7 @@ export type Chats_Order_By = {
   show_catalog_inclusions_only?: InputMaybe<Order_By>;
   show_order_guide_only?: InputMaybe<Order_By>;
   status?: InputMaybe<Order_By>;
+  supplier?: InputMaybe<Businesses_Order_By>;
   supplier_uuid?: InputMaybe<Order_By>;
   transaction_fees?: InputMaybe<Order_By>;
   uuid?: InputMaybe<Order_By>;
@@ -498,6 +509,11 @@ export type Employees_Order_By = {
   uuid?: InputMaybe<Order_By>;
 };
 
+/** primary key columns input for table: employees */
+export type Employees_Pk_Columns_Input = {
+  uuid: Scalars['uuid']['input'];
+};
+
 /** select columns of table "employees" */
 export const Employees_Select_Column = {
   Locale: 'locale',
@@ -507,6 +523,12 @@ export const Employees_Select_Column = {
 } as const;
 
 export type Employees_Select_Column = typeof Employees_Select_Column[keyof typeof Employees_Select_Column];
+/** input type for updating data in table "employees" */
+export type Employees_Set_Input = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** Boolean expression to filter rows from the table "items". All fields are combined with a logical 'AND'. */
 export type Items_Bool_Exp = {
   _and?: InputMaybe<Array<Items_Bool_Exp>>;
@@ -624,6 +646,19 @@ export const Notification_Tokens_Constraint = {
 } as const;
 
 export type Notification_Tokens_Constraint = typeof Notification_Tokens_Constraint[keyof typeof Notification_Tokens_Constraint];
+/** input type for inserting data into table "notification_tokens" */
+export type Notification_Tokens_Insert_Input = {
+  business_organization_uuid?: InputMaybe<Scalars['uuid']['input']>;
+  device_identifier?: InputMaybe<Scalars['String']['input']>;
+  notification_token?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** on_conflict condition type for table "notification_tokens" */
+export type Notification_Tokens_On_Conflict = {
+  constraint: Notification_Tokens_Constraint;
+  update_columns?: Array<Notification_Tokens_Update_Column>;
+};
+
 /** update columns of table "notification_tokens" */
 export const Notification_Tokens_Update_Column = {
   BusinessOrganizationUuid: 'business_organization_uuid',
@@ -1445,5 +1480,43 @@ export type OrderItemPricesFieldsFragment = { currency_code: string | null, pack
 export type OrderItemPriceFieldsFragment = { order_item_prices: { currency_code: string | null, pack_quantity_at_invoice: number | null, pack_quantity_at_order: number | null, unit_price_at_invoice_micros: number | null, unit_price_at_order_micros: number | null, unit_promotion_price_at_order_micros: number | null } | null, pack: { unit_count: number, uuid: string }, pricing_pack: { unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null };
 
 export type OrderDisplayItemPricesFieldsFragment = { uuid: string, chat: { display_item_prices: boolean | null, uuid: string }, supplier: { uuid: string, supplier_metadata: { display_item_prices: boolean | null, uuid: string } | null } };
+
+export type UserContextUserFragment = { locale: string | null, name: string | null, uuid: string, contact_info: { email: string | null, login_email: string | null, phone_number: string | null, uuid: string } | null };
+
+export type UserContextRestaurantOrderFragment = { restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string };
+
+export type UserContext_EmployeeQueryVariables = Exact<{
+  chatFilter?: Types.Chats_Bool_Exp | null | undefined;
+  businessOrganizationUUID?: string | null | undefined;
+  userUUID: string;
+  unplacedOrderStatuses: Array<string> | string;
+}>;
+
+
+export type UserContext_EmployeeQuery = { employees_by_pk: { locale: string | null, name: string | null, uuid: string, businesses_employees: Array<{ employee_role: string, uuid: string, business: { uuid: string, supplier_metadata: { app_account_creation_enabled: boolean, uuid: string } | null } }>, chats_employees: Array<{ show_app_payments_tab: boolean | null, uuid: string, chat: { app_payments_enabled: boolean, order_review_required: boolean, restaurant_account_id: string | null, show_app_payments_tab: boolean | null, supplier_uuid: string, status: string, uuid: string, placed_orders: Array<{ restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string }>, restaurant: { name: string, status: string, uuid: string, address: { address: string, timezone: string, uuid: string } | null, businesses_employees: Array<{ employee_role: string, uuid: string }> }, unplaced_orders: Array<{ restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string }> } }>, contact_info: { email: string | null, login_email: string | null, phone_number: string | null, uuid: string } | null } | null };
+
+export type Auth_UserLoginMutationVariables = Exact<{
+  supplierUUID?: string | null | undefined;
+}>;
+
+
+export type Auth_UserLoginMutation = { restaurantEmployeeLogin: { employee_id: string } | null };
+
+export type NotificationToken_SaveMutationVariables = Exact<{
+  deviceIdentifier: string;
+  notificationToken: string;
+  businessOrganizationUUID?: string | null | undefined;
+}>;
+
+
+export type NotificationToken_SaveMutation = { insert_notification_tokens_one: { uuid: string } | null };
+
+export type SyncUserData_UpdateEmployeeMutationVariables = Exact<{
+  userUUID: string;
+  set?: Types.Employees_Set_Input | null | undefined;
+}>;
+
+
+export type SyncUserData_UpdateEmployeeMutation = { update_employees_by_pk: { locale: string | null, name: string | null, uuid: string, contact_info: { email: string | null, login_email: string | null, phone_number: string | null, uuid: string } | null } | null };
 
 export type PromotionsContext_BaseFieldsFragment = { discount_amount_in_micros: number | null, discount_percent: number | null, expires_at: string | null, marketing_text: string | null, pack_price_in_micros: number | null, photo_url_list: Array<string> | null, uuid: string };

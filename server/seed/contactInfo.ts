@@ -1,0 +1,41 @@
+// Contact details of the seeded employees (fictional +1 555 01xx numbers, example.com addresses).
+export type ContactInfoRow = {
+  uuid: string;
+  email: string | null;
+  login_email: string | null;
+  phone_number: string | null;
+};
+
+export const AVERY_CONTACT = 'c1000000-0000-4000-8000-000000000001';
+export const BLAKE_CONTACT = 'c1000000-0000-4000-8000-000000000002';
+export const CASEY_CONTACT = 'c1000000-0000-4000-8000-000000000003';
+export const DREW_CONTACT = 'c1000000-0000-4000-8000-000000000004';
+export const FINLEY_CONTACT = 'c1000000-0000-4000-8000-000000000005';
+
+export const CONTACT_INFO: readonly ContactInfoRow[] = [
+  {
+    uuid: AVERY_CONTACT,
+    email: 'avery.quinn@example.com',
+    login_email: 'avery.quinn@example.com',
+    phone_number: '+15555550101',
+  },
+  {
+    uuid: BLAKE_CONTACT,
+    email: 'blake.morgan@example.com',
+    login_email: 'blake.morgan@example.com',
+    phone_number: null,
+  },
+  {
+    uuid: CASEY_CONTACT,
+    email: 'casey.lin@example.com',
+    login_email: 'casey.lin@example.com',
+    phone_number: '+15555550103',
+  },
+  { uuid: DREW_CONTACT, email: null, login_email: null, phone_number: '+15555550104' },
+  {
+    uuid: FINLEY_CONTACT,
+    email: 'finley.park@example.com',
+    login_email: 'finley.park@example.com',
+    phone_number: '+15555550105',
+  },
+];

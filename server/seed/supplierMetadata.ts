@@ -1,0 +1,19 @@
+// Per-supplier settings; a supplier business points at its row.
+export type SupplierMetadataRow = {
+  uuid: string;
+  app_account_creation_enabled: boolean;
+  display_item_prices: boolean | null;
+};
+
+export const COPPERPOT_METADATA = '5e000000-0000-4000-8000-000000000001';
+export const COPPERPOT_BAKERY_METADATA = '5e000000-0000-4000-8000-000000000002';
+
+export const SUPPLIER_METADATA: readonly SupplierMetadataRow[] = [
+  // Its staff may open accounts for new restaurants from the app.
+  { uuid: COPPERPOT_METADATA, app_account_creation_enabled: true, display_item_prices: true },
+  {
+    uuid: COPPERPOT_BAKERY_METADATA,
+    app_account_creation_enabled: false,
+    display_item_prices: true,
+  },
+];

@@ -1,0 +1,3 @@
+export { BaseStatsigUserContextProvider } from './BaseStatsigUserContextProvider';
+export type { BaseStatsigUserContextProviderProps } from './BaseStatsigUserContextProvider';
+export { StatsigUserContextProvider } from './StatsigUserContextProvider';

@@ -1,0 +1,15 @@
+const HEX = '0123456789abcdef';
+
+// The keys are public addresses, so they come from a secure source only: on native builds that
+// is the getRandomValues polyfill loaded at start-up.
+export function randomUuidV4(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  let text = '';
+  bytes.forEach((byte, index) => {
+    if (index === 4 || index === 6 || index === 8 || index === 10) text += '-';
+    text += HEX[byte >> 4]! + HEX[byte & 0x0f]!;
+  });
+  return text;
+}

@@ -1,0 +1,2 @@
+/** The identity-service user attribute that holds the employee's UUID. */
+export const EMPLOYEE_UUID_ATTRIBUTE = 'custom:employee_uuid';

@@ -1,0 +1,7 @@
+export { getUpdateVariables } from './getUpdateVariables';
+export type { NotificationPermission } from './pushNotifications';
+export { LOGIN_MUTATION, SAVE_TOKEN_MUTATION, UPDATE_EMPLOYEE_MUTATION } from './signInMutations';
+export { useAuthQueries } from './useAuthQueries';
+export { useSaveNotificationToken } from './useSaveNotificationToken';
+export type { SaveNotificationToken } from './useSaveNotificationToken';
+export { useSyncUserData } from './useSyncUserData';
