@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { E2ECase, E2EContext } from './harness/E2ECase';
+import type { E2ECase } from './harness/E2ECase';
+import { boxOf, openGallery } from './harness/gallery';
 
 const SMALL_LAYOUT_MAX_WIDTH = 767;
 // A picture file of 600 by 300 pixels, as the user's photo library would hand it over.
@@ -16,24 +17,6 @@ const PICKED_FILE = {
       '<rect width="600" height="300" fill="#3a7bd5"/><circle cx="300" cy="150" r="90" fill="#fff"/></svg>',
   ),
 };
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function openGallery(page: Page, ctx: E2EContext): Promise<void> {
-  await page.goto(`${ctx.appOrigin}/gallery`, { waitUntil: 'networkidle' });
-  await page.getByTestId('gallery').waitFor({ state: 'visible' });
-}
-
-async function boxOf(locator: Locator, name: string): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, `${name} has no layout box`);
-  return box;
-}
 
 async function waitForText(page: Page, testID: string, expected: string): Promise<void> {
   await page.waitForFunction(
@@ -60,18 +43,15 @@ const near = (a: number, b: number) => Math.abs(a - b) <= 1;
 
 // The image view paints its picture once it has loaded it; it then also holds a loaded <img>.
 async function waitForPainted(image: Locator): Promise<void> {
-  await image.evaluate(
-    (view) =>
-      new Promise<void>((done, fail) => {
-        const started = Date.now();
-        const check = () => {
-          const img = view.querySelector('img');
-          if (img?.complete && img.naturalWidth > 0) return done();
-          if (Date.now() - started > 5_000) return fail(new Error('the image was never painted'));
-          requestAnimationFrame(check);
-        };
-        check();
-      }),
+  const view = await image.elementHandle();
+  assert.ok(view, 'the image view is gone');
+  await image.page().waitForFunction(
+    (element) => {
+      const img = element.querySelector('img');
+      return Boolean(img?.complete && img.naturalWidth > 0);
+    },
+    view,
+    { timeout: 5_000 },
   );
 }
 

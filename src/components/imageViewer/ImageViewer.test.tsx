@@ -1,5 +1,5 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Modal, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +20,14 @@ function setWindowWidth(width: number) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
+// The modal layer animates its entrance and exit on timers.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
+  jest.useFakeTimers();
   answers = [];
   getSize.mockReset();
   getSize.mockImplementation(((uri: string, succeed: Answer['succeed'], fail: Answer['fail']) => {
@@ -123,14 +130,15 @@ describe('ImageViewer', () => {
     expect(StyleSheet.flatten(image().props.style)).toEqual({ width: 400, height: 800 });
   });
 
-  it('hides at once when the address is cleared', async () => {
+  it('hides at once when the address is cleared', () => {
     const { rerender } = renderViewer();
     act(() => answers[0]?.succeed(1000, 500));
+    act(() => jest.advanceTimersByTime(20));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     rerender({ imageURL: null });
-    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false), {
-      timeout: 100,
-    });
+    // Its exit takes no visible time: a frame.
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     expect(getSize).toHaveBeenCalledTimes(1);
   });
 

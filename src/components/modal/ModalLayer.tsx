@@ -141,13 +141,16 @@ export function ModalLayer({
     [exiting, animationIn, animationOut, visibility, height],
   );
 
-  // Hidden rather than unmounted: the exit keeps running on the content's animated style.
+  // Hidden rather than unmounted: the exit keeps running on the content's animated style. The
+  // opacity stays tied to the animated value, since a plain 0 over a fading exit would detach the
+  // value and stop the exit before it ends.
   const hidden = exiting && hideModalContentWhileAnimating;
+  const hiddenStyle = useMemo(() => ({ opacity: Animated.multiply(visibility, 0) }), [visibility]);
   const content = (
     <Animated.View
       testID={testID}
       pointerEvents={hidden ? 'none' : 'box-none'}
-      style={[styles.content, style, animatedStyle, hidden ? styles.hidden : undefined]}
+      style={[styles.content, style, animatedStyle, hidden ? hiddenStyle : undefined]}
     >
       {children}
     </Animated.View>
@@ -190,5 +193,4 @@ export function ModalLayer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, justifyContent: 'center' },
-  hidden: { opacity: 0 },
 });

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TextInput } from '@/components/inputs/TextInput';
 import { ListItemType } from '@/components/lists/ListItemType';
 import type { ListOption, ListSection } from '@/components/lists/ListOption';
 import { RecyclerList, type RecyclerListProps } from '@/components/recyclerList/RecyclerList';
 import { ActivityIndicator } from '@/components/spinner/ActivityIndicator';
-import { TextInput } from '@/components/inputs/TextInput';
 import { COLORS, SCREEN_PADDING } from '@/components/theme';
 
 import { selectorSections } from './selectorSections';
