@@ -181,7 +181,7 @@ describe('routes', () => {
 });
 
 describe('supplier assets', () => {
-  test('serve a supplier folder\'s logo as an image', async () => {
+  test("serve a supplier folder's logo as an image", async () => {
     const backend = await start();
     const response = await nodeFetch(`${backend.origin}/static/suppliers/demo/logo.png`);
     expect(response.status).toBe(200);

@@ -14,23 +14,26 @@ describe('ModalLayer exit', () => {
     ['fadeOut', false],
     // Hiding the content must not stop a fading exit: the layer would never go.
     ['fadeOut', true],
-  ])('%s with hidden content %s ends and reports it', (animationOut, hideModalContentWhileAnimating) => {
-    const onModalHide = jest.fn();
-    const layer = (isVisible: boolean) => (
-      <ModalLayer
-        isVisible={isVisible}
-        animationOut={animationOut}
-        hideModalContentWhileAnimating={hideModalContentWhileAnimating}
-        onModalHide={onModalHide}
-      >
-        <Text>content</Text>
-      </ModalLayer>
-    );
-    const view = render(layer(true));
-    act(() => jest.advanceTimersByTime(400));
-    view.rerender(layer(false));
-    act(() => jest.advanceTimersByTime(400));
-    expect(onModalHide).toHaveBeenCalledTimes(1);
-    expect(view.queryByText('content')).toBeNull();
-  });
+  ])(
+    '%s with hidden content %s ends and reports it',
+    (animationOut, hideModalContentWhileAnimating) => {
+      const onModalHide = jest.fn();
+      const layer = (isVisible: boolean) => (
+        <ModalLayer
+          isVisible={isVisible}
+          animationOut={animationOut}
+          hideModalContentWhileAnimating={hideModalContentWhileAnimating}
+          onModalHide={onModalHide}
+        >
+          <Text>content</Text>
+        </ModalLayer>
+      );
+      const view = render(layer(true));
+      act(() => jest.advanceTimersByTime(400));
+      view.rerender(layer(false));
+      act(() => jest.advanceTimersByTime(400));
+      expect(onModalHide).toHaveBeenCalledTimes(1);
+      expect(view.queryByText('content')).toBeNull();
+    },
+  );
 });
