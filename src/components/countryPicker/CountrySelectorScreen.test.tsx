@@ -8,13 +8,9 @@ import { CONTAINER_MODAL_ROUTES } from '@/navigation/containerModalRoutes';
 
 import { renderWithContainerModals } from './testing/renderWithContainerModals';
 
-// jest has no layout: every row measures 400 by 56 in a window of 400 by 900.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 56 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/components/recyclerList/testing/fixedFlashListLayout').fixedFlashListLayout(56),
+);
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 const track = Analytics.track as jest.Mock;

@@ -15,13 +15,9 @@ import { RecyclerList, type RecyclerListProps } from './RecyclerList';
 
 jest.mock('./afterInteractions', () => ({ afterInteractions: jest.fn() }));
 
-// jest has no layout: every row measures 400 by 60 in a window of 400 by 900.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 60 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/components/recyclerList/testing/fixedFlashListLayout').fixedFlashListLayout(60),
+);
 
 const APPLE: ListOption = {
   title: 'Apple',

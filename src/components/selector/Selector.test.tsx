@@ -8,13 +8,9 @@ import { COLORS } from '@/components/theme';
 
 import { Selector, type SelectorProps } from './Selector';
 
-// jest has no layout: every row measures 400 by 60 in a window of 400 by 900.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 60 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/components/recyclerList/testing/fixedFlashListLayout').fixedFlashListLayout(60),
+);
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 // The list finishes its first layout on a later frame.
