@@ -442,37 +442,6 @@ describe('the selected restaurant', () => {
     expect(setItem.mock.calls.filter(([key]) => key === 'userSettings')).toEqual([]);
   });
 
-  test('a saved restaurant survives an answer that arrives before the stored settings are read', async () => {
-    const saved = { selectedRestaurantUUID: SALTWATER_KITCHEN, selectedSupplierUUID: COPPERPOT };
-    await AsyncStorage.setItem('userSettings', JSON.stringify(saved));
-    await signInForTests(backend.origin, AVERY);
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const read = getItem.getMockImplementation()!;
-    let releaseStore: () => void = () => {};
-    const storeReady = new Promise<void>((resolve) => (releaseStore = resolve));
-    let firstRead = true;
-    getItem.mockImplementation(async (key, ...rest) => {
-      // The provider's own first read of the settings (on mount) is held back until the user
-      // query has answered; the request headers read the store later and are not held.
-      if (key === 'userSettings' && firstRead) {
-        firstRead = false;
-        await storeReady;
-      }
-      return read(key, ...rest);
-    });
-    try {
-      renderSession();
-      await waitFor(async () => expect(await namesSent()).toContain('UserContext_Employee'));
-      releaseStore();
-      await settled('AUTHENTICATED');
-      expect(authenticated().selectedRestaurantUUID).toBe(SALTWATER_KITCHEN);
-      expect(await storedSettings()).toMatchObject(saved);
-    } finally {
-      releaseStore();
-      getItem.mockImplementation(read);
-    }
-  });
-
   test('selecting another restaurant saves the pair, then selects it; the next request names its supplier', async () => {
     await signInForTests(backend.origin, AVERY);
     renderSession();

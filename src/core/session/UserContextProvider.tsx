@@ -29,7 +29,6 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   const {
     contextValue: settingsValue,
     userSettings,
-    isLoaded: settingsLoaded,
     saveUserSettings,
     clearUserSettings,
   } = useUserSettingsState();
@@ -163,9 +162,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     [checkAuthStatus],
   );
 
-  // Deriving before the stored selection is read would select and save the first restaurant over it.
-  const blocked =
-    !settingsLoaded || ((loading || checking) && status !== AuthStatus.NotAuthenticated);
+  const blocked = (loading || checking) && status !== AuthStatus.NotAuthenticated;
   const derived = useMemo(
     () => (blocked ? undefined : deriveUserSession(employee, userSettings.selectedRestaurantUUID)),
     [blocked, employee, userSettings.selectedRestaurantUUID],

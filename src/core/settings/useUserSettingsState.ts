@@ -24,8 +24,6 @@ export interface UserSettingsState {
   contextValue: UserSettingsContextValue;
   /** The held settings, with the restaurant selection the session compares against. */
   userSettings: StoredUserSettings;
-  /** False until the stored record has been read once: until then `userSettings` are defaults. */
-  isLoaded: boolean;
   /** Lays `patch` over the stored record (never the held one), writes it, then holds it. */
   saveUserSettings(patch: Partial<UserSettings>): Promise<void>;
   /**
@@ -45,7 +43,6 @@ export function useUserSettingsState(): UserSettingsState {
   const [userSettings, setUserSettings] = useState<StoredUserSettings>(DEFAULT_USER_SETTINGS);
   const [alertsSeen, setAlertsSeen] = useState<AlertsSeen>(INITIAL_ALERTS_SEEN);
   const [queue] = useState(createTaskQueue);
-  const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
     void queue.run(async () => {
@@ -59,7 +56,6 @@ export function useUserSettingsState(): UserSettingsState {
       } catch (error) {
         reportError(error);
       }
-      setIsLoaded(true);
     });
   }, [queue]);
 
@@ -125,5 +121,5 @@ export function useUserSettingsState(): UserSettingsState {
     [alertsSeen, userSettings, saveUserSettings, setAlertSeen],
   );
 
-  return { contextValue, userSettings, isLoaded, saveUserSettings, clearUserSettings };
+  return { contextValue, userSettings, saveUserSettings, clearUserSettings };
 }
