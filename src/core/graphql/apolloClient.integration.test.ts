@@ -28,23 +28,11 @@ import { configureIdentityForTests, signInForTests } from './testing/identityFor
 // The real client, its links and the identity library against the local backend on a free port.
 // The client is built when its module first loads, so it is loaded once the backend's address is
 // known and the environment points at it.
-jest.mock('@/core/environment', () => ({
-  halvettoConfig: { graphQLEndpointURL: '', graphQLRelayURL: '', graphQLWebSocketURL: '' },
-  partnerSupplier: {
-    subdomain: 'copperpot',
-    businessOrganizationUUID: '5d1f2c3a-7b4e-4c9a-9f10-2a6b8c4d1e01',
-    fullName: 'Copperpot Provisions',
-  },
-}));
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-jest.mock('@/core/telemetry/readSentryDsn', () => ({
-  readSentryDsn: () => 'https://public@crash-reports.example/1',
-}));
+jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
+jest.mock('@sentry/react-native', () => require('@/core/testing/moduleMocks').watchedSentry());
+jest.mock('@/core/telemetry/readSentryDsn', () =>
+  require('@/core/testing/moduleMocks').sentryDsnSet(),
+);
 // The real identity library, counted.
 jest.mock('aws-amplify/auth', () => {
   const actual = jest.requireActual('aws-amplify/auth');

@@ -57,35 +57,21 @@ import { USER_QUERY } from './userQuery';
 // The real session provider, GraphQL client and identity library against the local backend on a
 // free port. Telemetry vendors are behind facades that are only watched here; the push platform
 // is the device's and answers as a device that allows notifications.
-jest.mock('@/core/environment', () => ({
-  halvettoConfig: { graphQLEndpointURL: '', graphQLRelayURL: '', graphQLWebSocketURL: '' },
-  partnerSupplier: {
-    subdomain: 'copperpot',
-    businessOrganizationUUID: '5d1f2c3a-7b4e-4c9a-9f10-2a6b8c4d1e01',
-    fullName: 'Copperpot Provisions',
-  },
-}));
+jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
 jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { identify: jest.fn(), reset: jest.fn(), screen: jest.fn(), track: jest.fn() },
 }));
 jest.mock('@/core/telemetry/Datadog', () => ({ Datadog: { setUser: jest.fn() } }));
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-jest.mock('@/core/telemetry/readSentryDsn', () => ({
-  readSentryDsn: () => 'https://public@crash-reports.example/1',
-}));
+jest.mock('@sentry/react-native', () => require('@/core/testing/moduleMocks').watchedSentry());
+jest.mock('@/core/telemetry/readSentryDsn', () =>
+  require('@/core/testing/moduleMocks').sentryDsnSet(),
+);
 jest.mock('@/core/signInEffects/pushNotifications', () => ({
   readNotificationPermission: jest.fn(async () => ({ status: 'granted' })),
   getPushToken: jest.fn(async () => 'device-push-token-1'),
   getInstallationIdentifier: jest.fn(async () => 'installation-1'),
 }));
 
-// React Native has a navigator; this Node has none, and the GraphQL client reads it.
-Object.assign(globalThis, { navigator: { product: 'ReactNative' } });
 jest.setTimeout(30_000);
 
 // Every request of the app goes through here, so a test can take the network away.

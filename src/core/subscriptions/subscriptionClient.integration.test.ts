@@ -12,14 +12,7 @@ import type { SubscriptionClient } from './createSubscriptionClient';
 
 // The subscription client over a real websocket to the local backend. The identity library hands
 // out tokens the backend itself signed, so a test decides when a token runs out.
-jest.mock('@/core/environment', () => ({
-  halvettoConfig: { graphQLEndpointURL: '', graphQLRelayURL: '', graphQLWebSocketURL: '' },
-  partnerSupplier: {
-    subdomain: 'copperpot',
-    businessOrganizationUUID: '5d1f2c3a-7b4e-4c9a-9f10-2a6b8c4d1e01',
-    fullName: 'Copperpot Provisions',
-  },
-}));
+jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({
