@@ -428,6 +428,44 @@ describe('the selected restaurant', () => {
     expect(setItem.mock.calls.filter(([key]) => key === 'userSettings')).toEqual([]);
   });
 
+  test('a saved restaurant survives a stored-settings read that is slower than the user query', async () => {
+    const saved = { selectedRestaurantUUID: SALTWATER_KITCHEN, selectedSupplierUUID: COPPERPOT };
+    await AsyncStorage.setItem('userSettings', JSON.stringify(saved));
+    await signInForTests(backend.origin, AVERY);
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    let firstRead = true;
+    // The provider's first read of the settings is held until the user query has been sent, or
+    // for a second when the session waits for the read before asking.
+    const slowRead = new Promise<void>((resolve) => {
+      const poll = setInterval(async () => {
+        if ((await namesSent()).includes('UserContext_Employee')) finish();
+      }, 50);
+      const timeout = setTimeout(finish, 1000);
+      function finish() {
+        clearInterval(poll);
+        clearTimeout(timeout);
+        resolve();
+      }
+    });
+    getItem.mockImplementation(async (key, ...rest) => {
+      if (key === 'userSettings' && firstRead) {
+        firstRead = false;
+        await slowRead;
+      }
+      return read(key, ...rest);
+    });
+    try {
+      renderSession();
+      await settled('AUTHENTICATED');
+      expect(authenticated().selectedRestaurantUUID).toBe(SALTWATER_KITCHEN);
+      expect(await storedSettings()).toMatchObject(saved);
+    } finally {
+      await slowRead;
+      getItem.mockImplementation(read);
+    }
+  });
+
   test('selecting another restaurant saves the pair, then selects it; the next request names its supplier', async () => {
     await signInForTests(backend.origin, AVERY);
     renderSession();

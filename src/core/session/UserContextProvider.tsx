@@ -29,6 +29,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   const {
     contextValue: settingsValue,
     userSettings,
+    settingsLoaded,
     saveUserSettings,
     clearUserSettings,
   } = useUserSettingsState();
@@ -118,12 +119,12 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     [completeCheck],
   );
 
-  // The first check; the checking flag starts set, so no value exists until it ends.
+  // The first check; the checking flag starts set, so no value exists until it ends. It waits for
+  // the stored settings: an answer derived before them would select the first restaurant and save
+  // it over the stored choice.
   useEffect(() => {
-    // Its state changes all come after the identity service has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void completeCheck(false);
-  }, [completeCheck]);
+    void settingsLoaded.then(() => completeCheck(false));
+  }, [settingsLoaded, completeCheck]);
 
   useEffect(
     () =>

@@ -19,11 +19,19 @@ import {
 } from './UserSettings';
 import type { UserSettingsContextValue } from './UserSettingsContextValue';
 
+function createLoadingSignal() {
+  let done = () => {};
+  const promise = new Promise<void>((resolve) => (done = resolve));
+  return { promise, done };
+}
+
 export interface UserSettingsState {
   /** The value the session's provider renders through `UserSettingsContext`. */
   contextValue: UserSettingsContextValue;
   /** The held settings, with the restaurant selection the session compares against. */
   userSettings: StoredUserSettings;
+  /** Settles once the stored record has been read (or found unreadable); never rejects. */
+  settingsLoaded: Promise<void>;
   /** Lays `patch` over the stored record (never the held one), writes it, then holds it. */
   saveUserSettings(patch: Partial<UserSettings>): Promise<void>;
   /**
@@ -43,6 +51,7 @@ export function useUserSettingsState(): UserSettingsState {
   const [userSettings, setUserSettings] = useState<StoredUserSettings>(DEFAULT_USER_SETTINGS);
   const [alertsSeen, setAlertsSeen] = useState<AlertsSeen>(INITIAL_ALERTS_SEEN);
   const [queue] = useState(createTaskQueue);
+  const [loading] = useState(createLoadingSignal);
 
   useEffect(() => {
     void queue.run(async () => {
@@ -56,8 +65,9 @@ export function useUserSettingsState(): UserSettingsState {
       } catch (error) {
         reportError(error);
       }
+      loading.done();
     });
-  }, [queue]);
+  }, [queue, loading]);
 
   const saveUserSettings = useCallback(
     (patch: Partial<UserSettings>) =>
@@ -121,5 +131,11 @@ export function useUserSettingsState(): UserSettingsState {
     [alertsSeen, userSettings, saveUserSettings, setAlertSeen],
   );
 
-  return { contextValue, userSettings, saveUserSettings, clearUserSettings };
+  return {
+    contextValue,
+    userSettings,
+    settingsLoaded: loading.promise,
+    saveUserSettings,
+    clearUserSettings,
+  };
 }
