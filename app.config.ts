@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       partnerAppURLTemplate: readPartnerAppURLTemplate(process.env),
       nextEnv: process.env.NEXT_ENV,
       sentryDsn: process.env.ZELLOP_SENTRY_DSN,
+      pdfViewerOrigin: process.env.ZELLOP_PDF_VIEWER_ORIGIN,
     }),
   };
 };

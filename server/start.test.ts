@@ -90,7 +90,7 @@ describe('routes', () => {
     ],
     [
       'GET',
-      '/__test__/codes/%2B15555550101',
+      '/__test__/codes/%2B12025550101',
       404,
       'application/json; charset=utf-8',
       '{"errors":[{"message":"Not found","extensions":{"code":"not-found"}}]}',
@@ -220,8 +220,8 @@ describe('one-time codes', () => {
 
   test('in test mode the last code is read from the test route, by any name of the user', async () => {
     const backend = await start();
-    await requestCode(backend.origin, '+15555550101');
-    const byPhone = await nodeFetch(`${backend.origin}/__test__/codes/%2B15555550101`);
+    await requestCode(backend.origin, '+12025550101');
+    const byPhone = await nodeFetch(`${backend.origin}/__test__/codes/%2B12025550101`);
     const { code } = (await byPhone.json()) as { code: string };
     expect(code).toMatch(/^\d{6}$/);
     const byEmail = await nodeFetch(`${backend.origin}/__test__/codes/Avery.Quinn%40example.com`);
@@ -231,17 +231,17 @@ describe('one-time codes', () => {
   test('in development mode the code is printed, the test route does not exist, and no token is printed', async () => {
     const lines: string[] = [];
     const backend = await start({ mode: 'development', log: (line) => lines.push(line) });
-    const session = await requestCode(backend.origin, '+15555550101');
-    expect(lines).toEqual([expect.stringMatching(/^code for \+15555550101: \d{6}$/)]);
+    const session = await requestCode(backend.origin, '+12025550101');
+    expect(lines).toEqual([expect.stringMatching(/^code for \+12025550101: \d{6}$/)]);
     const code = lines[0]!.slice(-6);
 
-    const route = await nodeFetch(`${backend.origin}/__test__/codes/%2B15555550101`);
+    const route = await nodeFetch(`${backend.origin}/__test__/codes/%2B12025550101`);
     expect(route.status).toBe(404);
 
     const signedIn = await identity(backend.origin, 'RespondToAuthChallenge', {
       ClientId: 'client',
       Session: session,
-      ChallengeResponses: { USERNAME: '+15555550101', ANSWER: code },
+      ChallengeResponses: { USERNAME: '+12025550101', ANSWER: code },
     });
     const tokens = signedIn.AuthenticationResult as Record<string, string>;
     expect(tokens.IdToken).toBeDefined();

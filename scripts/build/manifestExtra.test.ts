@@ -49,3 +49,21 @@ describe('the crash-reporting key', () => {
     expect(manifestExtra({ ...base, build: undefined, sentryDsn }).sentry).toEqual(expected);
   });
 });
+
+describe('the PDF viewer origin', () => {
+  it.each([
+    ['no build setting', undefined, 'https://docs.google.com'],
+    ['an empty build setting', '', 'https://docs.google.com'],
+    ['a build setting', 'https://viewer.example', 'https://viewer.example'],
+    ['a build setting with trailing slashes', 'https://viewer.example//', 'https://viewer.example'],
+  ])('%s', (_, pdfViewerOrigin, expected) => {
+    expect(manifestExtra({ ...base, build: undefined, pdfViewerOrigin }).pdfViewerOrigin).toBe(
+      expected,
+    );
+  });
+
+  it('stays out of the web page global', () => {
+    const extra = manifestExtra({ ...base, build: loadSupplierBuild('demo', SUPPLIERS) });
+    expect(webPageGlobal(extra)).not.toHaveProperty('pdfViewerOrigin');
+  });
+});

@@ -1,6 +1,10 @@
 import type { Theme } from '../../src/components/theme/ThemeRecord';
 import type { EnvironmentConfigs } from '../../src/core/environmentConfig';
-import type { ManifestExtra, ZellopPageGlobal } from '../../src/core/ManifestExtra';
+import {
+  DEFAULT_PDF_VIEWER_ORIGIN,
+  type ManifestExtra,
+  type ZellopPageGlobal,
+} from '../../src/core/ManifestExtra';
 import type { SupplierBuild } from './supplierBuild';
 
 interface ExtraInput {
@@ -11,6 +15,7 @@ interface ExtraInput {
   partnerAppURLTemplate: string;
   nextEnv: string | undefined;
   sentryDsn?: string | undefined;
+  pdfViewerOrigin?: string | undefined;
 }
 
 function themeWithLogo(build: SupplierBuild, supplierName: string, assetsOrigin: string): Theme {
@@ -34,6 +39,7 @@ export function manifestExtra(input: ExtraInput): ManifestExtra {
     ...(input.sentryDsn ? { sentry: { dsn: input.sentryDsn } } : {}),
     environments: input.environments,
     partnerAppURLTemplate: input.partnerAppURLTemplate,
+    pdfViewerOrigin: (input.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN).replace(/\/+$/, ''),
     ...(input.nextEnv !== undefined ? { nextEnv: input.nextEnv } : {}),
   };
 }

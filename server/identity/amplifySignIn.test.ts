@@ -67,7 +67,7 @@ async function requestCode(username: string, verificationMethod: string) {
 describe('passwordless sign-in through aws-amplify', () => {
   test('phone number, code by text message: a wrong code is refused, the right one signs in', async () => {
     const started = await signIn({
-      username: '+15555550101',
+      username: '+12025550101',
       options: { authFlowType: 'CUSTOM_WITHOUT_SRP' },
     });
     expect(started.nextStep.signInStep).toBe('CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE');
@@ -78,7 +78,7 @@ describe('passwordless sign-in through aws-amplify', () => {
       nextStep: expect.objectContaining({ signInStep: 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE' }),
     });
 
-    const code = await lastCode('+15555550101');
+    const code = await lastCode('+12025550101');
     expect(code).toMatch(/^\d{6}$/);
     const wrong = code === '000000' ? '111111' : '000000';
     await expect(
@@ -94,11 +94,11 @@ describe('passwordless sign-in through aws-amplify', () => {
     const { tokens } = await fetchAuthSession();
     expect(tokens?.idToken?.payload).toMatchObject({
       'custom:employee_uuid': AVERY_QUINN,
-      phone_number: '+15555550101',
+      phone_number: '+12025550101',
       aud: 'localdevelopmentclient01',
       token_use: 'id',
     });
-    await expect(getCurrentUser()).resolves.toMatchObject({ username: '+15555550101' });
+    await expect(getCurrentUser()).resolves.toMatchObject({ username: '+12025550101' });
     await expect(fetchUserAttributes()).resolves.toMatchObject({
       'custom:employee_uuid': AVERY_QUINN,
     });
@@ -124,7 +124,7 @@ describe('passwordless sign-in through aws-amplify', () => {
       'EMAIL',
       BLAKE_MORGAN,
     ],
-    ['a phone number, code by voice call', '+15555550103', 'CALL', CASEY_LIN],
+    ['a phone number, code by voice call', '+12025550103', 'CALL', CASEY_LIN],
   ])('%s', async (_case, username, method, employeeUuid) => {
     await requestCode(username, method);
     const done = await confirmSignIn({
@@ -138,12 +138,12 @@ describe('passwordless sign-in through aws-amplify', () => {
 
   test('an unknown user cannot start a sign-in', async () => {
     await expect(
-      signIn({ username: '+15555550199', options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } }),
+      signIn({ username: '+12025550199', options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } }),
     ).rejects.toMatchObject({ name: 'UserNotFoundException' });
   });
 
   test('the sixth code within ten minutes is refused with a message containing "HTTP 429"', async () => {
-    await requestCode('+15555550104', 'SMS');
+    await requestCode('+12025550104', 'SMS');
     for (const method of ['CALL', 'SMS', 'CALL', 'SMS']) {
       await confirmSignIn({ challengeResponse: '******', options: metadata(method) });
     }
@@ -167,9 +167,9 @@ describe('passwordless sign-in through aws-amplify', () => {
   test.each([false, true])(
     'signing out (global: %p) ends the session here and on the server',
     async (global) => {
-      await requestCode('+15555550101', 'SMS');
+      await requestCode('+12025550101', 'SMS');
       await confirmSignIn({
-        challengeResponse: await lastCode('+15555550101'),
+        challengeResponse: await lastCode('+12025550101'),
         options: metadata('SMS'),
       });
       const accessToken = (await fetchAuthSession()).tokens?.accessToken.toString();

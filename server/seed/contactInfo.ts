@@ -1,4 +1,4 @@
-// Contact details of the seeded employees (fictional +1 555 01xx numbers, example.com addresses).
+// Contact details of the seeded employees (fictional +1 202 555 01xx numbers, example.com addresses).
 export type ContactInfoRow = {
   uuid: string;
   email: string | null;
@@ -17,7 +17,7 @@ export const CONTACT_INFO: readonly ContactInfoRow[] = [
     uuid: AVERY_CONTACT,
     email: 'avery.quinn@example.com',
     login_email: 'avery.quinn@example.com',
-    phone_number: '+15555550101',
+    phone_number: '+12025550101',
   },
   {
     uuid: BLAKE_CONTACT,
@@ -29,13 +29,13 @@ export const CONTACT_INFO: readonly ContactInfoRow[] = [
     uuid: CASEY_CONTACT,
     email: 'casey.lin@example.com',
     login_email: 'casey.lin@example.com',
-    phone_number: '+15555550103',
+    phone_number: '+12025550103',
   },
-  { uuid: DREW_CONTACT, email: null, login_email: null, phone_number: '+15555550104' },
+  { uuid: DREW_CONTACT, email: null, login_email: null, phone_number: '+12025550104' },
   {
     uuid: FINLEY_CONTACT,
     email: 'finley.park@example.com',
     login_email: 'finley.park@example.com',
-    phone_number: '+15555550105',
+    phone_number: '+12025550105',
   },
 ];

@@ -8,12 +8,12 @@ import {
   FORMER_EMPLOYEE,
 } from './employees';
 
-// Sign-in names of the seeded employees (fictional +1 555 01xx numbers, example.com addresses).
+// Sign-in names of the seeded employees (fictional +1 202 555 01xx numbers, example.com addresses).
 export const IDENTITY_USERS: readonly IdentityUser[] = [
   {
     sub: 'a0000000-0000-4000-8000-000000000001',
     employeeUuid: AVERY_QUINN,
-    phoneNumber: '+15555550101',
+    phoneNumber: '+12025550101',
     email: 'avery.quinn@example.com',
   },
   {
@@ -24,24 +24,24 @@ export const IDENTITY_USERS: readonly IdentityUser[] = [
   {
     sub: 'a0000000-0000-4000-8000-000000000003',
     employeeUuid: CASEY_LIN,
-    phoneNumber: '+15555550103',
+    phoneNumber: '+12025550103',
     email: 'casey.lin@example.com',
   },
   {
     sub: 'a0000000-0000-4000-8000-000000000004',
     employeeUuid: DREW_PATEL,
-    phoneNumber: '+15555550104',
+    phoneNumber: '+12025550104',
   },
   {
     sub: 'a0000000-0000-4000-8000-000000000005',
     employeeUuid: FINLEY_PARK,
-    phoneNumber: '+15555550105',
+    phoneNumber: '+12025550105',
     email: 'finley.park@example.com',
   },
   {
     sub: 'a0000000-0000-4000-8000-000000000006',
     employeeUuid: FORMER_EMPLOYEE,
-    phoneNumber: '+15555550106',
+    phoneNumber: '+12025550106',
     email: 'former.staff@example.com',
   },
 ];

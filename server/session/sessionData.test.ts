@@ -132,16 +132,16 @@ describe('contact details and addresses come with the employees and businesses o
       'a user of one restaurant',
       BLAKE_MORGAN,
       [
-        'Avery Quinn avery.quinn@example.com +15555550101',
+        'Avery Quinn avery.quinn@example.com +12025550101',
         'Blake Morgan blake.morgan@example.com null',
-        'Casey Lin casey.lin@example.com +15555550103',
+        'Casey Lin casey.lin@example.com +12025550103',
       ],
       ['Blue Fern Bistro 18 Orchard Street, New York, NY 10002'],
     ],
     [
       'staff of a supplier, who also runs a restaurant',
       FINLEY_PARK,
-      ['Finley Park finley.park@example.com +15555550105'],
+      ['Finley Park finley.park@example.com +12025550105'],
       [
         'Aster Tea House 5 Pine Court, Denver, CO 80202',
         'Marigold Noodle Bar 912 Lantern Road, Honolulu, HI 96813',

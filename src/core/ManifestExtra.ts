@@ -18,7 +18,11 @@ export interface ManifestExtra extends VendorKeys {
   // "{subdomain}" stands for the supplier's subdomain.
   partnerAppURLTemplate: string;
   nextEnv?: string;
+  // The public document viewer through which Android opens PDF documents.
+  pdfViewerOrigin: string;
 }
+
+export const DEFAULT_PDF_VIEWER_ORIGIN = 'https://docs.google.com';
 
 // The web build's page global: the same supplier and theme as the manifest.
 export interface ZellopPageGlobal {

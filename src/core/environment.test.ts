@@ -143,4 +143,26 @@ describe('loading the unit', () => {
     expect(unit.partnerSupplier).toBeUndefined();
     expect(unit.partnerSupplierAppURL).toBeUndefined();
   });
+
+  test.each([
+    ['a web build', 'web' as const, 'copperpot', undefined, true],
+    ['a web build told it is production', 'web' as const, 'copperpot', 'production', false],
+    ['a test-flight build', 'ios' as const, 'copperpot-testflight', undefined, true],
+    ['a store build', 'ios' as const, 'copperpot', undefined, false],
+  ])('%s is a development environment: %s', (_, os, slug, nextEnv, expected) => {
+    const unit = load(os, { slug, extra: { ...extra, nextEnv } });
+    expect(unit.isDevelopmentEnvironment).toBe(expected);
+  });
+
+  test.each([
+    [
+      'the manifest names it',
+      { ...extra, pdfViewerOrigin: 'https://viewer.example' },
+      'https://viewer.example',
+    ],
+    ['the manifest leaves it out', extra, 'https://docs.google.com'],
+    ['the manifest leaves it empty', { ...extra, pdfViewerOrigin: '' }, 'https://docs.google.com'],
+  ])('the PDF viewer origin when %s', (_, manifestExtra, expected) => {
+    expect(load('ios', { slug: 'copperpot', extra: manifestExtra }).pdfViewerOrigin).toBe(expected);
+  });
 });

@@ -2,7 +2,11 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { EnvironmentConfigs, EnvironmentName } from './environmentConfig';
-import type { ManifestExtra, ZellopPageGlobal } from './ManifestExtra';
+import {
+  DEFAULT_PDF_VIEWER_ORIGIN,
+  type ManifestExtra,
+  type ZellopPageGlobal,
+} from './ManifestExtra';
 import type { PartnerSupplier } from './PartnerSupplier';
 
 declare global {
@@ -62,6 +66,8 @@ const EMPTY_ENVIRONMENT: EnvironmentConfigs[EnvironmentName] = {
 
 const environment = extra.environments?.[environmentName] ?? EMPTY_ENVIRONMENT;
 
+export const isDevelopmentEnvironment = environmentName === 'development';
+
 export const amplifyConfig = environment.amplifyConfig;
 export const halvettoConfig = environment.halvettoConfig;
 
@@ -73,3 +79,5 @@ export const partnerSupplierAppURL: string | undefined =
   partnerSupplier && extra.partnerAppURLTemplate
     ? buildPartnerSupplierAppURL(extra.partnerAppURLTemplate, partnerSupplier.subdomain)
     : undefined;
+
+export const pdfViewerOrigin = extra.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN;

@@ -11,7 +11,7 @@ import { PhoneNumberInput } from '@/components/phoneInput/PhoneNumberInput';
 import { Selector } from '@/components/selector/Selector';
 import { COLORS, LARGE_LAYOUT_CONTENT_MAX_WIDTH, TYPOGRAPHY } from '@/components/theme';
 import { ContainerModalScreens } from '@/navigation/ContainerModalScreens';
-import type { ContainerModalParamList } from '@/navigation/containerModalRoutes';
+import type { ContainerModalParamList } from '@/navigation/routes/containerModalRoutes';
 
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 

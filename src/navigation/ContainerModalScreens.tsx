@@ -1,18 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, type ViewStyle } from 'react-native';
 
 import { CountrySelectorScreen } from '@/components/countryPicker/CountrySelectorScreen';
 
-import { CONTAINER_MODAL_ROUTES, type ContainerModalParamList } from './containerModalRoutes';
-
-// The modal card: on the web it keeps its content's height, elsewhere it fills the stack.
-const modalCardStyle: ViewStyle =
-  Platform.OS === 'web'
-    ? { borderRadius: 16, flexBasis: 'auto', flexGrow: 0 }
-    : { borderRadius: 16, flexGrow: 1 };
-
-/** A modal card that fills the whole height, for modal screens with a list. */
-export const flexModalCardStyle: ViewStyle = { ...modalCardStyle, flexGrow: 1 };
+import { flexModalCardStyle } from './options/modalCardStyle';
+import {
+  CONTAINER_MODAL_ROUTES,
+  type ContainerModalParamList,
+} from './routes/containerModalRoutes';
 
 const COUNTRY_SELECTOR_OPTIONS: StackNavigationOptions = { cardStyle: flexModalCardStyle };
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { RecyclerList } from '@/components/recyclerList/RecyclerList';
 import { TYPOGRAPHY, theme } from '@/components/theme';
 import { Analytics } from '@/core/telemetry/Analytics';
-import { CONTAINER_MODAL_ROUTES } from '@/navigation/containerModalRoutes';
+import { CONTAINER_MODAL_ROUTES } from '@/navigation/routes/containerModalRoutes';
 
 import { renderWithContainerModals } from './testing/renderWithContainerModals';
 

@@ -13,7 +13,7 @@ import { t } from '@/i18n';
 import {
   CONTAINER_MODAL_ROUTES,
   type ContainerModalParamList,
-} from '@/navigation/containerModalRoutes';
+} from '@/navigation/routes/containerModalRoutes';
 
 import { getCountrySections } from './getCountrySections';
 

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import {
   CONTAINER_MODAL_ROUTES,
   type ContainerModalParamList,
-} from '@/navigation/containerModalRoutes';
+} from '@/navigation/routes/containerModalRoutes';
 
 export interface ControlledPhoneNumberInputProps extends Omit<
   TextInputProps,

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithContainerModals } from '@/components/countryPicker/testing/renderWithContainerModals';
 import { COLORS, TYPOGRAPHY } from '@/components/theme';
 import { Analytics } from '@/core/telemetry/Analytics';
-import { CONTAINER_MODAL_ROUTES } from '@/navigation/containerModalRoutes';
+import { CONTAINER_MODAL_ROUTES } from '@/navigation/routes/containerModalRoutes';
 
 import {
   ControlledPhoneNumberInput,

@@ -118,7 +118,7 @@ function Session({ children }: { children: React.ReactNode }) {
           uuid: 'c1',
           email: 'avery.quinn@example.com',
           login_email: null,
-          phone_number: '+15555550101',
+          phone_number: '+12025550101',
         },
       },
       restaurantRelationships: RESTAURANTS,

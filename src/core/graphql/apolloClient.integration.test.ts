@@ -41,7 +41,7 @@ jest.mock('aws-amplify/auth', () => {
 
 installNodeFetch();
 
-const AVERY_PHONE = '+15555550101';
+const AVERY_PHONE = '+12025550101';
 const BUSINESSES: TypedDocumentNode<
   { businesses: { uuid: string; name: string }[] },
   { name?: string }

@@ -88,11 +88,11 @@ const appFetch = async (input: string | URL | Request, init?: RequestInit) => {
 };
 const previousFetch = globalThis.fetch;
 
-const AVERY = '+15555550101';
-const DREW = '+15555550104';
-const FINLEY = '+15555550105';
-const CASEY = '+15555550103';
-const FORMER = '+15555550106';
+const AVERY = '+12025550101';
+const DREW = '+12025550104';
+const FINLEY = '+12025550105';
+const CASEY = '+12025550103';
+const FORMER = '+12025550106';
 
 let backend: LocalBackend;
 let client: ApolloClient;

@@ -116,7 +116,7 @@ beforeAll(async () => {
     },
     Storage: { S3: { bucket: Storage.AWSS3.bucket, region: Storage.AWSS3.region } },
   });
-  await signInForTests(backend.origin, '+15555550101');
+  await signInForTests(backend.origin, '+12025550101');
 });
 
 afterAll(async () => {

@@ -1,0 +1,8 @@
+export { ModalCardOverlay, type ModalCardOverlayProps } from './ModalCardOverlay';
+export { flexModalCardStyle, modalCardStyle } from './modalCardStyle';
+export { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
+export {
+  useModalStackScreenOptions,
+  type ModalStackScreenOptions,
+  type ModalStackScreenProps,
+} from './useModalStackScreenOptions';
