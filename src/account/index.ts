@@ -1,0 +1,2 @@
+export { default as MailIcon } from './icons/MailIcon';
+export { default as PhoneIcon } from './icons/PhoneIcon';
