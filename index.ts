@@ -2,6 +2,8 @@
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/App';
+// Loading the root loads the GraphQL client, which builds the shared cache.
+import { AppRoot, galleryApp, startUp } from '@/navigation/root';
 
-registerRootComponent(App);
+startUp();
+registerRootComponent(galleryApp ?? AppRoot);

@@ -1,0 +1,4 @@
+/** Starts the app again by loading the page again. */
+export async function reloadApp(): Promise<void> {
+  globalThis.location.reload();
+}

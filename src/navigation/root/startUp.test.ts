@@ -1,0 +1,114 @@
+import { Amplify } from 'aws-amplify';
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform, UIManager } from 'react-native';
+
+import type { AmplifyConfig } from '@/core/environmentConfig';
+import { Analytics } from '@/core/telemetry/Analytics';
+import { crashReporter } from '@/core/telemetry/crashReporter';
+
+import { configureReachability } from './configureReachability';
+import { startUp } from './startUp';
+
+const mockSteps: string[] = [];
+// A declaration, so that the hoisted module factories below can call it.
+function mockStep(name: string) {
+  return jest.fn(() => void mockSteps.push(name));
+}
+
+const mockAmplifyConfig: AmplifyConfig = {
+  Auth: {
+    authenticationFlowType: 'CUSTOM_AUTH',
+    identityPoolId: 'us-east-1:10ca1000-0000-4000-8000-000000000001',
+    identityPoolEndpoint: 'http://127.0.0.1:8080/identity-pool',
+    region: 'us-east-1',
+    userPoolId: 'us-east-1_L0calP00l',
+    userPoolWebClientId: 'localdevelopmentclient01',
+    userPoolEndpoint: 'http://127.0.0.1:8080/identity',
+  },
+  Storage: { AWSS3: { bucket: 'local-media', region: 'us-east-1' } },
+};
+
+jest.mock('@/core/environment', () => ({
+  get amplifyConfig() {
+    return mockAmplifyConfig;
+  },
+  halvettoConfig: { graphQLEndpointURL: 'http://127.0.0.1:8080/v1/graphql' },
+}));
+jest.mock('aws-amplify', () => ({ Amplify: { configure: mockStep('identity and storage') } }));
+jest.mock('./configureReachability', () => ({ configureReachability: mockStep('reachability') }));
+jest.mock('@/core/telemetry/Analytics', () => ({
+  Analytics: { initialize: mockStep('analytics') },
+}));
+jest.mock('@/core/telemetry/crashReporter', () => ({
+  crashReporter: { initialize: mockStep('crash reporting') },
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => {
+    mockSteps.push('keep splash screen');
+    return Promise.reject(new Error('no splash screen in this build'));
+  }),
+}));
+
+const originalOS = Platform.OS;
+const setLayoutAnimation = jest.fn(() => void mockSteps.push('layout animations'));
+
+beforeEach(() => {
+  mockSteps.length = 0;
+  jest.clearAllMocks();
+  Object.assign(UIManager, { setLayoutAnimationEnabledExperimental: setLayoutAnimation });
+});
+
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+describe('startUp', () => {
+  it('configures the services in their order', () => {
+    startUp();
+    expect(mockSteps).toEqual([
+      'identity and storage',
+      'reachability',
+      'analytics',
+      'crash reporting',
+      'keep splash screen',
+    ]);
+    expect(Analytics.initialize).toHaveBeenCalledTimes(1);
+    expect(crashReporter.initialize).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the identity library the build settings in its own shape', () => {
+    startUp();
+    expect(Amplify.configure).toHaveBeenCalledWith({
+      Auth: {
+        Cognito: {
+          userPoolId: 'us-east-1_L0calP00l',
+          userPoolClientId: 'localdevelopmentclient01',
+          userPoolEndpoint: 'http://127.0.0.1:8080/identity',
+          identityPoolId: 'us-east-1:10ca1000-0000-4000-8000-000000000001',
+          identityPoolEndpoint: 'http://127.0.0.1:8080/identity-pool',
+        },
+      },
+      Storage: { S3: { bucket: 'local-media', region: 'us-east-1' } },
+    });
+    expect(configureReachability).toHaveBeenCalledWith('http://127.0.0.1:8080/v1/graphql');
+  });
+
+  it.each`
+    os           | switchedOn
+    ${'android'} | ${true}
+    ${'ios'}     | ${false}
+    ${'web'}     | ${false}
+  `('on $os turns layout animations on: $switchedOn', ({ os, switchedOn }) => {
+    Platform.OS = os;
+    startUp();
+    expect(setLayoutAnimation.mock.calls).toEqual(switchedOn ? [[true]] : []);
+    expect(mockSteps.at(-1)).toBe(switchedOn ? 'layout animations' : 'keep splash screen');
+  });
+
+  it('starts on Android when the platform has no layout-animation switch', () => {
+    Platform.OS = 'android';
+    Object.assign(UIManager, { setLayoutAnimationEnabledExperimental: undefined });
+    expect(() => startUp()).not.toThrow();
+  });
+});

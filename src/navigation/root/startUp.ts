@@ -1,0 +1,21 @@
+import { Amplify } from 'aws-amplify';
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform, UIManager } from 'react-native';
+
+import { amplifyConfig, halvettoConfig } from '@/core/environment';
+import { Analytics } from '@/core/telemetry/Analytics';
+import { crashReporter } from '@/core/telemetry/crashReporter';
+
+import { amplifyResourcesConfig } from './amplifyResourcesConfig';
+import { configureReachability } from './configureReachability';
+
+/** The configuration steps of start-up, in their order; run once, before the root registers. */
+export function startUp(): void {
+  Amplify.configure(amplifyResourcesConfig(amplifyConfig));
+  configureReachability(halvettoConfig.graphQLEndpointURL);
+  Analytics.initialize();
+  crashReporter.initialize();
+  // The root hides it once the fonts are ready.
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
