@@ -35,3 +35,29 @@ describe('the resolved theme on a native build', () => {
     expect(AUTH_STYLES.inputContainer.borderColor).toBe('#abcdef');
   });
 });
+
+describe('the resolved theme on the web', () => {
+  it('names the system font after each face, so a face that fails to load is not drawn in serif', () => {
+    let loaded: typeof import('./theme') | undefined;
+    const global = globalThis as { __ZELLOP__?: unknown };
+    global.__ZELLOP__ = { theme: manifestTheme };
+    try {
+      jest.isolateModules(() => {
+        const { Platform } = require('react-native') as typeof import('react-native');
+        Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' });
+        loaded = require('./theme');
+      });
+    } finally {
+      delete global.__ZELLOP__;
+    }
+    const { theme, FONTS, TYPOGRAPHY } = loaded!;
+    expect(theme.fonts.primaryBold).toBe('Dosis-Bold');
+    for (const family of [
+      FONTS.primaryBold.fontFamily,
+      TYPOGRAPHY.h1.fontFamily,
+      TYPOGRAPHY.p.fontFamily,
+    ]) {
+      expect(family).toMatch(/^Dosis-\w+, .*sans-serif$/);
+    }
+  });
+});

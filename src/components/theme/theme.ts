@@ -6,6 +6,7 @@ import type { ManifestExtra, ZellopPageGlobal } from '@/core/ManifestExtra';
 import { resolveTheme } from './resolveTheme';
 import { buildColors, buildFonts, buildTypography } from './styleTokens';
 import type { Theme } from './ThemeRecord';
+import { withWebFontFallback } from './withWebFontFallback';
 
 const manifestExtra = Constants.expoConfig?.extra as Partial<ManifestExtra> | undefined;
 const pageGlobal = (globalThis as { __ZELLOP__?: ZellopPageGlobal }).__ZELLOP__;
@@ -17,9 +18,12 @@ export const theme: Readonly<Theme> = resolveTheme({
   manifestTheme: manifestExtra?.theme,
 });
 
+// Text is drawn with the theme's faces, and on the web with the system font behind them.
+const drawnTheme = Platform.OS === 'web' ? withWebFontFallback(theme) : theme;
+
 export const COLORS = buildColors(theme);
-export const FONTS = buildFonts(theme);
-export const TYPOGRAPHY = StyleSheet.create(buildTypography(theme, COLORS, FONTS));
+export const FONTS = buildFonts(drawnTheme);
+export const TYPOGRAPHY = StyleSheet.create(buildTypography(drawnTheme, COLORS, FONTS));
 
 export const AUTH_STYLES = StyleSheet.create({
   inputContainer: { borderColor: COLORS.authInputBorder },
