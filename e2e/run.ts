@@ -20,6 +20,7 @@ import { discoverCases, type DiscoveredCase } from './harness/discoverCases';
 import type { E2EContext } from './harness/E2ECase';
 import { findChromium } from './harness/findChromium';
 import { readCode } from './harness/readCode';
+import { resetCodeLimits } from './harness/resetCodeLimits';
 import { blockOtherHosts, watchPage } from './harness/watchPage';
 import { withTimeout } from './harness/withTimeout';
 
@@ -199,21 +200,28 @@ async function runCase(
 ): Promise<boolean> {
   const title = `${testCase.name} [${viewport.width}px]`;
   const allowed = [origins.appOrigin, origins.backendOrigin];
-  const context = await browser.newContext({ viewport });
+  // en-US: the app takes the device's region as the default country of phone numbers.
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
   try {
     await blockOtherHosts(context, allowed);
     const page = await context.newPage();
     page.setDefaultTimeout(ACTION_TIMEOUT_MS);
-    const problems = watchPage(page, allowed);
+    const allowedConsoleErrors: RegExp[] = [];
+    const problems = watchPage(page, allowed, allowedConsoleErrors);
     const ctx: E2EContext = {
       ...origins,
       width: viewport.width,
       readCode: (username) => readCode(origins.backendOrigin, username),
+      allowConsoleError: (pattern) => allowedConsoleErrors.push(pattern),
     };
     const started = Date.now();
     const failures: string[] = [];
     try {
-      await withTimeout(testCase.run(page, ctx), CASE_TIMEOUT_MS, title);
+      const work = async () => {
+        await resetCodeLimits(origins.backendOrigin);
+        await testCase.run(page, ctx);
+      };
+      await withTimeout(work(), CASE_TIMEOUT_MS, title);
     } catch (error) {
       failures.push(describe(error));
     }

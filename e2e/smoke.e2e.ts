@@ -2,27 +2,47 @@ import assert from 'node:assert/strict';
 
 import type { ZellopPageGlobal } from '../src/core/ManifestExtra';
 import type { E2ECase } from './harness/E2ECase';
+import { waitForSignInScreen } from './harness/signIn';
 
 const DEMO_SUPPLIER_NAME = 'Copperpot Provisions';
 
 export const loadsTheDemoSupplierBuild: E2ECase = async (page, ctx) => {
   // Waiting for the network to settle lets late failures (assets, fonts, API calls) surface.
   await page.goto(`${ctx.appOrigin}/`, { waitUntil: 'networkidle' });
-
-  const name = page.getByTestId('root-supplier-name');
-  await name.waitFor({ state: 'visible' });
-  assert.equal((await name.textContent())?.trim(), DEMO_SUPPLIER_NAME);
-  assert.equal(await page.getByTestId('unsupported-build').count(), 0);
+  await waitForSignInScreen(page);
+  assert.equal(await page.getByTestId('error-view').count(), 0);
 
   const fromPageGlobal = await page.evaluate(
     () => (window as { __ZELLOP__?: ZellopPageGlobal }).__ZELLOP__?.supplier?.fullName,
   );
   assert.equal(fromPageGlobal, DEMO_SUPPLIER_NAME);
 
-  const box = await name.boundingBox();
-  assert.ok(box, 'the supplier name has no layout box');
-  assert.ok(
-    box.x >= 0 && box.x + box.width <= ctx.width,
-    `the supplier name overflows the ${ctx.width}px viewport: ${JSON.stringify(box)}`,
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const app = await page.getByTestId('app').boundingBox();
+  assert.deepEqual(
+    app,
+    { x: 0, y: 0, width: viewport.width, height: viewport.height },
+    'the app does not fill the page',
   );
+  const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(scrollWidth <= ctx.width, `the page is ${scrollWidth}px wide at ${ctx.width}px`);
+
+  for (const testID of [
+    'supplier-logo',
+    'tab-bar-phone',
+    'tab-bar-email',
+    'phone-number-input',
+    'sign-in-submit-button',
+    'powered-by-zellop',
+  ]) {
+    const element = page.getByTestId(testID);
+    await element.scrollIntoViewIfNeeded();
+    const box = await element.boundingBox();
+    assert.ok(box, `${testID} has no layout box`);
+    assert.ok(
+      box.x >= 0 && box.x + box.width <= ctx.width,
+      `${testID} overflows the ${ctx.width}px viewport: ${JSON.stringify(box)}`,
+    );
+  }
 };

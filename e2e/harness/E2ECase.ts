@@ -9,6 +9,8 @@ export interface E2EContext {
   width: number;
   /** The last one-time sign-in code the backend issued for this user name. */
   readCode(username: string): Promise<string>;
+  /** A console error the case provokes on purpose (a refused request) does not fail it. */
+  allowConsoleError(pattern: RegExp): void;
 }
 
 // Every function a *.e2e.ts file exports is one test case, run once per layout width.

@@ -22,14 +22,20 @@ export async function blockOtherHosts(
   );
 }
 
-// Collects everything that fails a test even when its own checks pass.
-export function watchPage(page: Page, allowedOrigins: readonly string[]): string[] {
+// Collects everything that fails a test even when its own checks pass. A console error matching
+// one of `allowedConsoleErrors` (read when it arrives, so a case may add to it) is not a problem.
+export function watchPage(
+  page: Page,
+  allowedOrigins: readonly string[],
+  allowedConsoleErrors: readonly RegExp[] = [],
+): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const { url, lineNumber } = message.location();
-    problems.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+    const problem = `console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
+    if (!allowedConsoleErrors.some((pattern) => pattern.test(problem))) problems.push(problem);
   });
   page.on('request', (request) => {
     if (!isAllowedUrl(request.url(), allowedOrigins)) {

@@ -21,6 +21,8 @@ export const IDENTITY_PATH = '/identity';
 export const IDENTITY_POOL_PATH = '/identity-pool';
 export const STORAGE_PATH = '/storage';
 export const MINIMUM_VERSION_PATH = '/restaurant-app/minimum-version.txt';
+export const HEALTH_PATH = '/healthz';
+export const RESET_CODE_LIMITS_PATH = '/__test__/identity/reset-limits';
 const TEST_CODES_PREFIX = '/__test__/codes/';
 
 export interface RequestHandlerOptions {
@@ -106,6 +108,13 @@ export function createRequestHandler({
       received?.record(path, req.headers, JSON.stringify(answer.request ?? text));
       return sendJson(res, answer.status, answer.body);
     }
+    // The web app's connectivity check, sent from the app's origin (CORS above).
+    if (path === HEALTH_PATH) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return methodNotAllowed(res, 'GET, HEAD');
+      // A cached answer would report a connection that is gone.
+      res.setHeader('Cache-Control', 'no-store');
+      return sendText(res, 200, 'OK');
+    }
     if (path === MINIMUM_VERSION_PATH && req.method === 'GET') {
       return sendText(res, 200, MINIMUM_APP_VERSION);
     }
@@ -114,6 +123,13 @@ export function createRequestHandler({
       return notFound(res);
     }
     if (received && path === RECEIVED_REQUESTS_PATH) return received.answer(req, res);
+    // Lets each browser test ask for codes as if it were the first of the window.
+    if (mode === 'test' && path === RESET_CODE_LIMITS_PATH) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      identity.resetCodeRequestLimits();
+      res.writeHead(204).end();
+      return;
+    }
     // Lets tests read the one-time code the way a person reads it off the console.
     if (mode === 'test' && path.startsWith(TEST_CODES_PREFIX) && req.method === 'GET') {
       let username: string;

@@ -3,7 +3,11 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { EMPLOYEE_UUID_CLAIM } from '../auth/authenticate';
 import { signJwt, verifyJwt } from '../auth/jwt';
 import { isRecord } from '../isRecord';
-import { createCodeRequestLimiter, type CodeRequestLimit } from './codeRequestLimiter';
+import {
+  createCodeRequestLimiter,
+  type CodeRequestLimit,
+  type CodeRequestLimiter,
+} from './codeRequestLimiter';
 import type { IdentityUser } from './IdentityUser';
 
 const SEND_CODE_ANSWER = '******';
@@ -94,7 +98,7 @@ export class IdentityService {
   private readonly refreshGrants = new Map<string, RefreshGrant>();
   private readonly revokedOrigins = new Set<string>();
   private readonly lastCodes = new Map<IdentityUser, string>();
-  private readonly limiter: { tryAcquire(key: string): boolean };
+  private readonly limiter: CodeRequestLimiter;
   private readonly now: () => number;
 
   constructor(private readonly options: IdentityServiceOptions) {
@@ -124,6 +128,11 @@ export class IdentityService {
   lastCodeFor(username: string): string | undefined {
     const user = this.usersByName.get(normalizeUsername(username));
     return user && this.lastCodes.get(user);
+  }
+
+  // Sign-ins, codes and tokens stay as they are.
+  resetCodeRequestLimits(): void {
+    this.limiter.reset();
   }
 
   private dispatch(target: string, body: Record<string, unknown>): Record<string, unknown> {

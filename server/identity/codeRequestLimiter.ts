@@ -5,11 +5,17 @@ export interface CodeRequestLimit {
 
 export const DEFAULT_CODE_REQUEST_LIMIT: CodeRequestLimit = { limit: 5, windowSeconds: 600 };
 
+export interface CodeRequestLimiter {
+  tryAcquire(key: string): boolean;
+  // Forgets every request counted so far.
+  reset(): void;
+}
+
 // A sliding window per user: at most `limit` codes within any `windowSeconds`.
 export function createCodeRequestLimiter(
   { limit, windowSeconds }: CodeRequestLimit,
   now: () => number,
-): { tryAcquire(key: string): boolean } {
+): CodeRequestLimiter {
   const requests = new Map<string, number[]>();
   return {
     tryAcquire(key) {
@@ -19,6 +25,9 @@ export function createCodeRequestLimiter(
       if (allowed) recent.push(now());
       requests.set(key, recent);
       return allowed;
+    },
+    reset() {
+      requests.clear();
     },
   };
 }

@@ -1,0 +1,69 @@
+// What the root shows instead of the app: not authorized, offline, and a build without a supplier.
+import assert from 'node:assert/strict';
+
+import type { ZellopPageGlobal } from '../src/core/ManifestExtra';
+import type { E2ECase } from './harness/E2ECase';
+import { DREW } from './harness/seedUsers';
+import { serveUnsupportedBuild } from './harness/serveUnsupportedBuild';
+import { signIn, waitForSignInScreen } from './harness/signIn';
+
+const OH_SNAP_PEAS = 'Oh Snap Peas!';
+
+export const anEmployeeWithoutAnActiveRestaurantIsNotAuthorized: E2ECase = async (page, ctx) => {
+  await page.goto(`${ctx.appOrigin}/`);
+  await signIn(page, ctx, { phone: DREW.phone });
+
+  await page.getByText(OH_SNAP_PEAS, { exact: true }).waitFor({ state: 'visible' });
+  await page
+    .getByText(
+      'Looks like you do not have an account set up with Copperpot Provisions. Please contact them for assistance.',
+      { exact: true },
+    )
+    .waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('signed-in-user-name').count(), 0);
+
+  await page.getByText('Log out', { exact: true }).click();
+  await waitForSignInScreen(page);
+  assert.equal(await page.getByText(OH_SNAP_PEAS, { exact: true }).count(), 0);
+};
+
+export const aSignedOutUserOfflineSeesTheOfflineScreenUntilBackOnline: E2ECase = async (
+  page,
+  ctx,
+) => {
+  await page.goto(`${ctx.appOrigin}/`);
+  await waitForSignInScreen(page);
+
+  await page.context().setOffline(true);
+  const notice = page.getByText('You are not connected to the internet.', { exact: true });
+  await notice.waitFor({ state: 'visible' });
+  await page.getByText('Retry', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('sign-in-submit-button').count(), 0);
+
+  await page.context().setOffline(false);
+  await waitForSignInScreen(page);
+  assert.equal(await notice.count(), 0);
+};
+
+export const aBuildWithoutASupplierIsNoLongerSupported: E2ECase = async (page, ctx) => {
+  await serveUnsupportedBuild(page, ctx.appOrigin);
+  await page.goto(`${ctx.appOrigin}/`, { waitUntil: 'networkidle' });
+
+  const message = page.getByText('This app is no longer supported.', { exact: true });
+  await message.waitFor({ state: 'visible' });
+  await page.getByText(OH_SNAP_PEAS, { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(
+    await page.evaluate(() => (window as { __ZELLOP__?: ZellopPageGlobal }).__ZELLOP__?.supplier),
+    undefined,
+  );
+  // Nothing leads away from it: no sign-in, no gate spinner.
+  for (const testID of ['sign-in-submit-button', 'activity-indicator', 'tab-bar-phone']) {
+    assert.equal(await page.getByTestId(testID).count(), 0, `${testID} is shown`);
+  }
+  const box = await message.boundingBox();
+  assert.ok(box, 'the message has no layout box');
+  assert.ok(
+    box.x >= 0 && box.x + box.width <= ctx.width,
+    `the message overflows the ${ctx.width}px viewport: ${JSON.stringify(box)}`,
+  );
+};
