@@ -3,30 +3,12 @@ import WebSocket from 'ws';
 
 import { BLUE_FERN_BISTRO } from './seed/businesses';
 import { AVERY_QUINN } from './seed/employees';
-import { startLocalBackend, type LocalBackend } from './start';
+import { startLocalBackend } from './start';
+import { closingBackendsAfterEach, identityRequest } from './testing/testBackends';
 import { nodeFetch } from './testing/nodeFetch';
 import { signTestIdToken } from './testing/testTokens';
 
-const started: LocalBackend[] = [];
-
-async function start(options: Parameters<typeof startLocalBackend>[0] = {}): Promise<LocalBackend> {
-  const backend = await startLocalBackend({ mode: 'test', ...options });
-  started.push(backend);
-  return backend;
-}
-
-afterEach(async () => {
-  await Promise.all(started.splice(0).map((backend) => backend.close()));
-});
-
-async function identity(origin: string, target: string, body: unknown) {
-  const response = await nodeFetch(`${origin}/identity`, {
-    method: 'POST',
-    headers: { 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const start = closingBackendsAfterEach();
 
 describe('startLocalBackend', () => {
   test('listens on a free port of 127.0.0.1 when given none', async () => {
@@ -204,18 +186,18 @@ describe('supplier assets', () => {
 
 describe('one-time codes', () => {
   async function requestCode(origin: string, username: string) {
-    const { Session } = await identity(origin, 'InitiateAuth', {
+    const { body: started } = await identityRequest(origin, 'InitiateAuth', {
       AuthFlow: 'CUSTOM_AUTH',
       ClientId: 'client',
       AuthParameters: { USERNAME: username },
     });
-    await identity(origin, 'RespondToAuthChallenge', {
+    await identityRequest(origin, 'RespondToAuthChallenge', {
       ClientId: 'client',
-      Session,
+      Session: started.Session,
       ChallengeResponses: { USERNAME: username, ANSWER: '******' },
       ClientMetadata: { verificationMethod: 'SMS' },
     });
-    return Session as string;
+    return started.Session as string;
   }
 
   test('in test mode the last code is read from the test route, by any name of the user', async () => {
@@ -238,7 +220,7 @@ describe('one-time codes', () => {
     const route = await nodeFetch(`${backend.origin}/__test__/codes/%2B12025550101`);
     expect(route.status).toBe(404);
 
-    const signedIn = await identity(backend.origin, 'RespondToAuthChallenge', {
+    const { body: signedIn } = await identityRequest(backend.origin, 'RespondToAuthChallenge', {
       ClientId: 'client',
       Session: session,
       ChallengeResponses: { USERNAME: '+12025550101', ANSWER: code },

@@ -1,31 +1,12 @@
 /** @jest-environment node */
-import { startLocalBackend, type LocalBackend } from '../start';
+import { closingBackendsAfterEach, identityRequest } from '../testing/testBackends';
 import { nodeFetch } from '../testing/nodeFetch';
 
-const started: LocalBackend[] = [];
+const start = closingBackendsAfterEach();
 const APP_ORIGIN = 'http://127.0.0.1:8081';
 
-async function start(options: Parameters<typeof startLocalBackend>[0] = {}): Promise<LocalBackend> {
-  const backend = await startLocalBackend({ mode: 'test', ...options });
-  started.push(backend);
-  return backend;
-}
-
-afterEach(async () => {
-  await Promise.all(started.splice(0).map((backend) => backend.close()));
-});
-
-async function identity(origin: string, target: string, body: unknown) {
-  const response = await nodeFetch(`${origin}/identity`, {
-    method: 'POST',
-    headers: { 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
 async function startSignIn(origin: string, username: string): Promise<string> {
-  const { body } = await identity(origin, 'InitiateAuth', {
+  const { body } = await identityRequest(origin, 'InitiateAuth', {
     AuthFlow: 'CUSTOM_AUTH',
     ClientId: 'client',
     AuthParameters: { USERNAME: username },
@@ -34,7 +15,7 @@ async function startSignIn(origin: string, username: string): Promise<string> {
 }
 
 function answer(origin: string, session: string, username: string, text: string) {
-  return identity(origin, 'RespondToAuthChallenge', {
+  return identityRequest(origin, 'RespondToAuthChallenge', {
     ClientId: 'client',
     Session: session,
     ChallengeResponses: { USERNAME: username, ANSWER: text },

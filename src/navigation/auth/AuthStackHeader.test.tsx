@@ -22,13 +22,7 @@ jest.mock('aws-amplify/auth', () => ({
 }));
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('@/navigation/openWebBrowserURL', () => ({ openWebBrowserURL: jest.fn(async () => {}) }));
-jest.mock('@/core/environment', () => ({
-  partnerSupplier: {
-    subdomain: 'copperpot',
-    businessOrganizationUUID: '5d1f2c3a-7b4e-4c9a-9f10-2a6b8c4d1e01',
-    fullName: 'Copperpot Provisions',
-  },
-}));
+jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
 jest.mock('@/components/theme/theme', () => {
   const actual = jest.requireActual('@/components/theme/theme');
   return { ...actual, theme: { ...actual.theme, images: {} } };

@@ -15,21 +15,11 @@ import {
 import { advance, renderAuthStack } from './testing/renderAuthStack';
 import { shownToasts } from './testing/shownToasts';
 
-jest.mock('aws-amplify/auth', () => ({
-  signIn: jest.fn(),
-  confirmSignIn: jest.fn(),
-  getCurrentUser: jest.fn(),
-}));
+jest.mock('aws-amplify/auth', () => require('./testing/authModuleMocks').identityLibrary());
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@/navigation/openWebBrowserURL', () => ({ openWebBrowserURL: jest.fn(async () => {}) }));
-jest.mock('@/core/environment', () => ({
-  partnerSupplier: {
-    subdomain: 'copperpot',
-    businessOrganizationUUID: '5d1f2c3a-7b4e-4c9a-9f10-2a6b8c4d1e01',
-    fullName: 'Copperpot Provisions',
-  },
-}));
+jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
 
 const PHONE = '+12025550143';
 const EMAIL = 'avery.quinn@example.com';

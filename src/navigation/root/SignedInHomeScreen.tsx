@@ -1,38 +1,18 @@
-import { signOut } from 'aws-amplify/auth';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  Button,
-  LARGE_LAYOUT_CONTENT_MAX_WIDTH,
-  SCREEN_PADDING,
-  TYPOGRAPHY,
-  useToasts,
-} from '@/components';
+import { Button, LARGE_LAYOUT_CONTENT_MAX_WIDTH, SCREEN_PADDING, TYPOGRAPHY } from '@/components';
 import { PageContainer } from '@/components/frames/PageContainer';
 import { useUserContext } from '@/core/session';
-import { reportError } from '@/core/telemetry/reportError';
 import { t } from '@/i18n';
 
 import { useNetworkErrorToast } from './useNetworkErrorToast';
+import { useSignOut } from '@/navigation/useSignOut';
 
 // The signed-in app until its tabs arrive: who is signed in, for which restaurant, and the way out.
 export function SignedInHomeScreen() {
   useNetworkErrorToast();
   const { user, selectedRestaurantRelationship } = useUserContext();
-  const { showErrorToast } = useToasts();
-  const [signingOut, setSigningOut] = useState(false);
-
-  const logOut = async () => {
-    setSigningOut(true);
-    try {
-      await signOut();
-    } catch (error) {
-      reportError(error);
-      showErrorToast();
-      setSigningOut(false);
-    }
-  };
+  const { signingOut, logOut } = useSignOut();
 
   return (
     <PageContainer showNavigationHeader={false}>

@@ -2,7 +2,6 @@ import { Amplify } from 'aws-amplify';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
-import type { AmplifyConfig } from '@/core/environmentConfig';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { crashReporter } from '@/core/telemetry/crashReporter';
 
@@ -15,23 +14,8 @@ function mockStep(name: string) {
   return jest.fn(() => void mockSteps.push(name));
 }
 
-const mockAmplifyConfig: AmplifyConfig = {
-  Auth: {
-    authenticationFlowType: 'CUSTOM_AUTH',
-    identityPoolId: 'us-east-1:10ca1000-0000-4000-8000-000000000001',
-    identityPoolEndpoint: 'http://127.0.0.1:8080/identity-pool',
-    region: 'us-east-1',
-    userPoolId: 'us-east-1_L0calP00l',
-    userPoolWebClientId: 'localdevelopmentclient01',
-    userPoolEndpoint: 'http://127.0.0.1:8080/identity',
-  },
-  Storage: { AWSS3: { bucket: 'local-media', region: 'us-east-1' } },
-};
-
 jest.mock('@/core/environment', () => ({
-  get amplifyConfig() {
-    return mockAmplifyConfig;
-  },
+  amplifyConfig: require('./testing/localAmplifyConfig').LOCAL_AMPLIFY_CONFIG,
   halvettoConfig: { graphQLEndpointURL: 'http://127.0.0.1:8080/v1/graphql' },
 }));
 jest.mock('aws-amplify', () => ({ Amplify: { configure: mockStep('identity and storage') } }));

@@ -1,31 +1,17 @@
-import { signOut } from 'aws-amplify/auth';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { TYPOGRAPHY, useToasts } from '@/components';
+import { TYPOGRAPHY } from '@/components';
 import { PageContainer } from '@/components/frames/PageContainer';
 import { partnerSupplier } from '@/core/environment';
-import { reportError } from '@/core/telemetry/reportError';
 import { t } from '@/i18n';
+import { useSignOut } from '@/navigation/useSignOut';
 
 import { SnapPeasCard } from './SnapPeasCard';
 
 // Signed in, but with no restaurant at this supplier. Signing out is enough: the session hears
 // it and the gate shows sign-in.
 export function NotAuthorizedScreen() {
-  const { showErrorToast } = useToasts();
-  const [signingOut, setSigningOut] = useState(false);
-
-  const logOut = async () => {
-    setSigningOut(true);
-    try {
-      await signOut();
-    } catch (error) {
-      reportError(error);
-      showErrorToast();
-      setSigningOut(false);
-    }
-  };
+  const { signingOut, logOut } = useSignOut();
 
   return (
     <PageContainer showNavigationHeader={false}>

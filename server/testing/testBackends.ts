@@ -1,0 +1,27 @@
+import { startLocalBackend, type LocalBackend } from '../start';
+import { nodeFetch } from './nodeFetch';
+
+type BackendOptions = Parameters<typeof startLocalBackend>[0];
+
+/** A starter of local backends in test mode; each one started is closed after its test. */
+export function closingBackendsAfterEach(): (options?: BackendOptions) => Promise<LocalBackend> {
+  const started: LocalBackend[] = [];
+  afterEach(async () => {
+    await Promise.all(started.splice(0).map((backend) => backend.close()));
+  });
+  return async (options = {}) => {
+    const backend = await startLocalBackend({ mode: 'test', ...options });
+    started.push(backend);
+    return backend;
+  };
+}
+
+/** One call of the identity service's JSON API, as the identity library makes it. */
+export async function identityRequest(origin: string, target: string, body: unknown) {
+  const response = await nodeFetch(`${origin}/identity`, {
+    method: 'POST',
+    headers: { 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
