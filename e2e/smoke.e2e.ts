@@ -46,3 +46,15 @@ export const loadsTheDemoSupplierBuild: E2ECase = async (page, ctx) => {
     );
   }
 };
+
+export const aFocusedFieldShowsOnlyItsOwnBorder: E2ECase = async (page, ctx) => {
+  await page.goto(`${ctx.appOrigin}/`);
+  await waitForSignInScreen(page);
+  await page.getByTestId('phone-number-input').click();
+  const outline = await page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused instanceof HTMLInputElement ? getComputedStyle(focused).outlineStyle : null;
+  });
+  // The browser's focus ring would draw a second frame inside the field's border.
+  assert.equal(outline, 'none');
+};

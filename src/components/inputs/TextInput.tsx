@@ -263,7 +263,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 0,
     // The box's border shows the focus; the browser's own outline would draw a second frame.
-    outlineWidth: 0,
+    // Its focus ring ignores a zero width, so the web build names no outline style at all.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined),
   },
   inactive: { color: COLORS.inactiveText },
   clearButton: { paddingRight: 16 },
