@@ -1,7 +1,11 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { EnvironmentConfigs, EnvironmentName } from './environmentConfig';
+import {
+  EMPTY_AMPLIFY_CONFIG,
+  type EnvironmentConfigs,
+  type EnvironmentName,
+} from './environmentConfig';
 import {
   DEFAULT_PDF_VIEWER_ORIGIN,
   type ManifestExtra,
@@ -51,16 +55,7 @@ const environmentName = chooseEnvironmentName({
 });
 
 const EMPTY_ENVIRONMENT: EnvironmentConfigs[EnvironmentName] = {
-  amplifyConfig: {
-    Auth: {
-      authenticationFlowType: 'CUSTOM_AUTH',
-      identityPoolId: '',
-      region: 'us-east-1',
-      userPoolId: '',
-      userPoolWebClientId: '',
-    },
-    Storage: { AWSS3: { bucket: '', region: 'us-east-1' } },
-  },
+  amplifyConfig: EMPTY_AMPLIFY_CONFIG,
   halvettoConfig: { graphQLEndpointURL: '', graphQLRelayURL: '', graphQLWebSocketURL: '' },
 };
 

@@ -21,6 +21,18 @@ export interface AmplifyConfig {
   };
 }
 
+// A build that names no identity or storage service.
+export const EMPTY_AMPLIFY_CONFIG: AmplifyConfig = {
+  Auth: {
+    authenticationFlowType: 'CUSTOM_AUTH',
+    identityPoolId: '',
+    region: 'us-east-1',
+    userPoolId: '',
+    userPoolWebClientId: '',
+  },
+  Storage: { AWSS3: { bucket: '', region: 'us-east-1' } },
+};
+
 export interface HalvettoConfig {
   graphQLEndpointURL: string;
   graphQLRelayURL: string;

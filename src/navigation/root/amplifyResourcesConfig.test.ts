@@ -1,7 +1,7 @@
 import { Amplify, type ResourcesConfig } from 'aws-amplify';
 import { signIn } from 'aws-amplify/auth';
 
-import type { AmplifyConfig } from '@/core/environmentConfig';
+import { EMPTY_AMPLIFY_CONFIG, type AmplifyConfig } from '@/core/environmentConfig';
 
 import { amplifyResourcesConfig } from './amplifyResourcesConfig';
 import { LOCAL_AMPLIFY_CONFIG as LOCAL } from './testing/localAmplifyConfig';
@@ -15,17 +15,6 @@ const HOSTED: AmplifyConfig = {
     userPoolWebClientId: 'hostedclient02',
   },
   Storage: { AWSS3: { bucket: 'zellop-media', region: 'us-east-1' } },
-};
-
-const EMPTY: AmplifyConfig = {
-  Auth: {
-    authenticationFlowType: 'CUSTOM_AUTH',
-    identityPoolId: '',
-    region: 'us-east-1',
-    userPoolId: '',
-    userPoolWebClientId: '',
-  },
-  Storage: { AWSS3: { bucket: '', region: 'us-east-1' } },
 };
 
 const withoutIdentityPool: AmplifyConfig = {
@@ -74,7 +63,7 @@ const CASES: [string, AmplifyConfig, ResourcesConfig][] = [
     withoutIdentityPool,
     { Auth: { Cognito: LOCAL_USER_POOL }, Storage: LOCAL_STORAGE },
   ],
-  ['no identity or storage settings', EMPTY, {}],
+  ['no identity or storage settings', EMPTY_AMPLIFY_CONFIG, {}],
 ];
 
 describe('amplifyResourcesConfig', () => {
@@ -87,7 +76,7 @@ describe('amplifyResourcesConfig', () => {
   });
 
   it('lets a build without identity settings start, and fail only when it signs in', async () => {
-    expect(() => Amplify.configure(amplifyResourcesConfig(EMPTY))).not.toThrow();
+    expect(() => Amplify.configure(amplifyResourcesConfig(EMPTY_AMPLIFY_CONFIG))).not.toThrow();
     await expect(
       signIn({
         username: 'avery.quinn@example.com',
