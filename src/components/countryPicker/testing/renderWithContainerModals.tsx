@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setWindowSize } from '@/components/frames/testing/renderScreen';
 import { LayoutContextProvider } from '@/components/layout/LayoutContext';
-import { ContainerModalScreens } from '@/navigation/ContainerModalScreens';
+import { ContainerModalScreens } from '@/app/ContainerModalScreens';
 import type { ContainerModalParamList } from '@/navigation/routes/containerModalRoutes';
 
 export type TestRoutes = { Form: undefined } & ContainerModalParamList;

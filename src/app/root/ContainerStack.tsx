@@ -1,0 +1,92 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityIndicator } from '@/components';
+import { AuthStatus } from '@/core/enums/appEnums';
+import { useMaybeUserContext } from '@/core/session';
+import { AuthStack } from '@/sign-in/AuthStack';
+import { ContainerModalScreens } from '@/app/ContainerModalScreens';
+import { useModalStackScreenOptions } from '@/navigation/options/useModalStackScreenOptions';
+import {
+  CONTAINER_MODAL_ROUTES,
+  type ContainerModalParamList,
+} from '@/navigation/routes/containerModalRoutes';
+import { NotAuthorizedScreen } from '@/app/status/NotAuthorizedScreen';
+import { OfflineScreen } from '@/app/status/OfflineScreen';
+import { useAppMinimumVersion } from '@/app/version/useAppMinimumVersion';
+import { useAppUpdates } from '@/app/version/useAppUpdates';
+
+import { BaseScreen, chooseBaseScreen } from './chooseBaseScreen';
+import { NetworkStatus } from './NetworkStatus';
+import { SignedInHomeScreen } from './SignedInHomeScreen';
+import { useNetworkStatus } from './useNetworkStatus';
+
+// The upgrade screens come with the minimum-version check, which reports no upgrade until then.
+const BASE_SCREEN_COMPONENTS: Record<BaseScreen, ComponentType | undefined> = {
+  [BaseScreen.App]: SignedInHomeScreen,
+  [BaseScreen.Auth]: AuthStack,
+  [BaseScreen.NotAuthorized]: NotAuthorizedScreen,
+  [BaseScreen.Offline]: OfflineScreen,
+  [BaseScreen.AppStoreUpgrade]: undefined,
+  [BaseScreen.OverTheAirUpgrade]: undefined,
+};
+
+const Stack = createStackNavigator<ContainerModalParamList>();
+
+// A signed-out user whose connection has just come back is checked again: the identity service
+// may hold a session that could not be read while offline.
+function useRecheckOnReconnect(
+  authStatus: AuthStatus | undefined,
+  checkAuthStatus: ((reset?: boolean) => Promise<void>) | undefined,
+  networkStatus: NetworkStatus,
+) {
+  const previousNetworkStatus = useRef(networkStatus);
+  useEffect(() => {
+    const previous = previousNetworkStatus.current;
+    previousNetworkStatus.current = networkStatus;
+    if (
+      authStatus === AuthStatus.NotAuthenticated &&
+      networkStatus === NetworkStatus.CONNECTED &&
+      previous === NetworkStatus.DISCONNECTED &&
+      checkAuthStatus
+    ) {
+      void checkAuthStatus(true);
+    }
+  }, [authStatus, checkAuthStatus, networkStatus]);
+}
+
+// The gate: what the user may see at the root, with the container modals above it.
+export function ContainerStack() {
+  useAppUpdates();
+  const { supportStatus } = useAppMinimumVersion();
+  const { networkStatus } = useNetworkStatus();
+  const session = useMaybeUserContext();
+  const modalOptions = useModalStackScreenOptions();
+  useRecheckOnReconnect(session?.authStatus, session?.checkAuthStatus, networkStatus);
+
+  const baseScreen = chooseBaseScreen({
+    authStatus: session?.authStatus,
+    networkStatus,
+    supportStatus,
+  });
+  const BaseComponent = baseScreen ? BASE_SCREEN_COMPONENTS[baseScreen] : undefined;
+
+  if (!BaseComponent) {
+    return (
+      <View testID="activity-indicator" style={styles.spinner}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return (
+    <Stack.Navigator initialRouteName={CONTAINER_MODAL_ROUTES.Base} screenOptions={modalOptions}>
+      <Stack.Screen name={CONTAINER_MODAL_ROUTES.Base} component={BaseComponent} />
+      {ContainerModalScreens}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, justifyContent: 'center' },
+});

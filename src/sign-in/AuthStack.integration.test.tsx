@@ -1,0 +1,113 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getCurrentUser, signOut } from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
+
+import { configureIdentityForTests } from '@/core/graphql/testing/identityForTests';
+
+import { startLocalBackend, type LocalBackend } from '../../server/start';
+import { nodeFetch } from '../../server/testing/nodeFetch';
+import { renderAuthStack } from './testing/renderAuthStack';
+import { shownToasts } from './testing/shownToasts';
+
+// The sign-in pages with the real identity library against the local backend's identity service.
+jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
+jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+
+jest.setTimeout(30_000);
+
+const EMAIL = 'avery.quinn@example.com';
+const WAIT = { timeout: 10_000 };
+
+let backend: LocalBackend;
+const previousFetch = globalThis.fetch;
+let signedInEvents = 0;
+let stopListening: () => void;
+
+beforeAll(async () => {
+  // Amplify warns that the endpoint is not the hosted one; that is the point here.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  globalThis.fetch = nodeFetch as typeof fetch;
+  backend = await startLocalBackend({
+    mode: 'test',
+    codeRequestLimit: { limit: 1000, windowSeconds: 600 },
+  });
+  configureIdentityForTests(backend.origin);
+  stopListening = Hub.listen('auth', ({ payload }) => {
+    if (payload.event === 'signedIn') signedInEvents += 1;
+  });
+});
+
+afterAll(async () => {
+  stopListening();
+  globalThis.fetch = previousFetch;
+  await backend.close();
+});
+
+beforeEach(() => {
+  signedInEvents = 0;
+});
+
+afterEach(async () => {
+  await signOut();
+});
+
+async function lastCode(username: string): Promise<string> {
+  const response = await nodeFetch(
+    `${backend.origin}/__test__/codes/${encodeURIComponent(username)}`,
+  );
+  return ((await response.json()) as { code: string }).code;
+}
+
+function continueWithEmail(typed: string) {
+  const rendered = renderAuthStack();
+  fireEvent.press(screen.getByTestId('tab-bar-email'));
+  fireEvent.changeText(screen.getByTestId('email-input'), typed);
+  fireEvent.press(screen.getByTestId('sign-in-submit-button'));
+  return rendered;
+}
+
+function submitCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('code-input'), code);
+  fireEvent.press(screen.getByTestId('sign-in-code-submit-button'));
+}
+
+it('signs in by e-mail with the code the service sent', async () => {
+  const { navigation } = continueWithEmail('Avery.Quinn@Example.com');
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SignInCode'), WAIT);
+
+  submitCode(await lastCode(EMAIL));
+
+  await waitFor(() => expect(signedInEvents).toBe(1), WAIT);
+  await expect(getCurrentUser()).resolves.toMatchObject({ username: EMAIL });
+  expect(screen.getByTestId('sign-in-code-submit-button')).toBeBusy();
+  expect(shownToasts()).toEqual([]);
+});
+
+it('refuses a wrong code, then signs in with a code sent again', async () => {
+  const { navigation } = continueWithEmail(EMAIL);
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SignInCode'), WAIT);
+  const firstCode = await lastCode(EMAIL);
+
+  submitCode(firstCode === '000000' ? '111111' : '000000');
+  await waitFor(
+    () => expect(shownToasts()).toEqual([{ type: 'NEGATIVE', text: 'Invalid verification code' }]),
+    WAIT,
+  );
+  await expect(getCurrentUser()).rejects.toThrow();
+
+  fireEvent.press(screen.getByTestId('resend-code-button'));
+  await waitFor(() => expect(screen.getByText('Resent')).toBeOnTheScreen(), WAIT);
+  submitCode(await lastCode(EMAIL));
+
+  await waitFor(() => expect(signedInEvents).toBe(1), WAIT);
+});
+
+it('tells an unknown user apart', async () => {
+  const { navigation } = continueWithEmail('nobody@example.com');
+  await waitFor(
+    () => expect(shownToasts()).toEqual([{ type: 'NEGATIVE', text: 'Invalid user' }]),
+    WAIT,
+  );
+  expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
+});
