@@ -1,4 +1,4 @@
-import type { Theme } from '../../src/components/theme/ThemeRecord';
+import type { Theme } from '../../src/core/ThemeRecord';
 import type { EnvironmentConfigs } from '../../src/core/environmentConfig';
 import {
   DEFAULT_PDF_VIEWER_ORIGIN,

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Theme } from '../../src/components/theme/ThemeRecord';
+import type { Theme } from '../../src/core/ThemeRecord';
 import type { VendorKeys } from '../../src/core/ManifestExtra';
 import type { PartnerSupplier } from '../../src/core/PartnerSupplier';
 

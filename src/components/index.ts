@@ -12,6 +12,7 @@ export { useStatusBarColor } from './layout/useStatusBarColor';
 
 export { Button, type ButtonProps } from './button/Button';
 export { SIZES, type ButtonSize, type ButtonType, type TrackingData } from './button/ButtonTypes';
+export { KitPortsProvider } from './kitPorts/KitPortsProvider';
 export { ActivityIndicator } from './spinner/ActivityIndicator';
 
 export { ActionToastContent, type ActionToastContentProps } from './toast/ActionToastContent';

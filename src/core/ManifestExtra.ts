@@ -1,4 +1,4 @@
-import type { Theme } from '@/components/theme/ThemeRecord';
+import type { Theme } from './ThemeRecord';
 
 import type { EnvironmentConfigs } from './environmentConfig';
 import type { PartnerSupplier } from './PartnerSupplier';

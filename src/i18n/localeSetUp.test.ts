@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { PackUnit } from '@/core/enums/appEnums';
+import { PackUnit } from './PackUnit';
 
 type I18nModule = typeof import('./index');
 type DeviceAnswer = () => { languageTag: string }[];

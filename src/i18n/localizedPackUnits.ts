@@ -1,4 +1,4 @@
-import { PackUnit } from '@/core/enums/appEnums';
+import { PackUnit } from './PackUnit';
 
 import { translator } from './translator';
 

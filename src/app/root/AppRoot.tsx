@@ -7,7 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LayoutContextProvider, ToastContextProvider, TooltipContextProvider } from '@/components';
+import {
+  KitPortsProvider,
+  LayoutContextProvider,
+  ToastContextProvider,
+  TooltipContextProvider,
+} from '@/components';
 import { ActionSheetManagerContextProvider } from '@/components/modal/ActionSheetManagerContextProvider';
 import { partnerSupplier } from '@/core/environment';
 import { apolloClient } from '@/core/graphql';
@@ -34,11 +39,13 @@ function RootProviders() {
         <KeyboardProvider>
           <LayoutContextProvider>
             <ToastContextProvider>
-              <TooltipContextProvider>
-                <ActionSheetManagerContextProvider>
-                  <AppContainer />
-                </ActionSheetManagerContextProvider>
-              </TooltipContextProvider>
+              <KitPortsProvider>
+                <TooltipContextProvider>
+                  <ActionSheetManagerContextProvider>
+                    <AppContainer />
+                  </ActionSheetManagerContextProvider>
+                </TooltipContextProvider>
+              </KitPortsProvider>
             </ToastContextProvider>
           </LayoutContextProvider>
         </KeyboardProvider>

@@ -11,4 +11,4 @@ export {
   type ThemePreset,
   type ThemePresetName,
 } from './themePresets';
-export type { Theme, ThemeSizeKey, ThemeTextStyle } from './ThemeRecord';
+export type { Theme, ThemeSizeKey, ThemeTextStyle } from '@/core/ThemeRecord';

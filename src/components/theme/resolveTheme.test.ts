@@ -1,6 +1,6 @@
 import { resolveTheme } from './resolveTheme';
 import { DEFAULT_THEME, THEME_PRESETS } from './themePresets';
-import type { Theme } from './ThemeRecord';
+import type { Theme } from '@/core/ThemeRecord';
 
 const pageTheme: Theme = {
   ...THEME_PRESETS.raleway,

@@ -1,7 +1,7 @@
 import type { PlatformOSType } from 'react-native';
 
 import { DEFAULT_THEME } from './themePresets';
-import type { Theme } from './ThemeRecord';
+import type { Theme } from '@/core/ThemeRecord';
 
 export interface ThemeSources {
   os: PlatformOSType;

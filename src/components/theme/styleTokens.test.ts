@@ -1,6 +1,6 @@
 import { buildColors, buildFonts, buildTypography, type TypographyKey } from './styleTokens';
 import { DEFAULT_THEME } from './themePresets';
-import type { Theme } from './ThemeRecord';
+import type { Theme } from '@/core/ThemeRecord';
 
 function tokens(theme: Theme) {
   const colors = buildColors(theme);

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { lighten } from './lighten';
 import { ZELLOP_GREEN } from './spacing';
-import type { Theme, ThemeSizeKey } from './ThemeRecord';
+import type { Theme, ThemeSizeKey } from '@/core/ThemeRecord';
 
 export interface Colors {
   accent: string;

@@ -1,5 +1,5 @@
 import { DEFAULT_THEME, THEME_PRESETS } from './themePresets';
-import type { Theme } from './ThemeRecord';
+import type { Theme } from '@/core/ThemeRecord';
 
 const manifestTheme: Theme = {
   ...THEME_PRESETS.dosis,

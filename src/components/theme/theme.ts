@@ -5,7 +5,7 @@ import type { ManifestExtra, ZellopPageGlobal } from '@/core/ManifestExtra';
 
 import { resolveTheme } from './resolveTheme';
 import { buildColors, buildFonts, buildTypography } from './styleTokens';
-import type { Theme } from './ThemeRecord';
+import type { Theme } from '@/core/ThemeRecord';
 import { withWebFontFallback } from './withWebFontFallback';
 
 const manifestExtra = Constants.expoConfig?.extra as Partial<ManifestExtra> | undefined;

@@ -1,4 +1,4 @@
-import type { Theme, ThemeSizeKey, ThemeTextStyle } from './ThemeRecord';
+import type { Theme, ThemeSizeKey, ThemeTextStyle } from '@/core/ThemeRecord';
 
 export type ThemePreset = Omit<Theme, 'colors' | 'images'>;
 export type ThemePresetName = 'dosis' | 'gilroy' | 'poppins' | 'raleway';

@@ -1,4 +1,9 @@
-import { THEME_SIZE_KEYS, type Theme, type ThemeSizeKey, type ThemeTextStyle } from './ThemeRecord';
+import {
+  THEME_SIZE_KEYS,
+  type Theme,
+  type ThemeSizeKey,
+  type ThemeTextStyle,
+} from '@/core/ThemeRecord';
 
 // A browser draws a face it could not load in its default font, usually a serif; naming the
 // system font after the theme's face keeps the text in a sans-serif then.

@@ -2,8 +2,8 @@ import { StatsigClientExpo, StatsigProviderExpo, type StatsigUser } from '@stats
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from '@/components';
 import { useComponentFocus } from '@/core/focus';
+import { useKitPorts } from '@/core/kitPorts';
 
 import type { StatsigSettings } from './readStatsigSettings';
 import { STATSIG_SETTINGS } from './statsigSettings';
@@ -34,6 +34,7 @@ function StatsigClientProvider({
   user,
   settings,
 }: BaseStatsigUserContextProviderProps & { settings: StatsigSettings }) {
+  const { Spinner } = useKitPorts();
   const [client] = useState(() => new StatsigClientExpo(settings.sdkKey, user, settings.options));
   // Only the first initialisation holds the children back; a later one (after a shutdown or for
   // a new user) keeps them mounted on the values at hand.
@@ -79,7 +80,7 @@ function StatsigClientProvider({
         children
       ) : (
         <View style={styles.waiting} testID="feature-gates-loading">
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       )}
     </StatsigProviderExpo>

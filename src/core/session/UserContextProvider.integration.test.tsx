@@ -13,7 +13,7 @@ import { Settings } from 'luxon';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ToastContextProvider } from '@/components';
+import { KitPortsProvider, ToastContextProvider } from '@/components';
 import type * as Environment from '@/core/environment';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { crashReporter } from '@/core/telemetry/crashReporter';
@@ -163,13 +163,15 @@ function renderSession(children: ReactNode = <Probe />) {
   render(
     <ApolloProvider client={client}>
       <ToastContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Container">
-              {() => <UserContextProvider>{children}</UserContextProvider>}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <KitPortsProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Container">
+                {() => <UserContextProvider>{children}</UserContextProvider>}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitPortsProvider>
       </ToastContextProvider>
     </ApolloProvider>,
   );

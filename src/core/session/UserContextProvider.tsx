@@ -3,9 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { Hub } from 'aws-amplify/utils';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { Type, useUniqueToast } from '@/components';
 import { setDefaultTimeZone } from '@/core/dates';
 import { AuthStatus } from '@/core/enums/appEnums';
+import { useKitPorts } from '@/core/kitPorts';
 import { UserSettingsContext, useUserSettingsState } from '@/core/settings';
 import { useAuthQueries, useSyncUserData } from '@/core/signInEffects';
 import { Analytics } from '@/core/telemetry/Analytics';
@@ -33,7 +33,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     saveUserSettings,
     clearUserSettings,
   } = useUserSettingsState();
-  const showUniqueToast = useUniqueToast();
+  const showUniqueToast = useKitPorts().useUniqueToast();
 
   const [employeeId, setEmployeeId] = useState<string>();
   const [checking, setChecking] = useState(true);
@@ -139,7 +139,6 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
             if (!isNetworkFailure(payload.data?.error)) {
               showUniqueToast({
                 content: t('toast.invalid_user_session'),
-                type: Type.DEFAULT,
                 autoCloseTimeout: 0,
               });
             }

@@ -1,7 +1,7 @@
 import { ChatStatus } from '@/core/enums/appEnums';
 import { partnerSupplier } from '@/core/environment';
 import type { UserContext_EmployeeQueryVariables } from '@/core/graphql/generated';
-import { UNPLACED_ORDER_STATUSES } from '@/new-order';
+import { UNPLACED_ORDER_STATUSES } from '@/core/enums/unplacedOrderStatuses';
 
 /**
  * The variables of the session's user query. Everything that reads or rewrites its cached answer

@@ -1,0 +1,6 @@
+export {
+  KitPortsContext,
+  useKitPorts,
+  type KitPorts,
+  type UniqueToastOptions,
+} from './KitPortsContext';
