@@ -1,4 +1,4 @@
-import { signOut } from 'aws-amplify/auth';
+import { signOut } from '@/platform/identity';
 import { useCallback, useState } from 'react';
 
 import { useToasts } from '@/components';

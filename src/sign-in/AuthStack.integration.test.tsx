@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getCurrentUser, signOut } from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
+import { authEventListener, getCurrentUser, signOut } from '@/platform/identity';
 
 import { configureIdentityForTests } from '@/core/graphql/testing/identityForTests';
 
@@ -33,8 +32,8 @@ beforeAll(async () => {
     codeRequestLimit: { limit: 1000, windowSeconds: 600 },
   });
   configureIdentityForTests(backend.origin);
-  stopListening = Hub.listen('auth', ({ payload }) => {
-    if (payload.event === 'signedIn') signedInEvents += 1;
+  stopListening = authEventListener(({ event }) => {
+    if (event === 'signedIn') signedInEvents += 1;
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signOut } from 'aws-amplify/auth';
+import { signOut } from '@/platform/identity';
 
 import { ToastContextProvider } from '@/components';
 import { renderScreen } from '@/components/frames/testing/renderScreen';
@@ -12,7 +12,7 @@ import { SignedInHomeScreen } from './SignedInHomeScreen';
 import { OFFLINE, emitReachability, installReachability } from './testing/reachability';
 import { RESTAURANT, signedIn } from './testing/sessions';
 
-jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn(async () => undefined) }));
+jest.mock('@/platform/identity/auth', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 

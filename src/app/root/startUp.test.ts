@@ -1,9 +1,10 @@
-import { Amplify } from 'aws-amplify';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
 import { Analytics } from '@/core/telemetry/Analytics';
 import { crashReporter } from '@/core/telemetry/crashReporter';
+import { configureIdentity } from '@/platform/identity';
+import { LOCAL_AMPLIFY_CONFIG } from '@/platform/identity/testing/localAmplifyConfig';
 
 import { configureReachability } from './configureReachability';
 import { startUp } from './startUp';
@@ -15,10 +16,10 @@ function mockStep(name: string) {
 }
 
 jest.mock('@/core/environment', () => ({
-  amplifyConfig: require('./testing/localAmplifyConfig').LOCAL_AMPLIFY_CONFIG,
+  amplifyConfig: require('@/platform/identity/testing/localAmplifyConfig').LOCAL_AMPLIFY_CONFIG,
   halvettoConfig: { graphQLEndpointURL: 'http://127.0.0.1:8080/v1/graphql' },
 }));
-jest.mock('aws-amplify', () => ({ Amplify: { configure: mockStep('identity and storage') } }));
+jest.mock('@/platform/identity', () => ({ configureIdentity: mockStep('identity and storage') }));
 jest.mock('./configureReachability', () => ({ configureReachability: mockStep('reachability') }));
 jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { initialize: mockStep('analytics') },
@@ -61,20 +62,9 @@ describe('startUp', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the identity library the build settings in its own shape', () => {
+  it('gives the identity adapter the build settings', () => {
     startUp();
-    expect(Amplify.configure).toHaveBeenCalledWith({
-      Auth: {
-        Cognito: {
-          userPoolId: 'us-east-1_L0calP00l',
-          userPoolClientId: 'localdevelopmentclient01',
-          userPoolEndpoint: 'http://127.0.0.1:8080/identity',
-          identityPoolId: 'us-east-1:10ca1000-0000-4000-8000-000000000001',
-          identityPoolEndpoint: 'http://127.0.0.1:8080/identity-pool',
-        },
-      },
-      Storage: { S3: { bucket: 'local-media', region: 'us-east-1' } },
-    });
+    expect(configureIdentity).toHaveBeenCalledWith(LOCAL_AMPLIFY_CONFIG);
     expect(configureReachability).toHaveBeenCalledWith('http://127.0.0.1:8080/v1/graphql');
   });
 

@@ -1,17 +1,16 @@
-import { Amplify } from 'aws-amplify';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
 import { amplifyConfig, halvettoConfig } from '@/core/environment';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { crashReporter } from '@/core/telemetry/crashReporter';
+import { configureIdentity } from '@/platform/identity';
 
-import { amplifyResourcesConfig } from './amplifyResourcesConfig';
 import { configureReachability } from './configureReachability';
 
 /** The configuration steps of start-up, in their order; run once, before the root registers. */
 export function startUp(): void {
-  Amplify.configure(amplifyResourcesConfig(amplifyConfig));
+  configureIdentity(amplifyConfig);
   configureReachability(halvettoConfig.graphQLEndpointURL);
   Analytics.initialize();
   crashReporter.initialize();

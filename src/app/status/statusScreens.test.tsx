@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { signOut } from 'aws-amplify/auth';
+import { signOut } from '@/platform/identity';
 import { Circle, Path } from 'react-native-svg';
 
 import { COLORS, ToastContextProvider } from '@/components';
@@ -14,7 +14,7 @@ import { NotAuthorizedScreen } from './NotAuthorizedScreen';
 import { OfflineScreen } from './OfflineScreen';
 import { SnapPeasIllustration } from './SnapPeasIllustration';
 
-jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn(async () => undefined) }));
+jest.mock('@/platform/identity/auth', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('@/core/environment', () => ({ partnerSupplier: { fullName: 'Copperpot Provisions' } }));
 jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { screen: jest.fn(), track: jest.fn() },

@@ -8,7 +8,7 @@ import {
 } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
-import { fetchAuthSession, signOut } from 'aws-amplify/auth';
+import { fetchAuthSession, signOut } from '@/platform/identity';
 
 import type * as Environment from '@/core/environment';
 import { getLocale } from '@/i18n';
@@ -34,8 +34,8 @@ jest.mock('@/core/telemetry/readSentryDsn', () =>
   require('@/core/testing/moduleMocks').sentryDsnSet(),
 );
 // The real identity library, counted.
-jest.mock('aws-amplify/auth', () => {
-  const actual = jest.requireActual('aws-amplify/auth');
+jest.mock('@/platform/identity/auth', () => {
+  const actual = jest.requireActual('@/platform/identity/auth');
   return { ...actual, fetchAuthSession: jest.fn(actual.fetchAuthSession) };
 });
 
@@ -117,7 +117,7 @@ function appHeaders(request: ReceivedRequest | undefined): Record<string, unknow
 
 async function currentIdToken(): Promise<string> {
   const { tokens } = await jest
-    .requireActual<typeof import('aws-amplify/auth')>('aws-amplify/auth')
+    .requireActual<typeof import('@/platform/identity/auth')>('@/platform/identity/auth')
     .fetchAuthSession();
   return tokens?.idToken?.toString() ?? '';
 }

@@ -1,4 +1,4 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { fetchAuthSession } from '@/platform/identity';
 
 import { NO_CURRENT_USER_ERROR } from './errorConstants';
 

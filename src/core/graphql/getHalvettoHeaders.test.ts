@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { fetchAuthSession } from '@/platform/identity';
 
 import { getLocale } from '@/i18n';
 
 import { getAuthToken } from './getAuthToken';
 import { getHalvettoHeaders } from './getHalvettoHeaders';
 
-jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('@/platform/identity/auth', () => ({ fetchAuthSession: jest.fn() }));
 jest.mock('@/core/environment', () => ({
   partnerSupplier: {
     subdomain: 'copperpot',

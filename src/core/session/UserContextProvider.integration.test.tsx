@@ -7,8 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
-import { fetchAuthSession, signOut } from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
+import { fetchAuthSession, signOut, type AuthEvent } from '@/platform/identity';
 import { Settings } from 'luxon';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -57,6 +56,21 @@ import { USER_QUERY } from './userQuery';
 // The real session provider, GraphQL client and identity library against the local backend on a
 // free port. Telemetry vendors are behind facades that are only watched here; the push platform
 // is the device's and answers as a device that allows notifications.
+// The real identity events reach the session; a test can also send one of its own.
+const mockAuthListeners = new Set<(event: AuthEvent) => void>();
+jest.mock('@/platform/identity/authEventListener', () => {
+  const actual = jest.requireActual('@/platform/identity/authEventListener');
+  return {
+    authEventListener: (listener: (event: AuthEvent) => void) => {
+      mockAuthListeners.add(listener);
+      const stop = actual.authEventListener(listener);
+      return () => {
+        mockAuthListeners.delete(listener);
+        stop();
+      };
+    },
+  };
+});
 jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
 jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { identify: jest.fn(), reset: jest.fn(), screen: jest.fn(), track: jest.fn() },
@@ -774,7 +788,7 @@ describe('a session that can no longer be refreshed', () => {
     // Nothing closes it by itself.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     act(() => {
-      Hub.dispatch('auth', { event: 'tokenRefresh_failure' });
+      for (const listener of mockAuthListeners) listener({ event: 'tokenRefresh_failure' });
     });
     expect(screen.getAllByText(EXPIRED_TEXT)).toHaveLength(1);
   });

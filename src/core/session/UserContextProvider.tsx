@@ -1,6 +1,5 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import NetInfo from '@react-native-community/netinfo';
-import { Hub } from 'aws-amplify/utils';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { setDefaultTimeZone } from '@/core/dates';
@@ -12,6 +11,7 @@ import { Analytics } from '@/core/telemetry/Analytics';
 import { crashReporter } from '@/core/telemetry/crashReporter';
 import { Datadog } from '@/core/telemetry/Datadog';
 import { t } from '@/i18n';
+import { authEventListener } from '@/platform/identity';
 
 import { deriveUserSession } from './deriveUserSession';
 import { getUserContextVariables } from './getUserContextVariables';
@@ -128,15 +128,15 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(
     () =>
-      Hub.listen('auth', ({ payload }) => {
-        switch (payload.event) {
+      authEventListener(({ event, error }) => {
+        switch (event) {
           case 'signedIn':
           case 'signedOut':
             void checkAuthStatus();
             break;
           case 'tokenRefresh_failure':
             // Offline, the session has not expired: the check below keeps it.
-            if (!isNetworkFailure(payload.data?.error)) {
+            if (!isNetworkFailure(error)) {
               showUniqueToast({
                 content: t('toast.invalid_user_session'),
                 autoCloseTimeout: 0,

@@ -1,10 +1,10 @@
-import { fetchUserAttributes } from 'aws-amplify/auth';
+import { fetchUserAttributes } from '@/platform/identity';
 
 import { reportError } from '@/core/telemetry/reportError';
 
 import { readSignedInEmployee } from './readSignedInEmployee';
 
-jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn() }));
+jest.mock('@/platform/identity/auth', () => ({ fetchUserAttributes: jest.fn() }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 
 const fetchAttributes = jest.mocked(fetchUserAttributes);

@@ -1,4 +1,4 @@
-import { fetchUserAttributes } from 'aws-amplify/auth';
+import { fetchUserAttributes } from '@/platform/identity';
 
 import { reportError } from '@/core/telemetry/reportError';
 

@@ -17,7 +17,7 @@ jest.mock('@apollo/client/react', () => ({
 jest.mock('@/core/environment', () => ({
   halvettoConfig: { graphQLWebSocketURL: 'ws://127.0.0.1:9/v1/graphql' },
 }));
-jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('@/platform/identity/auth', () => ({ fetchAuthSession: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   captureException: jest.fn(),

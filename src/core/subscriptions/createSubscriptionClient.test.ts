@@ -1,4 +1,4 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { fetchAuthSession } from '@/platform/identity';
 import WebSocket from 'ws';
 
 import { sharedCache } from '@/core/graphql/sharedCache';
@@ -8,7 +8,7 @@ import { createSubscriptionClient } from './createSubscriptionClient';
 
 // React Native has both; the test environment has neither, and the client libraries read them.
 Object.assign(globalThis, { WebSocket });
-jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('@/platform/identity/auth', () => ({ fetchAuthSession: jest.fn() }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@/core/environment', () => ({
   halvettoConfig: { graphQLWebSocketURL: 'ws://127.0.0.1:9/v1/graphql' },

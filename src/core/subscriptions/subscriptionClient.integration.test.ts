@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { fetchAuthSession } from '@/platform/identity';
 import WebSocket from 'ws';
 
 import type * as Environment from '@/core/environment';
@@ -13,7 +13,7 @@ import type { SubscriptionClient } from './createSubscriptionClient';
 // The subscription client over a real websocket to the local backend. The identity library hands
 // out tokens the backend itself signed, so a test decides when a token runs out.
 jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
-jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('@/platform/identity/auth', () => ({ fetchAuthSession: jest.fn() }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),

@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { Amplify } from 'aws-amplify';
-import { fetchAuthSession, signOut } from 'aws-amplify/auth';
+import { configureIdentity, fetchAuthSession, signOut } from '@/platform/identity';
 
 import type { AmplifyConfig } from '@/core/environmentConfig';
 import { signInForTests } from '@/core/graphql/testing/identityForTests';
-import { putPublicObject } from '@/platform/objectStorage';
+import { putPublicObject } from '@/platform/identity/objectStorage';
 
 import { readEnvironmentSettings } from '../../../scripts/build/environmentSettings';
 import { startLocalBackend, type LocalBackend } from '../../../server/start';
@@ -103,19 +102,7 @@ beforeAll(async () => {
     LOCAL_BACKEND_ORIGIN: backend.origin,
   }).development;
   mockEnvironment.amplifyConfig = amplifyConfig;
-  const { Auth, Storage } = amplifyConfig;
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: Auth.userPoolId,
-        userPoolClientId: Auth.userPoolWebClientId,
-        userPoolEndpoint: Auth.userPoolEndpoint,
-        identityPoolId: Auth.identityPoolId,
-        identityPoolEndpoint: Auth.identityPoolEndpoint,
-      },
-    },
-    Storage: { S3: { bucket: Storage.AWSS3.bucket, region: Storage.AWSS3.region } },
-  });
+  configureIdentity(amplifyConfig);
   await signInForTests(backend.origin, '+12025550101');
 });
 

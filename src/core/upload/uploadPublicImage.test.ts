@@ -1,5 +1,5 @@
 import type { AmplifyConfig } from '@/core/environmentConfig';
-import { putPublicObject } from '@/platform/objectStorage';
+import { putPublicObject } from '@/platform/identity/objectStorage';
 
 import { UPLOAD_PREFIXES } from './UPLOAD_PREFIXES';
 import { uploadPublicImage } from './uploadPublicImage';
@@ -15,7 +15,7 @@ jest.mock('@/core/environment', () => ({
     },
   },
 }));
-jest.mock('@/platform/objectStorage', () => ({ putPublicObject: jest.fn() }));
+jest.mock('@/platform/identity/objectStorage', () => ({ putPublicObject: jest.fn() }));
 
 const put = jest.mocked(putPublicObject);
 const CHAT = 'c0000000-0000-4000-8000-000000000001';

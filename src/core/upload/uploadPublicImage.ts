@@ -1,5 +1,5 @@
 import { amplifyConfig } from '@/core/environment';
-import { putPublicObject } from '@/platform/objectStorage';
+import { putPublicObject } from '@/platform/identity/objectStorage';
 
 import { getImageDataFromURI } from './getImageDataFromURI';
 import { imageFileExtension } from './imageFileExtension';

@@ -1,10 +1,10 @@
-import { confirmSignIn } from 'aws-amplify/auth';
+import { confirmSignIn } from '@/platform/identity';
 
 import { COLORS, theme } from '@/components';
 
 import { sendChallengeAnswer } from './sendChallengeAnswer';
 
-jest.mock('aws-amplify/auth', () => ({ confirmSignIn: jest.fn() }));
+jest.mock('@/platform/identity/auth', () => ({ confirmSignIn: jest.fn() }));
 jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
 jest.mock('@/components/theme/theme', () => {
   const actual = jest.requireActual('@/components/theme/theme');

@@ -1,4 +1,4 @@
-import { confirmSignIn, type ConfirmSignInOutput } from 'aws-amplify/auth';
+import { confirmSignIn, type ConfirmSignInOutput } from '@/platform/identity';
 
 import { COLORS, theme } from '@/components';
 import { partnerSupplier } from '@/core/environment';

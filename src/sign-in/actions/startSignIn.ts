@@ -1,4 +1,4 @@
-import { signIn } from 'aws-amplify/auth';
+import { signIn } from '@/platform/identity';
 
 import type { SigningInUser } from '../state/SigningInUserContext';
 

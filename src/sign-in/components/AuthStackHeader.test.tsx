@@ -9,7 +9,7 @@ import { hostParent } from '@/components/modal/testing/hostParent';
 import { AuthStackContextProvider, useAuthStackContext } from '../state/AuthStackContext';
 import { advance, renderAuthStack } from '../testing/renderAuthStack';
 
-jest.mock('aws-amplify/auth', () => ({
+jest.mock('@/platform/identity/auth', () => ({
   signIn: jest.fn(async () => ({
     isSignedIn: false,
     nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE' },

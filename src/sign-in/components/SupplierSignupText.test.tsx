@@ -8,7 +8,9 @@ import { openWebBrowserURL } from '@/navigation/openWebBrowserURL';
 
 import { renderAuthStack } from '../testing/renderAuthStack';
 
-jest.mock('aws-amplify/auth', () => require('../testing/authModuleMocks').identityLibrary());
+jest.mock('@/platform/identity/auth', () =>
+  require('../testing/authModuleMocks').identityLibrary(),
+);
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('@/navigation/openWebBrowserURL', () => ({ openWebBrowserURL: jest.fn(async () => {}) }));
 jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getCurrentUser } from 'aws-amplify/auth';
+import { getCurrentUser } from '@/platform/identity';
 
 import { Analytics } from '@/core/telemetry/Analytics';
 import { reportError } from '@/core/telemetry/reportError';
@@ -15,7 +15,9 @@ import {
 import { advance, renderAuthStack } from '../testing/renderAuthStack';
 import { shownToasts } from '../testing/shownToasts';
 
-jest.mock('aws-amplify/auth', () => require('../testing/authModuleMocks').identityLibrary());
+jest.mock('@/platform/identity/auth', () =>
+  require('../testing/authModuleMocks').identityLibrary(),
+);
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@/navigation/openWebBrowserURL', () => ({ openWebBrowserURL: jest.fn(async () => {}) }));

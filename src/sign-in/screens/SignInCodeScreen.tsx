@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getCurrentUser } from 'aws-amplify/auth';
+import { getCurrentUser } from '@/platform/identity';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

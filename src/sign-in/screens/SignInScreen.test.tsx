@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { confirmSignIn, signIn } from 'aws-amplify/auth';
+import { confirmSignIn, signIn } from '@/platform/identity';
 
 import { Analytics } from '@/core/telemetry/Analytics';
 
@@ -13,7 +13,9 @@ import {
 import { advance, renderAuthStack } from '../testing/renderAuthStack';
 import { shownToasts } from '../testing/shownToasts';
 
-jest.mock('aws-amplify/auth', () => require('../testing/authModuleMocks').identityLibrary());
+jest.mock('@/platform/identity/auth', () =>
+  require('../testing/authModuleMocks').identityLibrary(),
+);
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@/navigation/openWebBrowserURL', () => ({ openWebBrowserURL: jest.fn(async () => {}) }));

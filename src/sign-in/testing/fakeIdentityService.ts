@@ -5,9 +5,9 @@ import {
   type AuthUser,
   type ConfirmSignInOutput,
   type SignInOutput,
-} from 'aws-amplify/auth';
+} from '@/platform/identity';
 
-// A stand-in for the identity service behind the mocked 'aws-amplify/auth' of a test file (which
+// A stand-in for the identity service behind the mocked identity adapter of a test file (which
 // must mock `signIn`, `confirmSignIn` and `getCurrentUser` with plain jest functions).
 
 const CUSTOM_CHALLENGE = {

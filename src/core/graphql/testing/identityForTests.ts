@@ -1,19 +1,20 @@
-import { Amplify } from 'aws-amplify';
-import { confirmSignIn, signIn } from 'aws-amplify/auth';
+import { confirmSignIn, configureIdentity, signIn } from '@/platform/identity';
 
 import { nodeFetch } from '../../../../server/testing/nodeFetch';
 
 // The identity library configured as the app configures it, against a local backend's identity
 // service; the one-time code is read from the backend's test route, as a person reads it.
 export function configureIdentityForTests(origin: string): void {
-  Amplify.configure({
+  configureIdentity({
     Auth: {
-      Cognito: {
-        userPoolId: 'us-east-1_L0calP00l',
-        userPoolClientId: 'localdevelopmentclient01',
-        userPoolEndpoint: `${origin}/identity`,
-      },
+      authenticationFlowType: 'CUSTOM_AUTH',
+      identityPoolId: '',
+      region: 'us-east-1',
+      userPoolId: 'us-east-1_L0calP00l',
+      userPoolWebClientId: 'localdevelopmentclient01',
+      userPoolEndpoint: `${origin}/identity`,
     },
+    Storage: { AWSS3: { bucket: '', region: 'us-east-1' } },
   });
 }
 

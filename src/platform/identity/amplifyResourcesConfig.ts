@@ -4,7 +4,7 @@ import type {
   ResourcesConfig,
 } from '@aws-amplify/core';
 
-import type { AmplifyConfig } from '@/core/environmentConfig';
+import type { AmplifyConfig } from './AmplifyConfig';
 
 /**
  * The build's identity and storage settings in the identity library's shape. A service the build

@@ -1,4 +1,4 @@
-import type { AmplifyConfig } from '@/core/environmentConfig';
+import type { AmplifyConfig } from '../AmplifyConfig';
 
 // The identity and storage settings of a development build against the local backend.
 export const LOCAL_AMPLIFY_CONFIG: AmplifyConfig = {

@@ -4,7 +4,7 @@ import { signIn } from 'aws-amplify/auth';
 import { EMPTY_AMPLIFY_CONFIG, type AmplifyConfig } from '@/core/environmentConfig';
 
 import { amplifyResourcesConfig } from './amplifyResourcesConfig';
-import { LOCAL_AMPLIFY_CONFIG as LOCAL } from './testing/localAmplifyConfig';
+import { LOCAL_AMPLIFY_CONFIG as LOCAL } from '@/platform/identity/testing/localAmplifyConfig';
 
 const HOSTED: AmplifyConfig = {
   Auth: {
