@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ERROR_RELOAD_KEY, type ErrorReloadStore } from './ErrorReloadStore';
-// Two platform files of one module; the linter resolves both names to the web one.
-// eslint-disable-next-line import/no-duplicates
 import { errorReloadRecord as deviceRecord } from './errorReloadRecord';
-// eslint-disable-next-line import/no-duplicates
 import { errorReloadRecord as pageRecord } from './errorReloadRecord.web';
 
 // The browser tab's session store, which jest's environment lacks.
