@@ -10,3 +10,4 @@ export { openPDF } from './openPDF';
 export { openWebBrowserURL } from './openWebBrowserURL';
 export * from './options';
 export * from './routes';
+export { TabHeaderProvider, useTabHeader, type TabHeader } from './tabHeader/TabHeaderContext';
