@@ -177,6 +177,29 @@ const layerConfigs = [
     rules: { 'no-restricted-imports': ['error', vendorRestriction()] },
   },
   {
+    // A feature's screens and components write through its actions, which own the optimistic
+    // write, the rollback and the refetches.
+    files: FEATURES.flatMap((feature) => [
+      `src/${feature}/screens/**`,
+      `src/${feature}/components/**`,
+    ]),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...vendorRestriction(),
+          paths: [
+            {
+              name: '@apollo/client/react',
+              importNames: ['useMutation'],
+              message: "Screens and components call the feature's actions, never useMutation.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests read what the mocked telemetry and gate SDKs were given; the identity library they
     // reach only through its adapter too.
     files: TEST_FILES.map((pattern) => `src/${pattern}`),

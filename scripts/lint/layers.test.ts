@@ -135,6 +135,18 @@ describe.each<[string, string, string, RegExp | undefined]>([
     "export { CONTAINER_MODAL_ROUTES } from '@/navigation/routes/containerModalRoutes';",
     /import\/no-restricted-paths: .*src\/components lies below src\/navigation/,
   ],
+  [
+    'a screen sending a mutation itself',
+    'src/sign-in/screens/fixture.tsx',
+    "export { useMutation } from '@apollo/client/react';",
+    /no-restricted-imports: .*Screens and components call the feature's actions, never useMutation/,
+  ],
+  [
+    'an action sending its mutation',
+    'src/sign-in/actions/fixture.ts',
+    "export { useMutation } from '@apollo/client/react';",
+    undefined,
+  ],
 ])('%s', (_name, filePath, code, expected) => {
   test(expected ? 'fails lint, naming the rule' : 'passes', async () => {
     const errors = await ruleIdsOf(filePath, code);
