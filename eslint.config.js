@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   tseslint.configs.recommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'src/core/graphql/generated.ts'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'src/core/graphql/generated.ts', '**/*.generated.ts'],
   },
   {
     rules: {

@@ -1,6 +1,6 @@
 import { ChatStatus } from '@/core/enums/appEnums';
 import { partnerSupplier } from '@/core/environment';
-import type { UserContext_EmployeeQueryVariables } from '@/core/graphql/generated';
+import type { UserContext_EmployeeQueryVariables } from './userQuery.generated';
 import { UNPLACED_ORDER_STATUSES } from '@/new-order';
 
 /**
