@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'src/core/graphql/generated.ts',
+      '**/*.generated.ts',
     ],
   },
   {

@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import {
-  gql,
-  type ApolloClient,
-  type DefaultContext,
-  type InMemoryCache,
-  type TypedDocumentNode,
-} from '@apollo/client';
+import { gql, type ApolloClient, type DefaultContext, type InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { fetchAuthSession, signOut } from '@/platform/identity';
@@ -23,6 +17,7 @@ import { startLocalBackend, type LocalBackend } from '../../../server/start';
 import { nodeFetch, installNodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
 import { signTestIdToken } from '../../../server/testing/testTokens';
+import { Probe_BusinessesDocument as BUSINESSES } from './apolloClient.integration.test.generated';
 import { configureIdentityForTests, signInForTests } from './testing/identityForTests';
 
 // The real client, its links and the identity library against the local backend on a free port.
@@ -42,18 +37,6 @@ jest.mock('@/platform/identity/auth', () => {
 installNodeFetch();
 
 const AVERY_PHONE = '+12025550101';
-const BUSINESSES: TypedDocumentNode<
-  { businesses: { uuid: string; name: string }[] },
-  { name?: string }
-> = gql`
-  query Probe_Businesses($name: String) {
-    businesses(where: { name: { _eq: $name } }) {
-      uuid
-      name
-    }
-  }
-`;
-
 let backend: LocalBackend;
 let client: ApolloClient;
 const cacheContents = () => (client.cache as InMemoryCache).extract();

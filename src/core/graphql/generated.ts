@@ -1,9 +1,3 @@
-/** Internal type. DO NOT USE DIRECTLY. */
-type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
-/** Internal type. DO NOT USE DIRECTLY. */
-export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import type * as Types from './generated';
-
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -1471,52 +1465,3 @@ export const Whitelabel_Config_Select_Column = {
 } as const;
 
 export type Whitelabel_Config_Select_Column = typeof Whitelabel_Config_Select_Column[keyof typeof Whitelabel_Config_Select_Column];
-export type OrderFeesFieldsFragment = { amount_at_invoice_micros: number | null, amount_at_order_micros: number | null, display_type: string, name: string, uuid: string };
-
-export type PricePackFieldsFragment = { unit_count: number, uuid: string };
-
-export type OrderItemPricesFieldsFragment = { currency_code: string | null, pack_quantity_at_invoice: number | null, pack_quantity_at_order: number | null, unit_price_at_invoice_micros: number | null, unit_price_at_order_micros: number | null, unit_promotion_price_at_order_micros: number | null };
-
-export type OrderItemPriceFieldsFragment = { order_item_prices: { currency_code: string | null, pack_quantity_at_invoice: number | null, pack_quantity_at_order: number | null, unit_price_at_invoice_micros: number | null, unit_price_at_order_micros: number | null, unit_promotion_price_at_order_micros: number | null } | null, pack: { unit_count: number, uuid: string }, pricing_pack: { unit_count: number, uuid: string } | null, promotion: { pack_price_in_micros: number | null, uuid: string } | null };
-
-export type OrderDisplayItemPricesFieldsFragment = { uuid: string, chat: { display_item_prices: boolean | null, uuid: string }, supplier: { uuid: string, supplier_metadata: { display_item_prices: boolean | null, uuid: string } | null } };
-
-export type UserContextUserFragment = { locale: string | null, name: string | null, uuid: string, contact_info: { email: string | null, login_email: string | null, phone_number: string | null, uuid: string } | null };
-
-export type UserContextRestaurantOrderFragment = { restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string };
-
-export type UserContext_EmployeeQueryVariables = Exact<{
-  chatFilter?: Types.Chats_Bool_Exp | null | undefined;
-  businessOrganizationUUID?: string | null | undefined;
-  userUUID: string;
-  unplacedOrderStatuses: Array<string> | string;
-}>;
-
-
-export type UserContext_EmployeeQuery = { employees_by_pk: { locale: string | null, name: string | null, uuid: string, businesses_employees: Array<{ employee_role: string, uuid: string, business: { uuid: string, supplier_metadata: { app_account_creation_enabled: boolean, uuid: string } | null } }>, chats_employees: Array<{ show_app_payments_tab: boolean | null, uuid: string, chat: { app_payments_enabled: boolean, order_review_required: boolean, restaurant_account_id: string | null, show_app_payments_tab: boolean | null, supplier_uuid: string, status: string, uuid: string, placed_orders: Array<{ restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string }>, restaurant: { name: string, status: string, uuid: string, address: { address: string, timezone: string, uuid: string } | null, businesses_employees: Array<{ employee_role: string, uuid: string }> }, unplaced_orders: Array<{ restaurant_desired_delivery_time: string | null, status: string, supplier_accepted_delivery_time: string | null, uuid: string }> } }>, contact_info: { email: string | null, login_email: string | null, phone_number: string | null, uuid: string } | null } | null };
-
-export type Auth_UserLoginMutationVariables = Exact<{
-  supplierUUID?: string | null | undefined;
-}>;
-
-
-export type Auth_UserLoginMutation = { restaurantEmployeeLogin: { employee_id: string } | null };
-
-export type NotificationToken_SaveMutationVariables = Exact<{
-  deviceIdentifier: string;
-  notificationToken: string;
-  businessOrganizationUUID?: string | null | undefined;
-}>;
-
-
-export type NotificationToken_SaveMutation = { insert_notification_tokens_one: { uuid: string } | null };
-
-export type SyncUserData_UpdateEmployeeMutationVariables = Exact<{
-  userUUID: string;
-  set?: Types.Employees_Set_Input | null | undefined;
-}>;
-
-
-export type SyncUserData_UpdateEmployeeMutation = { update_employees_by_pk: { locale: string | null, name: string | null, uuid: string, contact_info: { email: string | null, login_email: string | null, phone_number: string | null, uuid: string } | null } | null };
-
-export type PromotionsContext_BaseFieldsFragment = { discount_amount_in_micros: number | null, discount_percent: number | null, expires_at: string | null, marketing_text: string | null, pack_price_in_micros: number | null, photo_url_list: Array<string> | null, uuid: string };

@@ -1,29 +1,19 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createSchemaMockClient } from './testing/schemaMockClient';
+import {
+  Probe_BusinessByNameDocument as BUSINESS_BY_NAME,
+  Probe_BusinessNamesDocument as BUSINESS_NAMES,
+  type Probe_BusinessByNameQuery,
+  type Probe_BusinessByNameQueryVariables,
+} from './useLazyQuery.test.generated';
 import { useLazyQuery, type LazyQueryOptions } from './useLazyQuery';
 
-const BUSINESS_BY_NAME = gql`
-  query Probe_BusinessByName($name: String) {
-    businesses(where: { name: { _eq: $name } }) {
-      uuid
-      name
-    }
-  }
-`;
-const BUSINESS_NAMES = gql`
-  query Probe_BusinessNames {
-    businesses {
-      name
-    }
-  }
-`;
-
-type Data = { businesses: { uuid: string; name: string }[] };
-type Variables = { name?: string };
+type Data = Probe_BusinessByNameQuery;
+type Variables = Probe_BusinessByNameQueryVariables;
 
 const asked: (string | undefined)[] = [];
 function createClient(): ApolloClient {
@@ -69,12 +59,9 @@ describe('useLazyQuery', () => {
   ])(
     '%s: the query runs once and resolves to its result',
     async (_case, baseOptions, callOptions, name) => {
-      const { result } = renderHook(
-        () => useLazyQuery<Data, Variables>(BUSINESS_BY_NAME, baseOptions),
-        {
-          wrapper: wrapperFor(createClient()),
-        },
-      );
+      const { result } = renderHook(() => useLazyQuery(BUSINESS_BY_NAME, baseOptions), {
+        wrapper: wrapperFor(createClient()),
+      });
       const answer = await result.current(callOptions);
       expect(asked).toEqual([name]);
       expect(answer.data?.businesses).toEqual([
@@ -85,12 +72,9 @@ describe('useLazyQuery', () => {
 
   it('lets the call’s fetch policy win over the base one', async () => {
     const baseOptions = { variables: { name: 'Cached' }, fetchPolicy: 'cache-first' as const };
-    const { result } = renderHook(
-      () => useLazyQuery<Data, Variables>(BUSINESS_BY_NAME, baseOptions),
-      {
-        wrapper: wrapperFor(createClient()),
-      },
-    );
+    const { result } = renderHook(() => useLazyQuery(BUSINESS_BY_NAME, baseOptions), {
+      wrapper: wrapperFor(createClient()),
+    });
     await result.current();
     await result.current();
     await result.current({ fetchPolicy: 'network-only' });
@@ -115,7 +99,7 @@ describe('useLazyQuery', () => {
     change                                    | nextClient | nextQuery | nextOptions | isNew
     ${'nothing'}                              | ${false}   | ${false}  | ${false}    | ${false}
     ${'an equal but new base options object'} | ${false}   | ${false}  | ${true}     | ${true}
-    ${'another document'}                     | ${false}   | ${true}   | ${false}    | ${true}
+    ${'an equal but new document object'}     | ${false}   | ${true}   | ${false}    | ${true}
     ${'another client'}                       | ${true}    | ${false}  | ${false}    | ${true}
   `(
     'after a render with $change, the function is new: $isNew',
@@ -132,13 +116,13 @@ describe('useLazyQuery', () => {
         }: {
           query: typeof BUSINESS_BY_NAME;
           options: LazyQueryOptions<Data, Variables>;
-        }) => useLazyQuery<Data, Variables>(query, options),
+        }) => useLazyQuery(query, options),
         { initialProps: { query: BUSINESS_BY_NAME, options: baseOptions }, wrapper },
       );
       const first = result.current;
       if (nextClient) client = createClient();
       rerender({
-        query: nextQuery ? BUSINESS_NAMES : BUSINESS_BY_NAME,
+        query: nextQuery ? { ...BUSINESS_BY_NAME } : BUSINESS_BY_NAME,
         options: nextOptions ? { ...baseOptions } : baseOptions,
       });
       expect(result.current === first).toBe(!isNew);

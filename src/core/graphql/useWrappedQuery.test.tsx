@@ -1,21 +1,15 @@
-import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createSchemaMockClient } from './testing/schemaMockClient';
 import { useWrappedQuery } from './useWrappedQuery';
+import {
+  Probe_IncludedBusinessesDocument as BUSINESSES,
+  type Probe_IncludedBusinessesQueryVariables,
+} from './useWrappedQuery.test.generated';
 
-const BUSINESSES = gql`
-  query Probe_Businesses($name: String, $include: Boolean!) {
-    businesses(where: { name: { _eq: $name } }) @include(if: $include) {
-      uuid
-      name
-    }
-  }
-`;
-
-type Variables = { name: string; include: boolean };
+type Variables = Probe_IncludedBusinessesQueryVariables;
 
 // Answers with one business of the asked name, or fails for the name "fail".
 function renderWrappedQuery(initialVariables: Variables) {
@@ -31,13 +25,10 @@ function renderWrappedQuery(initialVariables: Variables) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return renderHook(
-    (variables: Variables) =>
-      useWrappedQuery<{ businesses?: { uuid: string; name: string }[] }, Variables>(BUSINESSES, {
-        variables,
-      }),
-    { initialProps: initialVariables, wrapper },
-  );
+  return renderHook((variables: Variables) => useWrappedQuery(BUSINESSES, { variables }), {
+    initialProps: initialVariables,
+    wrapper,
+  });
 }
 
 describe('useWrappedQuery', () => {

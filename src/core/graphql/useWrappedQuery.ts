@@ -21,7 +21,7 @@ export function useWrappedQuery<TData, TVariables extends OperationVariables = O
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options?: useQuery.Options<NoInfer<TData>, NoInfer<TVariables>>,
 ): WrappedQueryResult<TData, TVariables> {
-  const result = useQuery<TData, TVariables>(
+  const result = useQuery(
     query,
     // The hook's overloads can't be chosen for an options value whose variables are generic.
     options as useQuery.Options<NoInfer<TData>, NoInfer<TVariables>> & { variables: TVariables },

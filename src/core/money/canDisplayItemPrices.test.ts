@@ -1,4 +1,4 @@
-import type { OrderDisplayItemPricesFieldsFragment } from '@/core/graphql/generated';
+import type { OrderDisplayItemPricesFieldsFragment } from './priceFragments.generated';
 
 import { canDisplayItemPrices } from './canDisplayItemPrices';
 

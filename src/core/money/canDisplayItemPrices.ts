@@ -1,4 +1,4 @@
-import type { OrderDisplayItemPricesFieldsFragment } from '@/core/graphql/generated';
+import type { OrderDisplayItemPricesFieldsFragment } from './priceFragments.generated';
 
 /**
  * The restaurant's own setting (on its chat) wins in both directions over the supplier's

@@ -2,7 +2,7 @@ import type {
   OrderFeesFieldsFragment,
   OrderItemPriceFieldsFragment,
   OrderItemPricesFieldsFragment,
-} from '@/core/graphql/generated';
+} from './priceFragments.generated';
 import { translator } from '@/i18n';
 
 import { displayTotalPrice, type DisplayTotalPriceOptions } from './displayTotalPrice';

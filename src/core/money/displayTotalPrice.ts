@@ -2,7 +2,7 @@ import { OrderFeeDisplayType } from '@/core/enums/appEnums';
 import type {
   OrderFeesFieldsFragment,
   OrderItemPriceFieldsFragment,
-} from '@/core/graphql/generated';
+} from './priceFragments.generated';
 
 import { displayCurrencyPlaceholder, formatCurrency } from './formatCurrency';
 import { getOrderItemPricesFieldsToUse } from './getOrderItemPricesFieldsToUse';

@@ -1,4 +1,4 @@
-import type { OrderItemPricesFieldsFragment } from '@/core/graphql/generated';
+import type { OrderItemPricesFieldsFragment } from './priceFragments.generated';
 
 /** The prices of one order line that are shown and summed. */
 export interface OrderItemPricesToUse {

@@ -3,7 +3,7 @@ import type {
   UserContext_EmployeeQuery,
   UserContextRestaurantOrderFragment,
   UserContextUserFragment,
-} from '@/core/graphql/generated';
+} from './userQuery.generated';
 
 /** The employee record of the user query's answer. */
 export type UserContextEmployee = NonNullable<UserContext_EmployeeQuery['employees_by_pk']>;

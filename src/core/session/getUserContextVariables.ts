@@ -1,7 +1,8 @@
 import { ChatStatus } from '@/core/enums/appEnums';
 import { partnerSupplier } from '@/core/environment';
-import type { UserContext_EmployeeQueryVariables } from '@/core/graphql/generated';
 import { UNPLACED_ORDER_STATUSES } from '@/core/enums/unplacedOrderStatuses';
+
+import type { UserContext_EmployeeQueryVariables } from './userQuery.generated';
 
 /**
  * The variables of the session's user query. Everything that reads or rewrites its cached answer

@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { FocusSource, useComponentFocus } from '@/core/focus';
-import type { UserContext_EmployeeQueryVariables } from '@/core/graphql/generated';
+import type { UserContext_EmployeeQueryVariables } from '@/core/session/userQuery.generated';
 import { USER_QUERY } from '@/core/session/userQuery';
 import type { UserContextEmployee } from '@/core/session/UserContextValue';
 import { reportError } from '@/core/telemetry/reportError';

@@ -11,7 +11,7 @@ export function useSubscription<TData, TVariables extends OperationVariables = O
 ): useClientSubscription.Result<TData> {
   const context = useContext(SubscriptionContext);
   if (!context) throw new Error('useSubscription requires a SubscriptionContextProvider');
-  return useClientSubscription<TData, TVariables>(
+  return useClientSubscription(
     subscription,
     // The hook's overloads can't be chosen for an options value whose variables are generic.
     { client: context.apolloClient, ...options } as useClientSubscription.Options<

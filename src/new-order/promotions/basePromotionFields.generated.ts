@@ -1,0 +1,8 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '../../core/graphql/generated';
+
+import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
+export type PromotionsContext_BaseFieldsFragment = { discount_amount_in_micros: number | null, discount_percent: number | null, expires_at: string | null, marketing_text: string | null, pack_price_in_micros: number | null, photo_url_list: Array<string> | null, uuid: string };
+
+export const PromotionsContext_BaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PromotionsContext_BaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"promotions"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"discount_amount_in_micros"}},{"kind":"Field","name":{"kind":"Name","value":"discount_percent"}},{"kind":"Field","name":{"kind":"Name","value":"expires_at"}},{"kind":"Field","name":{"kind":"Name","value":"marketing_text"}},{"kind":"Field","name":{"kind":"Name","value":"pack_price_in_micros"}},{"kind":"Field","name":{"kind":"Name","value":"photo_url_list"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]} as unknown as DocumentNode<PromotionsContext_BaseFieldsFragment, unknown>;
