@@ -37,9 +37,15 @@ describe('formatCurrency', () => {
     expect(formatCurrency(micros, 'USD', { minimumFractionDigits: 0 })).toBe(text);
   });
 
-  test('formats in the translator’s current locale', () => {
-    translator.locale = 'de-DE';
-    expect(formatCurrency(1234500000, 'EUR')).toBe('1.234,50\u00a0€');
+  test.each([
+    ['fr-FR', '1\u202f234,50\u00a0€'],
+    ['es-ES', '1234,50\u00a0€'],
+    ['zh-CN', '€1,234.50'],
+    // Only the four languages have formatting data; any other locale formats as English.
+    ['de-DE', '€1,234.50'],
+  ])('formats in the translator’s current locale %p', (locale, text) => {
+    translator.locale = locale;
+    expect(formatCurrency(1234500000, 'EUR')).toBe(text);
   });
 });
 
@@ -52,7 +58,8 @@ describe('displayCurrencyPlaceholder', () => {
     ['en-US', 'CAD', 'CA$ --'],
     // The symbol after the number, behind a narrow no-break space that is dropped.
     ['fr', 'USD', '-- $US'],
-    ['de-DE', 'EUR', '-- €'],
+    ['es-ES', 'EUR', '-- €'],
+    ['de-DE', 'EUR', '€ --'],
     ['zh-CN', 'USD', 'US$ --'],
   ])('in %p with %p → %p', (locale, currencyCode, text) => {
     translator.locale = locale;
