@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { join, relative } from 'node:path';
 
 import {
+  assertProductionSettings,
   DEFAULT_LOCAL_BACKEND_ORIGIN,
   readEnvironmentSettings,
   readPartnerAppURLTemplate,
@@ -21,10 +22,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     process.env.ZELLOP_SUPPLIER_ASSETS_ORIGIN ??
     `${(process.env.LOCAL_BACKEND_ORIGIN ?? DEFAULT_LOCAL_BACKEND_ORIGIN).replace(/\/+$/, '')}/static`;
   const icon = build?.logoFile && `./${relative(__dirname, build.logoFile)}`;
+  const slug = build?.manifest.slug ?? 'zellop-unsupported-build';
+  assertProductionSettings(process.env, {
+    webOnly: process.env.ZELLOP_BUILD_PLATFORM === 'web',
+    slug,
+    nextEnv: process.env.NEXT_ENV,
+  });
   return {
     ...config,
     name: build?.manifest.name ?? 'Zellop',
-    slug: build?.manifest.slug ?? 'zellop-unsupported-build',
+    slug,
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',

@@ -9,7 +9,7 @@ module.exports = {
   // jest-expo's list plus @segment, aws-amplify and uuid: aws-amplify and Segment reach uuid's
   // ESM build, also through copies nested under their own folders.
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@segment|@aws-amplify|aws-amplify|uuid))',
+    '/node_modules/(?!(\\.pnpm|@formatjs|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@segment|@aws-amplify|aws-amplify|uuid))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

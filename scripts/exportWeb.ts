@@ -11,6 +11,9 @@ import { pageGlobalScript } from './build/pageGlobalScript';
 import type { ManifestExtra } from '../src/core/ManifestExtra';
 
 const root = join(__dirname, '..');
+// A web build picks development unless NEXT_ENV says production; the config cannot tell the
+// platform on its own.
+process.env.ZELLOP_BUILD_PLATFORM = 'web';
 const extra = appConfig({ config: {} } as ConfigContext).extra as ManifestExtra;
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {

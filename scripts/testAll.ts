@@ -5,6 +5,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { PLACEHOLDER_PRODUCTION_SETTINGS } from './build/placeholderProductionSettings';
+
 export interface Counts {
   passed: number;
   failed: number;
@@ -80,10 +82,16 @@ interface RunResult {
   output: string;
 }
 
-function run(command: string, args: string[], capture = false): Promise<RunResult> {
+function run(
+  command: string,
+  args: string[],
+  capture = false,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<RunResult> {
   console.log(`\n> ${[command, ...args].join(' ')}`);
   return new Promise((ok) => {
     const child = spawn(command, args, {
+      env,
       stdio: ['ignore', capture ? 'pipe' : 'inherit', capture ? 'pipe' : 'inherit'],
     });
     let output = '';
@@ -120,6 +128,28 @@ async function runJest(): Promise<Counts> {
   }
 }
 
+// Both native bundles in one export, so that an import that resolves only on the web (or only on
+// a phone) fails here. The demo build is native, so production: the bundles are never run, and
+// placeholder addresses stand in for the production settings.
+async function runNativeExport(): Promise<Counts> {
+  const dir = mkdtempSync(join(tmpdir(), 'native-bundles-'));
+  const env: NodeJS.ProcessEnv = { ...process.env, ...PLACEHOLDER_PRODUCTION_SETTINGS, CI: '1' };
+  // Neither a web build nor NEXT_ENV from the shell: the development environment's settings.
+  delete env.NEXT_ENV;
+  delete env.ZELLOP_BUILD_PLATFORM;
+  try {
+    const { exitCode } = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', dir],
+      false,
+      env,
+    );
+    return stepCounts(exitCode);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 function isCI(): boolean {
   const value = process.env.CI;
   return value !== undefined && value !== '' && value !== '0' && value !== 'false';
@@ -137,6 +167,7 @@ async function main(): Promise<number> {
   await step('codegen check', 'npm', ['run', 'codegen:check']);
   await step('translation tables check', 'npm', ['run', 'check:translations']);
   layers.push({ name: 'unit and integration', ...(await runJest()) });
+  layers.push({ name: 'native bundles', ...(await runNativeExport()) });
 
   if (process.env.SKIP_E2E === '1' && !isCI()) {
     layers.push({ name: 'browser', passed: 0, failed: 0, note: 'skipped: SKIP_E2E=1' });

@@ -1,8 +1,11 @@
 import {
+  buildUsesProduction,
+  missingProductionSettings,
   readEnvironmentSettings,
   readPartnerAppURLTemplate,
   settingName,
 } from './environmentSettings';
+import { PLACEHOLDER_PRODUCTION_SETTINGS } from './placeholderProductionSettings';
 
 describe('readEnvironmentSettings', () => {
   it('points development at the local backend by default', () => {
@@ -110,5 +113,58 @@ describe('readPartnerAppURLTemplate', () => {
     ],
   ])('%j gives %s', (env, expected) => {
     expect(readPartnerAppURLTemplate(env)).toBe(expected);
+  });
+});
+
+describe('buildUsesProduction', () => {
+  it.each`
+    webOnly  | slug                          | nextEnv         | production
+    ${true}  | ${'copperpot-restaurant-app'} | ${undefined}    | ${false}
+    ${true}  | ${'copperpot-restaurant-app'} | ${'production'} | ${true}
+    ${false} | ${'copperpot-restaurant-app'} | ${undefined}    | ${true}
+    ${false} | ${'copperpot-restaurant-app'} | ${'staging'}    | ${true}
+    ${false} | ${'copperpot-testflight'}     | ${undefined}    | ${false}
+    ${false} | ${'copperpot-testflight'}     | ${'production'} | ${true}
+  `(
+    'web only $webOnly, slug $slug, NEXT_ENV $nextEnv: production $production',
+    ({ webOnly, slug, nextEnv, production }) => {
+      expect(buildUsesProduction({ webOnly, slug, nextEnv })).toBe(production);
+    },
+  );
+});
+
+describe('missingProductionSettings', () => {
+  const ALL_ADDRESSES = [
+    'ZELLOP_PROD_GRAPHQL_URL',
+    'ZELLOP_PROD_GRAPHQL_RELAY_URL',
+    'ZELLOP_PROD_GRAPHQL_WS_URL',
+    'ZELLOP_PROD_IDENTITY_POOL_ID',
+    'ZELLOP_PROD_USER_POOL_ID',
+    'ZELLOP_PROD_USER_POOL_CLIENT_ID',
+    'ZELLOP_PROD_MEDIA_BUCKET',
+  ];
+
+  it('names every address when none is set, development settings not counting', () => {
+    expect(missingProductionSettings({ ZELLOP_DEV_GRAPHQL_URL: 'http://dev.example' })).toEqual(
+      ALL_ADDRESSES,
+    );
+  });
+
+  it('names only the unset and the empty ones', () => {
+    const env = {
+      ...PLACEHOLDER_PRODUCTION_SETTINGS,
+      ZELLOP_PROD_GRAPHQL_RELAY_URL: undefined,
+      ZELLOP_PROD_MEDIA_BUCKET: '',
+    };
+    expect(missingProductionSettings(env)).toEqual([
+      'ZELLOP_PROD_GRAPHQL_RELAY_URL',
+      'ZELLOP_PROD_MEDIA_BUCKET',
+    ]);
+  });
+
+  // The hosted services have endpoints of their own; only the local backend needs them set.
+  it('needs no endpoint setting', () => {
+    expect(Object.keys(PLACEHOLDER_PRODUCTION_SETTINGS).sort()).toEqual([...ALL_ADDRESSES].sort());
+    expect(missingProductionSettings(PLACEHOLDER_PRODUCTION_SETTINGS)).toEqual([]);
   });
 });

@@ -21,6 +21,18 @@ const SETTINGS = {
 
 type SettingKey = keyof typeof SETTINGS;
 
+// The endpoints point the identity library and storage at the local backend; in production the
+// hosted services' own endpoints apply, so only these must be set.
+const REQUIRED_IN_PRODUCTION: readonly SettingKey[] = [
+  'graphQLEndpointURL',
+  'graphQLRelayURL',
+  'graphQLWebSocketURL',
+  'identityPoolId',
+  'userPoolId',
+  'userPoolWebClientId',
+  'bucket',
+];
+
 function localDefaults(origin: string): Record<SettingKey, string> {
   const ws = origin.replace(/^http/, 'ws');
   return {
@@ -91,4 +103,36 @@ export function readEnvironmentSettings(env: Env): EnvironmentConfigs {
 export function readPartnerAppURLTemplate(env: Env): string {
   const origin = (env.LOCAL_BACKEND_ORIGIN ?? DEFAULT_LOCAL_BACKEND_ORIGIN).replace(/\/+$/, '');
   return env.ZELLOP_PARTNER_APP_URL_TEMPLATE ?? `${origin}/partners/{subdomain}`;
+}
+
+export interface BuildTarget {
+  /** Set when the build is for the web alone (`ZELLOP_BUILD_PLATFORM=web`). */
+  webOnly: boolean;
+  slug: string;
+  nextEnv: string | undefined;
+}
+
+/**
+ * Whether any platform of the build runs in production: the app's own choice, made here without
+ * knowing the platform, so a build that may be native counts as native.
+ */
+export function buildUsesProduction({ webOnly, slug, nextEnv }: BuildTarget): boolean {
+  if (nextEnv === 'production') return true;
+  return !webOnly && !slug.includes('testflight');
+}
+
+/** The names of the production settings that are unset or empty. */
+export function missingProductionSettings(env: Env): string[] {
+  return REQUIRED_IN_PRODUCTION.map((key) => settingName('PROD', key)).filter((name) => !env[name]);
+}
+
+/** Stops a production build that would reach no backend, naming what it lacks. */
+export function assertProductionSettings(env: Env, target: BuildTarget): void {
+  if (!buildUsesProduction(target)) return;
+  const missing = missingProductionSettings(env);
+  if (missing.length > 0) {
+    throw new Error(
+      `A production build needs these settings, which are unset: ${missing.join(', ')}`,
+    );
+  }
 }

@@ -1,4 +1,7 @@
-// Loading this module sets up the date library's locale before the translator and its tables.
+// Loading this module installs the portable formatting, then sets up the date library's locale
+// before the translator and its tables.
+import './portableIntl';
+
 export { dateLibraryLocale, formatTimeOfDay, MINIMAL_WEEKDAY_NAMES } from './dateLocale';
 export type { DateLibraryLocale } from './dateLocale';
 export { t, translator } from './translator';

@@ -9,6 +9,15 @@ type DeviceAnswer = () => { languageTag: string }[];
 let mockDeviceAnswer: DeviceAnswer = () => [{ languageTag: 'en-US' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceAnswer() }));
 
+// The portable formatting replaces the global Intl once; loading it afresh at every start would
+// take most of this file's time and change nothing.
+let mockPortableIntlInstalled = false;
+jest.mock('./portableIntl', () => {
+  if (!mockPortableIntlInstalled) jest.requireActual('./portableIntl');
+  mockPortableIntlInstalled = true;
+  return {};
+});
+
 function deviceReports(...tags: string[]): void {
   mockDeviceAnswer = () => tags.map((languageTag) => ({ languageTag }));
 }

@@ -64,7 +64,8 @@ describe('with the restaurant’s zone America/New_York', () => {
 
   test('the caller’s options', () => {
     expect(formatDate(EARLY_UTC, { weekday: 'long', hour: 'numeric', minute: '2-digit' })).toBe(
-      'Thursday 10:00 PM',
+      // The formatter's own text: a narrow no-break space stands before PM.
+      'Thursday, 10:00\u202fPM',
     );
   });
 

@@ -65,12 +65,15 @@ export function roundDecimalMicrosToWholeCent(micros: Decimal): bigint {
   return floorDivide(micros.units + cent / BigInt(2), cent) * MICROS_PER_CENT;
 }
 
-/** Plain decimal text of an amount in micros, in currency units ("-1.500000" for −1,500,000). */
+/**
+ * Plain decimal text of an amount in micros, in currency units, without trailing zeros ("-1.5"
+ * for −1,500,000): the portable formatter counts a text's trailing zeros as digits to show.
+ */
 export function microsToUnitsText(micros: Decimal): string {
   const scale = micros.scale + MICROS_SCALE;
   const negative = micros.units < BigInt(0);
   const digits = (negative ? -micros.units : micros.units).toString().padStart(scale + 1, '0');
   const whole = digits.slice(0, digits.length - scale);
-  const fraction = digits.slice(digits.length - scale);
-  return `${negative ? '-' : ''}${whole}.${fraction}`;
+  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
+  return `${negative ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
 }
