@@ -106,7 +106,8 @@ describe('GraphQL over HTTP', () => {
 });
 
 describe('the bearer token', () => {
-  const expired = () => signTestIdToken(backend, AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 5 });
+  const expired = () =>
+    signTestIdToken(backend, AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 5 });
 
   test.each([
     [
@@ -358,7 +359,9 @@ describe('relationships', () => {
   test('object relationships resolve to the related rows', async () => {
     const query =
       '{ orders(order_by: {customer_facing_id: asc}) { customer_facing_id chat { restaurant_account_id } supplier { name } } }';
-    await expect(post({ query }, { token: signTestIdToken(backend, BLAKE_MORGAN) })).resolves.toEqual({
+    await expect(
+      post({ query }, { token: signTestIdToken(backend, BLAKE_MORGAN) }),
+    ).resolves.toEqual({
       status: 200,
       json: {
         data: {

@@ -48,7 +48,9 @@ describe('subscriptions over graphql-ws', () => {
   ])(
     'with the token in %s: the current result, then one after each change',
     async (_case, params) => {
-      const results = connect(params(signTestIdToken(backend, AVERY_QUINN))).iterate({ query: CHATS });
+      const results = connect(params(signTestIdToken(backend, AVERY_QUINN))).iterate({
+        query: CHATS,
+      });
       await expect(nextResult(results)).resolves.toEqual({
         data: {
           chats: [
@@ -72,7 +74,9 @@ describe('subscriptions over graphql-ws', () => {
   );
 
   test('a subscriber sees only rows their permissions allow, also after changes', async () => {
-    const results = connect(bearer(signTestIdToken(backend, BLAKE_MORGAN))).iterate({ query: CHATS });
+    const results = connect(bearer(signTestIdToken(backend, BLAKE_MORGAN))).iterate({
+      query: CHATS,
+    });
     await expect(nextResult(results)).resolves.toEqual({
       data: { chats: [{ restaurant_account_id: 'BFB-1001', status: 'ACTIVE' }] },
     });
@@ -123,7 +127,9 @@ describe('subscriptions over graphql-ws', () => {
 
   test('when the token runs out, the subscription gets "JWTExpired" and ends', async () => {
     const expiresAt = Math.floor(Date.now() / 1000) + 1;
-    const results = connect(bearer(signTestIdToken(backend, AVERY_QUINN, { exp: expiresAt }))).iterate({
+    const results = connect(
+      bearer(signTestIdToken(backend, AVERY_QUINN, { exp: expiresAt })),
+    ).iterate({
       query: CHATS,
     });
     await expect(nextResult(results)).resolves.toMatchObject({
