@@ -4,7 +4,16 @@ import { join } from 'node:path';
 
 import { CodeFileLoader } from '@graphql-tools/code-file-loader';
 import { loadDocuments } from '@graphql-tools/load';
-import { Kind, parse, type DefinitionNode, type DocumentNode } from 'graphql';
+import {
+  Kind,
+  Lexer,
+  Source,
+  TokenKind,
+  parse,
+  print,
+  type DefinitionNode,
+  type DocumentNode,
+} from 'graphql';
 
 import codegenConfig from '../../codegen';
 import { SCHEMA_PATH } from '../start';
@@ -18,6 +27,13 @@ import {
 
 const root = join(__dirname, '..', '..');
 const { schema } = buildBackendSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+
+function tokenCount(document: DocumentNode): number {
+  const lexer = new Lexer(new Source(print(document)));
+  let count = 0;
+  while (lexer.advance().kind !== TokenKind.EOF) count += 1;
+  return count;
+}
 
 // Every operation of the app with every fragment it may spread, as the app sends it.
 async function appOperations(): Promise<
@@ -39,13 +55,7 @@ async function appOperations(): Promise<
           {
             name: definition.name?.value ?? '(anonymous)',
             document: { kind: Kind.DOCUMENT, definitions: [definition, ...fragments] },
-            tokens: sources.reduce(
-              (count, source) =>
-                source.document?.definitions.includes(definition)
-                  ? count + (source.rawSDL ?? '').split(/[\s{}():,!$]+/).length
-                  : count,
-              0,
-            ),
+            tokens: tokenCount({ kind: Kind.DOCUMENT, definitions: [definition, ...fragments] }),
           },
         ]
       : [],
@@ -61,14 +71,20 @@ const operation = (document: DocumentNode) => {
 };
 
 describe("the app's own operations", () => {
-  test('are found', async () => {
-    const names = (await appOperations()).map(({ name }) => name);
+  let operations: Awaited<ReturnType<typeof appOperations>>;
+  // Reading every source file of the app takes a while on a busy machine.
+  beforeAll(async () => {
+    operations = await appOperations();
+  }, 60_000);
+
+  test('are found', () => {
+    const names = operations.map(({ name }) => name);
     expect(names).toContain('UserContext_Employee');
   });
 
-  test('each one passes every limit with room to grow, at most half of it', async () => {
+  test('each one passes every limit with room to grow, at most half of it', () => {
     const overHalf: string[] = [];
-    for (const { name, document, tokens } of await appOperations()) {
+    for (const { name, document, tokens } of operations) {
       const measure = measureOperation(schema, document, operation(document), {});
       const nesting = measureNesting(document);
       const measures: [string, number, number][] = [
