@@ -137,10 +137,14 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       refuse('400 Bad Request');
     }
   });
-  server.on('clientError', (failure: Error, socket) => {
+  server.on('clientError', (failure: NodeJS.ErrnoException, socket) => {
+    // A client that hung up is no malformed request.
+    if (failure.code === 'ECONNRESET' || !socket.writable) {
+      socket.destroy();
+      return;
+    }
     logError(`malformed request: ${failure.message}`);
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+    socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
 
   const identity = new IdentityService({
