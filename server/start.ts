@@ -98,7 +98,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const allowedOrigins = new Set(options.allowedOrigins ?? webAppOrigins());
 
   const backend = buildBackendSchema(await readFile(SCHEMA_PATH, 'utf8'));
-  // Everything from here to the handlers is synchronous, so no request arrives before them.
+  // From listening to the handlers nothing waits for I/O, so no request arrives before them.
   const server = createServer();
   const address = await listen(server, port, host);
   const origin = originOf(host, address.port);
