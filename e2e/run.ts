@@ -77,7 +77,7 @@ function clearOldResults(): void {
   }
 }
 
-async function startBackend(port: number): Promise<LocalBackend> {
+async function startBackend(port: number, appOrigin: string): Promise<LocalBackend> {
   const log = createWriteStream(join(resultsDir, 'backend.log'), { flags: 'a' });
   let backend: LocalBackend;
   try {
@@ -85,7 +85,9 @@ async function startBackend(port: number): Promise<LocalBackend> {
       port,
       host: '127.0.0.1',
       mode: 'test',
+      allowedOrigins: [appOrigin],
       log: (line) => log.write(`${line}\n`),
+      logError: (line) => log.write(`${line}\n`),
     });
   } catch (error) {
     log.end();
@@ -149,19 +151,19 @@ function previousExportOrigin(): string | undefined {
 
 // Prefers the port of the previous run: the same backend origin keeps the bundler's cache warm
 // and lets E2E_SKIP_EXPORT=1 reuse dist/.
-async function backendWithBuild(): Promise<LocalBackend> {
+async function backendWithBuild(appOrigin: string): Promise<LocalBackend> {
   const previous = previousExportOrigin();
   let backend: LocalBackend | undefined;
   if (previous) {
     try {
-      backend = await startBackend(Number(new URL(previous).port));
+      backend = await startBackend(Number(new URL(previous).port), appOrigin);
     } catch (error) {
       console.log(
         `cannot start the backend on the previous port (${describe(error).split('\n')[0]})`,
       );
     }
   }
-  backend ??= await startBackend(0);
+  backend ??= await startBackend(0, appOrigin);
   if (process.env.E2E_SKIP_EXPORT === '1') {
     if (backend.origin === previous && exportedAgainst(previous)) {
       console.log(`reusing dist/ exported against ${previous}`);
@@ -250,9 +252,10 @@ async function main(): Promise<number> {
     if (cases.length === 0)
       throw new Error(`no *.e2e.ts test file under ${relative(root, __dirname)}/`);
     const executablePath = findChromium();
-    const backend = await backendWithBuild();
+    // First, so the backend can allow the app's origin; it reads dist/ only when asked.
     const app = await serveDist({ root: distDir, port: 0 });
     cleanups.push(() => app.close());
+    const backend = await backendWithBuild(app.origin);
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     cleanups.push(() => browser.close());
     console.log(

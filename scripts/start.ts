@@ -56,6 +56,7 @@ async function main(): Promise<void> {
     port: backendPort,
     host: '127.0.0.1',
     mode: 'development',
+    allowedOrigins: [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],
     log: (line) => console.log(`[backend] ${line}`),
   });
   console.log(`local backend on ${backend.origin}`);

@@ -1,4 +1,5 @@
 import { describeSignIns } from './describeSignIns';
+import { readAllowedOrigins } from './settings';
 import { startLocalBackend } from './start';
 
 function readPort(value: string | undefined): number {
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
   const backend = await startLocalBackend({
     port: readPort(process.env.PORT),
     mode,
+    allowedOrigins: readAllowedOrigins(),
     log: console.log,
   });
   const ws = backend.origin.replace(/^http/, 'ws');
@@ -28,6 +30,7 @@ async function main(): Promise<void> {
   GraphQL   ${backend.origin}/v1/graphql (subscriptions: ${ws}/v1/graphql)
   Relay     ${backend.origin}/v1beta1/relay
   Identity  ${backend.origin}/identity
+  Pages allowed to call it: ${readAllowedOrigins().join(', ')}
 
 Sign in with one of these:
 ${describeSignIns()

@@ -25,7 +25,7 @@ describe('startLocalBackend', () => {
       [changed!, untouched!].map(async (backend) => {
         const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
           method: 'POST',
-          headers: { Authorization: `Bearer ${signTestIdToken(AVERY_QUINN)}` },
+          headers: { Authorization: `Bearer ${signTestIdToken(backend, AVERY_QUINN)}` },
           body: JSON.stringify({
             query: `{ businesses_by_pk(uuid: "${BLUE_FERN_BISTRO}") { name } }`,
           }),
@@ -123,18 +123,57 @@ describe('routes', () => {
     );
   });
 
-  test.each(['/v1/graphql', '/identity', '/restaurant-app/minimum-version.txt'])(
-    '%s names the calling origin as allowed',
-    async (path) => {
+  describe('origins', () => {
+    const APP = 'http://127.0.0.1:8081';
+    const post = { method: 'POST', body: '{}' };
+    test.each`
+      path                                     | init    | origin                      | status | allowOrigin
+      ${'/v1/graphql'}                         | ${post} | ${APP}                      | ${400} | ${APP}
+      ${'/v1/graphql'}                         | ${post} | ${'http://localhost:8081'}  | ${400} | ${'http://localhost:8081'}
+      ${'/v1/graphql'}                         | ${post} | ${'http://localhost:19006'} | ${403} | ${null}
+      ${'/v1/graphql'}                         | ${post} | ${'null'}                   | ${403} | ${null}
+      ${'/v1beta1/relay'}                      | ${post} | ${'https://evil.test'}      | ${403} | ${null}
+      ${'/identity'}                           | ${post} | ${APP}                      | ${400} | ${APP}
+      ${'/identity'}                           | ${post} | ${'null'}                   | ${403} | ${null}
+      ${'/identity-pool'}                      | ${post} | ${'http://127.0.0.1:9999'}  | ${403} | ${null}
+      ${'/storage/local-media/uploads/x.png'}  | ${{}}   | ${'null'}                   | ${403} | ${null}
+      ${'/storage/local-media/uploads/x.png'}  | ${{}}   | ${APP}                      | ${404} | ${APP}
+      ${'/restaurant-app/minimum-version.txt'} | ${{}}   | ${'null'}                   | ${200} | ${'*'}
+      ${'/restaurant-app/minimum-version.txt'} | ${{}}   | ${'https://evil.test'}      | ${200} | ${'*'}
+      ${'/static/suppliers/demo/logo.png'}     | ${{}}   | ${'https://evil.test'}      | ${200} | ${'*'}
+      ${'/static/drop-in/none.js'}             | ${{}}   | ${'https://evil.test'}      | ${404} | ${'*'}
+    `(
+      '$path from $origin answers $status, allowing $allowOrigin',
+      async ({ path, init, origin, status, allowOrigin }) => {
+        const backend = await start();
+        const response = await nodeFetch(`${backend.origin}${path}`, {
+          ...init,
+          headers: { Origin: origin },
+        });
+        expect(response.status).toBe(status);
+        expect(response.headers.get('access-control-allow-origin')).toBe(allowOrigin);
+        expect(response.headers.get('access-control-allow-credentials')).toBeNull();
+      },
+    );
+
+    test('a preflight from another origin is refused', async () => {
       const backend = await start();
-      const response = await nodeFetch(`${backend.origin}${path}`, {
-        method: path === '/restaurant-app/minimum-version.txt' ? 'GET' : 'POST',
-        headers: { Origin: 'http://localhost:19006' },
-        body: path === '/restaurant-app/minimum-version.txt' ? undefined : '{}',
+      const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST' },
       });
-      expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
-    },
-  );
+      expect(response.status).toBe(403);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    });
+
+    test('the allowed origins are a start option', async () => {
+      const backend = await start({ allowedOrigins: ['http://127.0.0.1:4000'] });
+      const answer = (origin: string) =>
+        nodeFetch(`${backend.origin}/identity`, { ...post, headers: { Origin: origin } });
+      expect((await answer('http://127.0.0.1:4000')).status).toBe(400);
+      expect((await answer(APP)).status).toBe(403);
+    });
+  });
 
   test('the identity service answers bad JSON with its own error', async () => {
     const backend = await start();

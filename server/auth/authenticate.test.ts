@@ -4,11 +4,15 @@ import { signJwt } from './jwt';
 
 const SECRET = 'unit-test-secret';
 const NOW = 1_700_000_000;
+const ISSUER = 'http://127.0.0.1:8080/identity';
+const check = { secret: SECRET, issuer: ISSUER, audiences: ['app-client'], nowSeconds: NOW };
 
 const idToken = (claims: Record<string, unknown> = {}) =>
   signJwt(
     {
       sub: 'sub-1',
+      iss: ISSUER,
+      aud: 'app-client',
       token_use: 'id',
       [EMPLOYEE_UUID_CLAIM]: 'employee-1',
       exp: NOW + 60,
@@ -19,11 +23,11 @@ const idToken = (claims: Record<string, unknown> = {}) =>
 
 describe('authenticate', () => {
   test('a request without the header is anonymous', () => {
-    expect(authenticate(undefined, SECRET, NOW)).toEqual({ kind: 'anonymous' });
+    expect(authenticate(undefined, check)).toEqual({ kind: 'anonymous' });
   });
 
   test('a valid ID token gives the employee of its claim', () => {
-    expect(authenticate(`Bearer ${idToken()}`, SECRET, NOW)).toEqual({
+    expect(authenticate(`Bearer ${idToken()}`, check)).toEqual({
       kind: 'viewer',
       viewer: { employeeUuid: 'employee-1', sub: 'sub-1', expiresAt: NOW + 60 },
     });
@@ -46,6 +50,30 @@ describe('authenticate', () => {
       'Could not verify JWT: JWSError JWSInvalidSignature',
     ],
     [
+      'a token of another issuer',
+      `Bearer ${idToken({ iss: 'http://127.0.0.1:9090/identity' })}`,
+      'invalid-jwt',
+      'Could not verify JWT: JWTNotInIssuer',
+    ],
+    [
+      'a token without an issuer',
+      `Bearer ${idToken({ iss: undefined })}`,
+      'invalid-jwt',
+      'Could not verify JWT: JWTNotInIssuer',
+    ],
+    [
+      'a token for another client',
+      `Bearer ${idToken({ aud: 'other-client' })}`,
+      'invalid-jwt',
+      'Could not verify JWT: JWTNotInAudience',
+    ],
+    [
+      'a token for a list of clients',
+      `Bearer ${idToken({ aud: ['app-client'] })}`,
+      'invalid-jwt',
+      'Could not verify JWT: JWTNotInAudience',
+    ],
+    [
       'an access token',
       `Bearer ${idToken({ token_use: 'access' })}`,
       'invalid-jwt',
@@ -58,7 +86,7 @@ describe('authenticate', () => {
       `Could not verify JWT: missing claim "${EMPLOYEE_UUID_CLAIM}"`,
     ],
   ])('refuses %s', (_case, header, code, message) => {
-    expect(authenticate(header, SECRET, NOW)).toEqual({
+    expect(authenticate(header, check)).toEqual({
       kind: 'failed',
       failure: { code, message },
     });

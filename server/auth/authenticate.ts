@@ -31,6 +31,14 @@ const VERIFY_MESSAGES = {
   malformed: 'Could not verify JWT: JWSError CompactDecodeError',
 } as const;
 
+export interface TokenCheck {
+  secret: string;
+  // The identity service that signs the tokens, and the app clients they may be issued to.
+  issuer: string;
+  audiences: readonly string[];
+  nowSeconds: number;
+}
+
 function failed(code: AuthFailure['code'], message: string): Authentication {
   return { kind: 'failed', failure: { code, message } };
 }
@@ -39,8 +47,7 @@ function failed(code: AuthFailure['code'], message: string): Authentication {
 // it asks for.
 export function authenticate(
   authorization: string | undefined,
-  secret: string,
-  nowSeconds: number,
+  { secret, issuer, audiences, nowSeconds }: TokenCheck,
 ): Authentication {
   if (authorization === undefined) return { kind: 'anonymous' };
   const match = /^Bearer (\S+)$/.exec(authorization.trim());
@@ -50,6 +57,11 @@ export function authenticate(
   const { claims } = verified;
   if (claims.token_use !== 'id') {
     return failed('invalid-jwt', 'Could not verify JWT: an ID token is required');
+  }
+  // A token signed with the same secret by another backend instance is no token of this one.
+  if (claims.iss !== issuer) return failed('invalid-jwt', 'Could not verify JWT: JWTNotInIssuer');
+  if (typeof claims.aud !== 'string' || !audiences.includes(claims.aud)) {
+    return failed('invalid-jwt', 'Could not verify JWT: JWTNotInAudience');
   }
   const employeeUuid = claims[EMPLOYEE_UUID_CLAIM];
   if (typeof employeeUuid !== 'string' || typeof claims.sub !== 'string') {

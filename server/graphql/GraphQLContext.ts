@@ -3,6 +3,7 @@ import type { Database } from '../data/Database';
 import { createRowAccess, type RowAccess } from '../permissions/rowPermissions';
 import { valuesEqual } from './compareValues';
 import type { RowGraph } from './evaluateWhere';
+import type { RowBudget } from './RowBudget';
 import type { TableCatalog } from './tableCatalog';
 
 export interface GraphQLContext {
@@ -11,12 +12,15 @@ export interface GraphQLContext {
   viewer: Viewer | null;
   access: RowAccess;
   graph: RowGraph;
+  // Answers over HTTP only: a subscription's results are counted by its own query's cost.
+  budget?: RowBudget;
 }
 
 export function createGraphQLContext(
   db: Database,
   catalog: TableCatalog,
   viewer: Viewer | null,
+  budget?: RowBudget,
 ): GraphQLContext {
   const access = createRowAccess(db, viewer);
   const graph: RowGraph = {
@@ -37,5 +41,5 @@ export function createGraphQLContext(
         );
     },
   };
-  return { db, viewer, access, graph };
+  return { db, viewer, access, graph, budget };
 }

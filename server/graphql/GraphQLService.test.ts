@@ -58,12 +58,24 @@ beforeEach(() => {
       whitelabel_config: [{ uuid: 'w1', universal_app_download_link: 'from the table' }],
     }),
     jwtSecret: SECRET,
-    log,
+    issuer: 'http://127.0.0.1/identity',
+    audiences: ['app-client'],
+    logError: log,
   });
 });
 
 const token = (exp = Math.floor(Date.now() / 1000) + 60) =>
-  `Bearer ${signJwt({ sub: 's', token_use: 'id', [EMPLOYEE_UUID_CLAIM]: 'e1', exp }, SECRET)}`;
+  `Bearer ${signJwt(
+    {
+      sub: 's',
+      iss: 'http://127.0.0.1/identity',
+      aud: 'app-client',
+      token_use: 'id',
+      [EMPLOYEE_UUID_CLAIM]: 'e1',
+      exp,
+    },
+    SECRET,
+  )}`;
 
 const ask = (query: string, authorization?: string) =>
   service.answerHttp(JSON.stringify({ query }), authorization);

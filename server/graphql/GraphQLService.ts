@@ -4,18 +4,24 @@ import { authenticate, type Authentication } from '../auth/authenticate';
 import type { Database } from '../data/Database';
 import type { BackendSchema } from './buildBackendSchema';
 import { createGraphQLContext, type GraphQLContext } from './GraphQLContext';
+import { OPERATION_LIMITS, limitError, type OperationLimits } from './operationLimits';
 import {
   prepareOperation,
   requestError,
   type Preparation,
   type PreparedOperation,
 } from './prepareOperation';
+import { RowBudget } from './RowBudget';
 
 export interface GraphQLServiceOptions {
   backend: BackendSchema;
   db: Database;
   jwtSecret: string;
-  log: (line: string) => void;
+  // Where ID tokens must come from and whom they must be for.
+  issuer: string;
+  audiences: readonly string[];
+  logError: (line: string) => void;
+  limits?: OperationLimits;
   now?: () => number;
 }
 
@@ -40,9 +46,11 @@ interface SingleAnswer {
 // one entry per operation, each following the rule in its body only.
 export class GraphQLService {
   private readonly now: () => number;
+  readonly limits: OperationLimits;
 
   constructor(private readonly options: GraphQLServiceOptions) {
     this.now = options.now ?? Date.now;
+    this.limits = options.limits ?? OPERATION_LIMITS;
   }
 
   get schema(): BackendSchema['schema'] {
@@ -50,15 +58,21 @@ export class GraphQLService {
   }
 
   authenticate(authorization: string | undefined): Authentication {
-    return authenticate(authorization, this.options.jwtSecret, Math.floor(this.now() / 1000));
+    const { jwtSecret, issuer, audiences } = this.options;
+    return authenticate(authorization, {
+      secret: jwtSecret,
+      issuer,
+      audiences,
+      nowSeconds: Math.floor(this.now() / 1000),
+    });
   }
 
   prepare(payload: unknown, authentication: Authentication): Preparation {
-    return prepareOperation(payload, authentication, this.options.backend);
+    return prepareOperation(payload, authentication, this.options.backend, this.limits);
   }
 
-  context(viewer: PreparedOperation['viewer']): GraphQLContext {
-    return createGraphQLContext(this.options.db, this.options.backend.catalog, viewer);
+  context(viewer: PreparedOperation['viewer'], budget?: RowBudget): GraphQLContext {
+    return createGraphQLContext(this.options.db, this.options.backend.catalog, viewer, budget);
   }
 
   formatErrors(
@@ -69,7 +83,7 @@ export class GraphQLService {
       const code = error.extensions.code ?? defaultCode;
       if (code === 'unexpected') {
         const cause = error.originalError ?? error;
-        this.options.log(
+        this.options.logError(
           `resolver failed at ${error.path?.join('.') ?? '?'}: ${cause.stack ?? cause.message}`,
         );
       }
@@ -107,6 +121,22 @@ export class GraphQLService {
         },
       };
     }
+    if (payload.length > this.limits.maxBatchOperations) {
+      return {
+        status: 400,
+        body: {
+          errors: this.formatErrors(
+            [
+              limitError(
+                `The batch holds more than the limit of ${this.limits.maxBatchOperations} operations`,
+                'batch-limit-exceeded',
+              ),
+            ],
+            'batch-limit-exceeded',
+          ),
+        },
+      };
+    }
     const answers = await Promise.all(payload.map((item) => this.answerOne(item, authentication)));
     return { status: 200, body: answers.map((answer) => answer.body) };
   }
@@ -136,13 +166,21 @@ export class GraphQLService {
         },
       };
     }
+    const budget = new RowBudget(this.limits.maxAnswerRows);
     const result = (await execute({
       schema: this.options.backend.schema,
       document: prepared.document,
       operationName: prepared.operationName,
       variableValues: prepared.variableValues,
-      contextValue: this.context(prepared.viewer),
+      contextValue: this.context(prepared.viewer, budget),
     })) as ExecutionResult;
+    // Refused whole: a cut-off answer would read as complete.
+    if (budget.exceeded) {
+      return {
+        executable: true,
+        body: { data: null, errors: this.formatErrors([budget.error()], 'row-limit-exceeded') },
+      };
+    }
     // Without "data" the operation never ran: its variables did not fit.
     const ran = 'data' in result;
     const body: GraphQLResponseBody = ran ? { data: result.data } : {};

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Row } from '../data/Database';
 import { isRecord } from '../isRecord';
 import { compareValues, valuesEqual } from './compareValues';
+import { matchLike } from './matchLike';
 
 // How filters and orderings reach other tables: a relationship field of a table (undefined for a
 // plain column) and the rows it leads to from one row, as far as the viewer may see them.
@@ -15,20 +16,6 @@ export interface RowGraph {
 }
 
 type Comparison = Record<string, unknown>;
-
-function likeToRegExp(pattern: string, ignoreCase: boolean): RegExp {
-  let source = '';
-  for (let i = 0; i < pattern.length; i += 1) {
-    const char = pattern[i] as string;
-    if (char === '\\' && i + 1 < pattern.length) {
-      i += 1;
-      source += (pattern[i] as string).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    } else if (char === '%') source += '.*';
-    else if (char === '_') source += '.';
-    else source += char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  }
-  return new RegExp(`^${source}$`, ignoreCase ? 'is' : 's');
-}
 
 // Containment as the database defines it for jsonb and arrays: every part of `contained` is found
 // in `container`; an array element matches any element of the containing array.
@@ -96,14 +83,12 @@ function compareColumn(value: unknown, comparison: Comparison): Truth {
         case '_like':
         case '_ilike':
           return (
-            typeof value === 'string' &&
-            likeToRegExp(String(operand), operator === '_ilike').test(value)
+            typeof value === 'string' && matchLike(value, String(operand), operator === '_ilike')
           );
         case '_nlike':
         case '_nilike':
           return (
-            typeof value === 'string' &&
-            !likeToRegExp(String(operand), operator === '_nilike').test(value)
+            typeof value === 'string' && !matchLike(value, String(operand), operator === '_nilike')
           );
         case '_contains':
           return jsonContains(value, operand);

@@ -44,7 +44,7 @@ async function post(
 const RESTAURANTS =
   '{ businesses(where: {type: {_eq: "RESTAURANT"}}, order_by: {name: asc}) { name } }';
 const ME = (uuid: string) => `{ employees_by_pk(uuid: "${uuid}") { name } }`;
-const avery = () => signTestIdToken(AVERY_QUINN);
+const avery = () => signTestIdToken(backend, AVERY_QUINN);
 
 describe('GraphQL over HTTP', () => {
   test.each(['/v1/graphql', '/v1beta1/relay'])('%s answers a single operation', async (path) => {
@@ -88,7 +88,7 @@ describe('GraphQL over HTTP', () => {
   test('where, order_by, limit and offset reach the table', async () => {
     const query =
       '{ businesses(where: {type: {_eq: "RESTAURANT"}}, order_by: [{name: desc}], limit: 2, offset: 1) { name } }';
-    await expect(post({ query }, { token: signTestIdToken(CASEY_LIN) })).resolves.toEqual({
+    await expect(post({ query }, { token: signTestIdToken(backend, CASEY_LIN) })).resolves.toEqual({
       status: 200,
       json: {
         data: { businesses: [{ name: 'Juniper Corner Cafe' }, { name: 'Blue Fern Bistro' }] },
@@ -106,7 +106,8 @@ describe('GraphQL over HTTP', () => {
 });
 
 describe('the bearer token', () => {
-  const expired = () => signTestIdToken(AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 5 });
+  const expired = () =>
+    signTestIdToken(backend, AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 5 });
 
   test.each([
     [
@@ -118,7 +119,7 @@ describe('the bearer token', () => {
     ['an expired token', expired, 'invalid-jwt', 'Could not verify JWT: JWTExpired'],
     [
       'a token of another signer',
-      () => signTestIdToken(AVERY_QUINN).slice(0, -4) + 'AAAA',
+      () => signTestIdToken(backend, AVERY_QUINN).slice(0, -4) + 'AAAA',
       'invalid-jwt',
       'Could not verify JWT: JWSError JWSInvalidSignature',
     ],
@@ -295,7 +296,7 @@ describe('row permissions', () => {
       0,
     ],
   ])('%s', async (_case, employeeUuid, businesses, chats, employees, memberships) => {
-    const answer = await post({ query }, { token: signTestIdToken(employeeUuid) });
+    const answer = await post({ query }, { token: signTestIdToken(backend, employeeUuid) });
     const data = (answer.json as { data: Record<string, Record<string, string>[]> }).data;
     expect(data.businesses!.map((row) => row.name)).toEqual(businesses);
     expect(data.chats!.map((row) => `${row.restaurant_account_id} ${row.status}`)).toEqual(chats);
@@ -323,14 +324,14 @@ describe('row permissions', () => {
       [{ name: 'Blue Fern Bistro' }, { name: 'Copperpot Provisions' }],
     ],
   ])('%s stays hidden', async (_case, employeeUuid, query, expected) => {
-    const answer = await post({ query }, { token: signTestIdToken(employeeUuid) });
+    const answer = await post({ query }, { token: signTestIdToken(backend, employeeUuid) });
     expect(answer).toEqual({ status: 200, json: { data: { row: expected } } });
   });
 
   test('the own restaurant is found by key', async () => {
     const answer = await post(
       { query: `{ businesses_by_pk(uuid: "${BLUE_FERN_BISTRO}") { name type } }` },
-      { token: signTestIdToken(BLAKE_MORGAN) },
+      { token: signTestIdToken(backend, BLAKE_MORGAN) },
     );
     expect(answer.json).toEqual({
       data: { businesses_by_pk: { name: 'Blue Fern Bistro', type: 'RESTAURANT' } },
@@ -358,7 +359,9 @@ describe('relationships', () => {
   test('object relationships resolve to the related rows', async () => {
     const query =
       '{ orders(order_by: {customer_facing_id: asc}) { customer_facing_id chat { restaurant_account_id } supplier { name } } }';
-    await expect(post({ query }, { token: signTestIdToken(BLAKE_MORGAN) })).resolves.toEqual({
+    await expect(
+      post({ query }, { token: signTestIdToken(backend, BLAKE_MORGAN) }),
+    ).resolves.toEqual({
       status: 200,
       json: {
         data: {
@@ -377,7 +380,7 @@ describe('relationships', () => {
   test('each row gets its own related row', async () => {
     const query =
       '{ orders(order_by: {customer_facing_id: asc}) { customer_facing_id chat { restaurant_account_id } } }';
-    const answer = await post({ query }, { token: signTestIdToken(CASEY_LIN) });
+    const answer = await post({ query }, { token: signTestIdToken(backend, CASEY_LIN) });
     expect(answer.json).toEqual({
       data: {
         orders: [

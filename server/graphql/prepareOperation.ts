@@ -12,6 +12,14 @@ import {
 import { MISSING_AUTHORIZATION, type Authentication, type Viewer } from '../auth/authenticate';
 import { isRecord } from '../isRecord';
 import type { BackendSchema } from './buildBackendSchema';
+import {
+  OPERATION_LIMITS,
+  checkOperationLimits,
+  limitError,
+  measureNesting,
+  nestsDeeperThan,
+  type OperationLimits,
+} from './operationLimits';
 
 export interface PreparedOperation {
   document: DocumentNode;
@@ -66,6 +74,7 @@ export function prepareOperation(
   payload: unknown,
   authentication: Authentication,
   { schema, anonymousRootFields }: BackendSchema,
+  limits: OperationLimits = OPERATION_LIMITS,
 ): Preparation {
   if (!isRecord(payload) || typeof payload.query !== 'string') {
     return malformed([
@@ -79,10 +88,27 @@ export function prepareOperation(
   if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
     return malformed([requestError('"operationName" must be a string', 'invalid-request')]);
   }
+  // Deeper values would overflow the stack of the recursive steps that read them.
+  if (nestsDeeperThan(variables, limits.maxInputDepth)) {
+    return malformed([
+      limitError(
+        `"variables" nest deeper than the input depth limit of ${limits.maxInputDepth}`,
+        'input-depth-limit-exceeded',
+      ),
+    ]);
+  }
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parse(query, { maxTokens: limits.maxTokens });
   } catch (error) {
+    if (error instanceof RangeError) {
+      return malformed([
+        limitError(
+          `The query nests deeper than the depth limit of ${limits.maxDepth}`,
+          'depth-limit-exceeded',
+        ),
+      ]);
+    }
     const syntaxError = error as GraphQLError;
     return malformed([
       new GraphQLError(syntaxError.message, {
@@ -90,6 +116,23 @@ export function prepareOperation(
         positions: syntaxError.positions,
         extensions: { code: 'parse-failed' },
       }),
+    ]);
+  }
+  const nesting = measureNesting(document);
+  if (nesting.selections > limits.maxDepth) {
+    return malformed([
+      limitError(
+        `The operation nests fields deeper than the depth limit of ${limits.maxDepth}`,
+        'depth-limit-exceeded',
+      ),
+    ]);
+  }
+  if (nesting.values > limits.maxInputDepth) {
+    return malformed([
+      limitError(
+        `An argument nests deeper than the input depth limit of ${limits.maxInputDepth}`,
+        'input-depth-limit-exceeded',
+      ),
     ]);
   }
   const validationErrors = validate(schema, document);
@@ -111,6 +154,8 @@ export function prepareOperation(
       : 'An operation name is required when the document holds several operations';
     return malformed([requestError(message, 'validation-failed')]);
   }
+  const overLimit = checkOperationLimits(schema, document, operation, variables ?? {}, limits);
+  if (overLimit) return malformed([overLimit]);
   if (authentication.kind === 'failed') {
     return refused(authentication.failure.code, authentication.failure.message);
   }

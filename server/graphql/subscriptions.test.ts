@@ -48,7 +48,9 @@ describe('subscriptions over graphql-ws', () => {
   ])(
     'with the token in %s: the current result, then one after each change',
     async (_case, params) => {
-      const results = connect(params(signTestIdToken(AVERY_QUINN))).iterate({ query: CHATS });
+      const results = connect(params(signTestIdToken(backend, AVERY_QUINN))).iterate({
+        query: CHATS,
+      });
       await expect(nextResult(results)).resolves.toEqual({
         data: {
           chats: [
@@ -72,7 +74,9 @@ describe('subscriptions over graphql-ws', () => {
   );
 
   test('a subscriber sees only rows their permissions allow, also after changes', async () => {
-    const results = connect(bearer(signTestIdToken(BLAKE_MORGAN))).iterate({ query: CHATS });
+    const results = connect(bearer(signTestIdToken(backend, BLAKE_MORGAN))).iterate({
+      query: CHATS,
+    });
     await expect(nextResult(results)).resolves.toEqual({
       data: { chats: [{ restaurant_account_id: 'BFB-1001', status: 'ACTIVE' }] },
     });
@@ -95,24 +99,25 @@ describe('subscriptions over graphql-ws', () => {
   });
 
   test.each([
-    ['no token', {}, "Missing 'Authorization' header in JWT authentication mode"],
+    ['no token', () => ({}), "Missing 'Authorization' header in JWT authentication mode"],
     [
       'an expired token',
-      bearer(signTestIdToken(AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 1 })),
+      () =>
+        bearer(signTestIdToken(backend, AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 1 })),
       'Could not verify JWT: JWTExpired',
     ],
     [
       'a malformed header',
-      { headers: { Authorization: 'Token abc' } },
+      () => ({ headers: { Authorization: 'Token abc' } }),
       'Malformed Authorization header',
     ],
   ])('with %s the subscription is refused with a GraphQL error', async (_case, params, message) => {
-    const results = connect(params).iterate({ query: CHATS });
+    const results = connect(params()).iterate({ query: CHATS });
     await expect(results.next()).rejects.toEqual([expect.objectContaining({ message })]);
   });
 
   test('an invalid subscription is refused with its validation error', async () => {
-    const results = connect(bearer(signTestIdToken(AVERY_QUINN))).iterate({
+    const results = connect(bearer(signTestIdToken(backend, AVERY_QUINN))).iterate({
       query: 'subscription { chats { nope } }',
     });
     await expect(results.next()).rejects.toEqual([
@@ -122,7 +127,9 @@ describe('subscriptions over graphql-ws', () => {
 
   test('when the token runs out, the subscription gets "JWTExpired" and ends', async () => {
     const expiresAt = Math.floor(Date.now() / 1000) + 1;
-    const results = connect(bearer(signTestIdToken(AVERY_QUINN, { exp: expiresAt }))).iterate({
+    const results = connect(
+      bearer(signTestIdToken(backend, AVERY_QUINN, { exp: expiresAt })),
+    ).iterate({
       query: CHATS,
     });
     await expect(nextResult(results)).resolves.toMatchObject({

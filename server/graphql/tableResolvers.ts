@@ -17,19 +17,30 @@ import type { TableCatalog } from './tableCatalog';
 
 const JWT_EXPIRED = 'Could not verify JWT: JWTExpired';
 
+function counted<T extends Row[] | Row | null>(context: GraphQLContext, rows: T): T {
+  context.budget?.take(Array.isArray(rows) ? rows.length : rows ? 1 : 0);
+  return rows;
+}
+
 function listResolver(table: string) {
   return (_source: unknown, args: FieldArgs, context: GraphQLContext): Row[] =>
-    selectRows(table, context.access.rows(table), args as SelectArgs, context.graph);
+    counted(
+      context,
+      selectRows(table, context.access.rows(table), args as SelectArgs, context.graph),
+    );
 }
 
 // The primary key columns are the field's arguments (`uuid` for most tables).
 function byPkResolver(table: string) {
   return (_source: unknown, args: FieldArgs, context: GraphQLContext): Row | null =>
-    context.access
-      .rows(table)
-      .find((row) =>
-        Object.entries(args).every(([column, value]) => valuesEqual(row[column], value)),
-      ) ?? null;
+    counted(
+      context,
+      context.access
+        .rows(table)
+        .find((row) =>
+          Object.entries(args).every(([column, value]) => valuesEqual(row[column], value)),
+        ) ?? null,
+    );
 }
 
 function unwrapLiveEvent(event: unknown): unknown {
@@ -64,8 +75,8 @@ function relationshipResolver(
 ): FieldResolver {
   return (source, args, context) => {
     const related = context.graph.related(table, field, source as Row);
-    if (!isList) return related[0] ?? null;
-    return selectRows(target, related, args as SelectArgs, context.graph);
+    if (!isList) return counted(context, related[0] ?? null);
+    return counted(context, selectRows(target, related, args as SelectArgs, context.graph));
   };
 }
 

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { sendJson } from './bodies';
+
 // The headers the app sends to the GraphQL endpoints, plus those its vendor libraries send.
 export const ALLOWED_REQUEST_HEADERS = [
   'Authorization',
@@ -22,18 +24,50 @@ export const ALLOWED_REQUEST_HEADERS = [
   'Statsig-Sdk-Version',
 ];
 
-// The web app runs on another origin; any origin may call this development backend.
-// Answers a preflight itself and returns true when it did.
-export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
+export type CorsOutcome = 'continue' | 'answered' | 'refused';
+
+// A request from a page on any other origin ("null" included: sandboxed frames, files) is refused
+// before it reaches a route, so no page but the app's can make the backend act. Requests without
+// an Origin come from the native app, tests and tools, which CORS does not concern.
+export function applyCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowedOrigins: ReadonlySet<string>,
+): CorsOutcome {
   const origin = req.headers.origin;
-  if (origin) {
+  res.setHeader('Vary', 'Origin');
+  if (origin !== undefined) {
+    if (!allowedOrigins.has(origin)) {
+      // An unread body would otherwise hold the connection.
+      req.resume();
+      sendJson(res, 403, {
+        errors: [
+          {
+            message: `The origin ${origin} is not allowed`,
+            extensions: { code: 'origin-not-allowed' },
+          },
+        ],
+      });
+      return 'refused';
+    }
     res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
   }
-  if (req.method !== 'OPTIONS') return false;
+  if (req.method !== 'OPTIONS') return 'continue';
   res.writeHead(204, {
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
     'Access-Control-Allow-Headers': ALLOWED_REQUEST_HEADERS.join(', '),
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+  return 'answered';
+}
+
+// Public files any page may read, never with credentials.
+export function applyPublicCors(req: IncomingMessage, res: ServerResponse): boolean {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
     'Access-Control-Max-Age': '600',
   });
   res.end();

@@ -12,7 +12,8 @@ import { MINIMUM_APP_VERSION } from '../seed/minimumAppVersion';
 import type { StorageService } from '../storage/StorageService';
 import { RECEIVED_REQUESTS_PATH, ReceivedRequests } from '../testing/receivedRequests';
 import { BodyTooLargeError, readBody, sendJson, sendText } from './bodies';
-import { applyCors } from './cors';
+import { applyCors, applyPublicCors } from './cors';
+import { parseRequestTarget } from './parseRequestTarget';
 import { serveSupplierAsset, SUPPLIER_ASSETS_PREFIX } from './supplierAssets';
 
 export const GRAPHQL_PATH = '/v1/graphql';
@@ -24,6 +25,8 @@ export const MINIMUM_VERSION_PATH = '/restaurant-app/minimum-version.txt';
 export const HEALTH_PATH = '/healthz';
 export const RESET_CODE_LIMITS_PATH = '/__test__/identity/reset-limits';
 const TEST_CODES_PREFIX = '/__test__/codes/';
+// Files any page may load: supplier logos, the minimum version, drop-in scripts.
+const PUBLIC_PREFIX = '/static/';
 
 export interface RequestHandlerOptions {
   graphql: GraphQLService;
@@ -31,7 +34,8 @@ export interface RequestHandlerOptions {
   identityPool: IdentityPoolService;
   storage: StorageService;
   mode: 'development' | 'test';
-  log: (line: string) => void;
+  allowedOrigins: ReadonlySet<string>;
+  logError: (line: string) => void;
 }
 
 function header(req: IncomingMessage, name: string): string | undefined {
@@ -66,17 +70,34 @@ export function createRequestHandler({
   identityPool,
   storage,
   mode,
-  log,
+  allowedOrigins,
+  logError,
 }: RequestHandlerOptions) {
   const received = mode === 'test' ? new ReceivedRequests() : undefined;
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname;
+    const target = parseRequestTarget(req.url);
+    if (!target) {
+      req.resume();
+      return sendJson(res, 400, {
+        errors: [{ message: 'Malformed request target', extensions: { code: 'bad-request' } }],
+      });
+    }
+    const { path, searchParams } = target;
     // Storage allows other methods and headers, so it answers its own preflights.
     if (path.startsWith(`${STORAGE_PATH}/`)) {
       return storage.handle(req, res, path.slice(STORAGE_PATH.length));
     }
-    if (applyCors(req, res)) return;
+    if (path === MINIMUM_VERSION_PATH || path.startsWith(PUBLIC_PREFIX)) {
+      if (applyPublicCors(req, res)) return;
+      if (path === MINIMUM_VERSION_PATH && req.method === 'GET') {
+        return sendText(res, 200, MINIMUM_APP_VERSION);
+      }
+      if (path.startsWith(SUPPLIER_ASSETS_PREFIX) && req.method === 'GET') {
+        if (await serveSupplierAsset(path, res)) return;
+      }
+      return notFound(res);
+    }
+    if (applyCors(req, res, allowedOrigins) !== 'continue') return;
 
     if (path === GRAPHQL_PATH || path === RELAY_PATH) {
       if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
@@ -101,7 +122,7 @@ export function createRequestHandler({
       const text = await readBody(req);
       const answer = answerFeatureGateRequest(
         featureGateEndpoint,
-        url.searchParams,
+        searchParams,
         text,
         FEATURE_GATES,
       );
@@ -115,18 +136,11 @@ export function createRequestHandler({
       res.setHeader('Cache-Control', 'no-store');
       return sendText(res, 200, 'OK');
     }
-    if (path === MINIMUM_VERSION_PATH && req.method === 'GET') {
-      return sendText(res, 200, MINIMUM_APP_VERSION);
-    }
-    if (path.startsWith(SUPPLIER_ASSETS_PREFIX) && req.method === 'GET') {
-      if (await serveSupplierAsset(path, res)) return;
-      return notFound(res);
-    }
     if (received && path === RECEIVED_REQUESTS_PATH) return received.answer(req, res);
     // Lets each browser test ask for codes as if it were the first of the window.
     if (mode === 'test' && path === RESET_CODE_LIMITS_PATH) {
       if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
-      identity.resetCodeRequestLimits();
+      identity.resetRequestLimits();
       res.writeHead(204).end();
       return;
     }
@@ -153,7 +167,7 @@ export function createRequestHandler({
         });
         return;
       }
-      log(
+      logError(
         `request ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : String(error)}`,
       );
       if (!res.headersSent) {

@@ -25,6 +25,7 @@ function createService(overrides: Partial<ConstructorParameters<typeof IdentityS
     issuer: 'http://local/identity',
     tokenLifetimeSeconds: 3600,
     codeRequestLimit: { limit: 3, windowSeconds: 600 },
+    signInStartLimit: { limit: 4, windowSeconds: 600 },
     onCodeIssued: (username, code, method) => issued.push({ username, code, method }),
     generateCode: () => String(100_000 + (codes += 1)),
     now: () => clock,
@@ -313,12 +314,50 @@ describe('answering the challenge', () => {
   });
 });
 
-describe('limiting code requests', () => {
-  const tooMany = error(
-    'UserLambdaValidationException',
-    'CreateAuthChallenge failed with error HTTP 429 Too Many Requests.',
-  );
+const tooMany = error(
+  'UserLambdaValidationException',
+  'CreateAuthChallenge failed with error HTTP 429 Too Many Requests.',
+);
 
+describe('sign-ins never answered', () => {
+  test('are dropped once expired, by the next start', () => {
+    const service = createService({ sessionLifetimeSeconds: 180 });
+    start(service, '+15555550111');
+    start(service, '+15555550112');
+    clock += 60_000;
+    const younger = start(service, 'pat.lee@example.com');
+    expect(service.pendingSignIns).toBe(3);
+    clock += 120_000;
+    start(service, '+15555550111');
+    // The two of the first minute are gone; the younger one still answers.
+    expect(service.pendingSignIns).toBe(2);
+    expect(respond(service, younger, 'pat.lee@example.com', '******', 'EMAIL').status).toBe(200);
+  });
+
+  test('starting more than the limit in the window is refused with HTTP 429, per user', () => {
+    const service = createService();
+    for (let started = 0; started < 4; started += 1) start(service, '+15555550111');
+    const refused = call(service, 'InitiateAuth', {
+      AuthFlow: 'CUSTOM_AUTH',
+      ClientId: 'client',
+      AuthParameters: { USERNAME: '+15555550111' },
+    });
+    expect(refused).toEqual(tooMany);
+    expect(service.pendingSignIns).toBe(4);
+    start(service, '+15555550112');
+    clock += 600_001;
+    start(service, '+15555550111');
+  });
+
+  test('resetting the limits lets a user start again', () => {
+    const service = createService();
+    for (let started = 0; started < 4; started += 1) start(service, '+15555550111');
+    service.resetRequestLimits();
+    start(service, '+15555550111');
+  });
+});
+
+describe('limiting code requests', () => {
   test('the request over the limit in the window is refused with HTTP 429, across sign-ins', () => {
     const service = createService();
     for (let request = 0; request < 3; request += 1) {

@@ -20,6 +20,8 @@ export interface IdentityServiceOptions {
   issuer: string;
   tokenLifetimeSeconds: number;
   codeRequestLimit: CodeRequestLimit;
+  // Sign-ins one user may start within the window.
+  signInStartLimit: CodeRequestLimit;
   // Wrong codes allowed in one sign-in before it is given up.
   maxCodeAttempts?: number;
   sessionLifetimeSeconds?: number;
@@ -99,11 +101,13 @@ export class IdentityService {
   private readonly revokedOrigins = new Set<string>();
   private readonly lastCodes = new Map<IdentityUser, string>();
   private readonly limiter: CodeRequestLimiter;
+  private readonly startLimiter: CodeRequestLimiter;
   private readonly now: () => number;
 
   constructor(private readonly options: IdentityServiceOptions) {
     this.now = options.now ?? Date.now;
     this.limiter = createCodeRequestLimiter(options.codeRequestLimit, this.now);
+    this.startLimiter = createCodeRequestLimiter(options.signInStartLimit, this.now);
     for (const user of options.users) {
       for (const name of [user.phoneNumber, user.email]) {
         if (name) this.usersByName.set(normalizeUsername(name), user);
@@ -131,8 +135,23 @@ export class IdentityService {
   }
 
   // Sign-ins, codes and tokens stay as they are.
-  resetCodeRequestLimits(): void {
+  resetRequestLimits(): void {
     this.limiter.reset();
+    this.startLimiter.reset();
+  }
+
+  // Sign-ins still waiting for an answer, expired ones included until the next sweep.
+  get pendingSignIns(): number {
+    return this.sessions.size;
+  }
+
+  // Every session lives as long, so the map's insertion order is the order of expiry.
+  private dropExpiredSessions(): void {
+    const now = this.now();
+    for (const [id, session] of this.sessions) {
+      if (session.expiresAt > now) break;
+      this.sessions.delete(id);
+    }
   }
 
   private dispatch(target: string, body: Record<string, unknown>): Record<string, unknown> {
@@ -167,6 +186,9 @@ export class IdentityService {
     const username = normalizeUsername(requireString(parameters, 'USERNAME'));
     const user = this.usersByName.get(username);
     if (!user) throw new IdentityError('UserNotFoundException', 'User does not exist.');
+    this.dropExpiredSessions();
+    if (!this.startLimiter.tryAcquire(user.sub))
+      throw challengeFailure('HTTP 429 Too Many Requests.');
     const session = randomBytes(32).toString('base64url');
     this.sessions.set(session, {
       user,

@@ -4,6 +4,8 @@ export interface CodeRequestLimit {
 }
 
 export const DEFAULT_CODE_REQUEST_LIMIT: CodeRequestLimit = { limit: 5, windowSeconds: 600 };
+// Each sign-in asks for at least one code, and a person may go back and start again.
+export const DEFAULT_SIGN_IN_START_LIMIT: CodeRequestLimit = { limit: 20, windowSeconds: 600 };
 
 export interface CodeRequestLimiter {
   tryAcquire(key: string): boolean;
@@ -23,7 +25,8 @@ export function createCodeRequestLimiter(
       const recent = (requests.get(key) ?? []).filter((at) => at > cutoff);
       const allowed = recent.length < limit;
       if (allowed) recent.push(now());
-      requests.set(key, recent);
+      if (recent.length > 0) requests.set(key, recent);
+      else requests.delete(key);
       return allowed;
     },
     reset() {

@@ -22,7 +22,7 @@ async function query<T>(text: string, variables: Record<string, unknown>, employ
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(employeeUuid)}`,
+      Authorization: `Bearer ${signTestIdToken(backend, employeeUuid)}`,
     },
     body: JSON.stringify({ query: text, variables }),
   });

@@ -31,7 +31,9 @@ async function mutate(
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      ...(employeeUuid ? { Authorization: `Bearer ${signTestIdToken(employeeUuid)}` } : {}),
+      ...(employeeUuid
+        ? { Authorization: `Bearer ${signTestIdToken(backend, employeeUuid)}` }
+        : {}),
     },
     body: JSON.stringify({ query, variables }),
   });

@@ -1,15 +1,22 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { asRasterImageType, hasSignatureOf } from './rasterImageTypes';
+
 // The bucket the development build is configured with.
 export const LOCAL_MEDIA_BUCKET = 'local-media';
 // The only part of the bucket the app may write, and so the only part anyone may read.
 export const PUBLIC_UPLOADS_PREFIX = 'uploads/';
 const DEFAULT_MAX_OBJECT_BYTES = 25 * 1024 * 1024;
+const DEFAULT_MAX_TOTAL_BYTES = 256 * 1024 * 1024;
 
 export interface StorageServiceOptions {
   bucket?: string;
   maxObjectBytes?: number;
+  // All objects together; uploads past it are refused until the backend restarts.
+  maxTotalBytes?: number;
+  // The pages that may upload; storage answers their preflights itself.
+  allowedOrigins?: ReadonlySet<string>;
 }
 
 interface StoredObject {
@@ -34,10 +41,6 @@ function mediaType(contentType: string | undefined): string {
   return (contentType ?? '').split(';')[0]!.trim().toLowerCase();
 }
 
-function isImage(contentType: string | undefined): contentType is string {
-  return /^image\/[\w.+-]+$/.test(mediaType(contentType));
-}
-
 function sendError(res: ServerResponse, error: StorageError, resource: string): void {
   const xml =
     '<?xml version="1.0" encoding="UTF-8"?>\n' +
@@ -52,12 +55,19 @@ function sendError(res: ServerResponse, error: StorageError, resource: string): 
 }
 
 // The web app runs on another origin and puts objects with the signing headers of the storage
-// service, so storage answers its own preflights.
-function applyStorageCors(req: IncomingMessage, res: ServerResponse): boolean {
+// service, so storage answers its own preflights; a page of any other origin is refused.
+function applyStorageCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowedOrigins: ReadonlySet<string>,
+): boolean {
   const origin = req.headers.origin;
-  if (origin) {
+  res.setHeader('Vary', 'Origin');
+  if (origin !== undefined) {
+    if (!allowedOrigins.has(origin)) {
+      throw new StorageError(403, 'AccessDenied', `The origin ${origin} is not allowed.`);
+    }
     res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Expose-Headers', 'ETag');
   }
   if (req.method !== 'OPTIONS') return false;
@@ -76,16 +86,21 @@ export class StorageService {
   private readonly objects = new Map<string, StoredObject>();
   private readonly bucket: string;
   private readonly maxObjectBytes: number;
+  private readonly maxTotalBytes: number;
+  private readonly allowedOrigins: ReadonlySet<string>;
+  private totalBytes = 0;
 
   constructor(options: StorageServiceOptions = {}) {
     this.bucket = options.bucket ?? LOCAL_MEDIA_BUCKET;
     this.maxObjectBytes = options.maxObjectBytes ?? DEFAULT_MAX_OBJECT_BYTES;
+    this.maxTotalBytes = options.maxTotalBytes ?? DEFAULT_MAX_TOTAL_BYTES;
+    this.allowedOrigins = options.allowedOrigins ?? new Set();
   }
 
   // `path` is what follows the storage prefix of the request path: "/<bucket>/<key>".
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    if (applyStorageCors(req, res)) return;
     try {
+      if (applyStorageCors(req, res, this.allowedOrigins)) return;
       const key = this.keyOf(path);
       if (req.method === 'GET') return this.serve(res, key);
       if (req.method === 'PUT') return await this.store(req, res, key);
@@ -141,7 +156,8 @@ export class StorageService {
       throw new StorageError(403, 'AccessDenied', 'Uploads must be signed.');
     }
     const contentType = req.headers['content-type'];
-    if (!isImage(contentType)) {
+    const imageType = asRasterImageType(mediaType(contentType));
+    if (!imageType) {
       throw new StorageError(
         403,
         'AccessDenied',
@@ -149,8 +165,20 @@ export class StorageService {
       );
     }
     const bytes = await this.readObject(req);
+    if (!hasSignatureOf(bytes, imageType)) {
+      throw new StorageError(400, 'InvalidImage', `The bytes are no ${imageType} image.`);
+    }
+    const replaced = this.objects.get(key)?.bytes.length ?? 0;
+    if (this.totalBytes - replaced + bytes.length > this.maxTotalBytes) {
+      throw new StorageError(
+        507,
+        'StorageFull',
+        `The bucket holds its maximum of ${this.maxTotalBytes} bytes.`,
+      );
+    }
+    this.totalBytes += bytes.length - replaced;
     const eTag = `"${createHash('md5').update(bytes).digest('hex')}"`;
-    this.objects.set(key, { bytes, contentType, eTag });
+    this.objects.set(key, { bytes, contentType: imageType, eTag });
     res.writeHead(200, { ETag: eTag, 'Content-Length': 0 });
     res.end();
   }

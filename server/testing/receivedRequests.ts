@@ -1,8 +1,11 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from '../http/bodies';
+import { maskSecrets } from '../logging/maskSecrets';
 
 export const RECEIVED_REQUESTS_PATH = '/__test__/received-requests';
+// Enough for any one test's requests; older ones are dropped so a long run holds a bounded log.
+export const DEFAULT_RECEIVED_REQUESTS_WINDOW = 500;
 
 export interface ReceivedRequest {
   path: string;
@@ -11,10 +14,13 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
-// Test mode only: the GraphQL requests as they arrived, so a test can check the client's headers,
-// endpoints and batching. GET lists them in arrival order; DELETE forgets them.
+// Test mode only: the latest GraphQL requests as they arrived, secrets masked, so a test can check
+// the client's headers, endpoints and batching. GET lists them in arrival order; DELETE forgets
+// them.
 export class ReceivedRequests {
   private requests: ReceivedRequest[] = [];
+
+  constructor(private readonly window = DEFAULT_RECEIVED_REQUESTS_WINDOW) {}
 
   record(path: string, headers: IncomingHttpHeaders, bodyText: string): void {
     let body: unknown;
@@ -23,7 +29,13 @@ export class ReceivedRequests {
     } catch {
       body = bodyText;
     }
-    this.requests.push({ path, headers: { ...headers }, body });
+    this.requests.push({
+      path,
+      headers: maskSecrets({ ...headers }) as IncomingHttpHeaders,
+      body: maskSecrets(body),
+    });
+    if (this.requests.length > this.window)
+      this.requests.splice(0, this.requests.length - this.window);
   }
 
   answer(req: IncomingMessage, res: ServerResponse): void {

@@ -1,6 +1,7 @@
 import { EMPLOYEE_UUID_CLAIM } from '../auth/authenticate';
 import { signJwt, type JwtClaims } from '../auth/jwt';
-import { readJwtSecret } from '../settings';
+import { DEVELOPMENT_CLIENT_ID } from '../settings';
+import type { LocalBackend } from '../start';
 import { nodeFetch } from './nodeFetch';
 
 export interface TestTokens {
@@ -35,12 +36,12 @@ export async function signInForTest(
 ): Promise<TestTokens> {
   const started = await callIdentity(origin, 'InitiateAuth', {
     AuthFlow: 'CUSTOM_AUTH',
-    ClientId: 'test-client',
+    ClientId: DEVELOPMENT_CLIENT_ID,
     AuthParameters: { USERNAME: username },
   });
   const answer = (ANSWER: string) =>
     callIdentity(origin, 'RespondToAuthChallenge', {
-      ClientId: 'test-client',
+      ClientId: DEVELOPMENT_CLIENT_ID,
       ChallengeName: 'CUSTOM_CHALLENGE',
       Session: started.Session,
       ChallengeResponses: { USERNAME: username, ANSWER },
@@ -53,18 +54,24 @@ export async function signInForTest(
   return signedIn.AuthenticationResult as TestTokens;
 }
 
-// An ID token for any employee, signed with the backend's secret; `exp` defaults to an hour ahead.
-export function signTestIdToken(employeeUuid: string, claims: JwtClaims = {}): string {
+// An ID token of this backend for any employee; `exp` defaults to an hour ahead.
+export function signTestIdToken(
+  backend: Pick<LocalBackend, 'jwtSecret' | 'issuer' | 'audiences'>,
+  employeeUuid: string,
+  claims: JwtClaims = {},
+): string {
   const now = Math.floor(Date.now() / 1000);
   return signJwt(
     {
       sub: `sub-${employeeUuid}`,
+      iss: backend.issuer,
+      aud: backend.audiences[0],
       token_use: 'id',
       [EMPLOYEE_UUID_CLAIM]: employeeUuid,
       iat: now,
       exp: now + 3600,
       ...claims,
     },
-    readJwtSecret(),
+    backend.jwtSecret,
   );
 }

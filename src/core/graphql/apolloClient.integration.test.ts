@@ -13,6 +13,7 @@ import {
   COPPERPOT_PROVISIONS,
 } from '../../../server/seed/businesses';
 import { AVERY_QUINN } from '../../../server/seed/employees';
+import { maskAuthorization } from '../../../server/logging/maskSecrets';
 import { startLocalBackend, type LocalBackend } from '../../../server/start';
 import { nodeFetch, installNodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
@@ -149,10 +150,14 @@ describe('request headers', () => {
       anonymous: anonymousHeaders,
       authenticated: {
         ...anonymousHeaders,
-        authorization: `Bearer ${token}`,
+        // The request log keeps no token whole: its signature is masked.
+        authorization: maskAuthorization(`Bearer ${token}`),
         'x-zellop-supplier-id': COPPERPOT_PROVISIONS,
       },
-      'authenticated without supplier': { ...anonymousHeaders, authorization: `Bearer ${token}` },
+      'authenticated without supplier': {
+        ...anonymousHeaders,
+        authorization: maskAuthorization(`Bearer ${token}`),
+      },
     }[expected as string];
     const requests = await receivedRequests();
     expect(requests).toHaveLength(1);
@@ -238,7 +243,7 @@ describe('transport', () => {
 
 describe('crash reporting of failed operations', () => {
   const expiredToken = () =>
-    signTestIdToken(AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 60 });
+    signTestIdToken(backend, AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 60 });
 
   test.each`
     case                                                   | anonymous | expired  | ignoreGraphQLErrorCodes     | reported

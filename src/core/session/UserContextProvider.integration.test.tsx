@@ -754,9 +754,15 @@ describe('a session that can no longer be refreshed', () => {
   const EXPIRED_TEXT = 'Sorry, your session has expired. Please log in again.';
   let shortLived: LocalBackend;
 
-  // Its ID tokens last two seconds and carry the same signature, so the main backend takes them.
+  // Its ID tokens last two seconds and carry the main backend's issuer and signature, so the main
+  // backend takes them.
   beforeAll(async () => {
-    shortLived = await startLocalBackend({ mode: 'test', tokenLifetimeSeconds: 2 });
+    shortLived = await startLocalBackend({
+      mode: 'test',
+      tokenLifetimeSeconds: 2,
+      jwtSecret: backend.jwtSecret,
+      issuer: backend.issuer,
+    });
   });
   beforeEach(() => configureIdentityForTests(shortLived.origin));
   afterAll(async () => {

@@ -41,7 +41,7 @@ let client: SubscriptionClient;
 let createSubscriptionClient: () => SubscriptionClient;
 
 function tokenExpiringIn(seconds: number): string {
-  return signTestIdToken(AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) + seconds });
+  return signTestIdToken(backend, AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) + seconds });
 }
 
 beforeAll(async () => {

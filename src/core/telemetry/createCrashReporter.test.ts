@@ -36,6 +36,17 @@ describe('crash reporter without a DSN', () => {
     });
     expect(JSON.stringify(jest.mocked(devLog).mock.calls)).not.toContain('123456');
   });
+
+  it('logs an error that quotes a code without the code', () => {
+    const reporter = createCrashReporter({
+      dsn: undefined,
+      sdk: fakeSdk() as unknown as CrashReporterSdk,
+    });
+    reporter.reportError(new Error('Incorrect code 123456'));
+    expect(devLog).toHaveBeenCalledWith('crash report', {
+      error: expect.objectContaining({ message: 'Incorrect code [redacted]' }),
+    });
+  });
 });
 
 describe('crash reporter with a DSN', () => {
@@ -111,6 +122,32 @@ describe('crash reporter with a DSN', () => {
     expect(beforeSend({ message: 'boom', extra: { password: 'hunter2', sub: 's-1' } })).toEqual({
       message: 'boom',
       extra: { password: '[redacted]', sub: 's-1' },
+    });
+  });
+
+  it('sends no token or code an exception message quotes', () => {
+    const { sdk } = started();
+    const { beforeSend } = sdk.init.mock.calls[0][0];
+    expect(
+      beforeSend({
+        message: `failed with Bearer ${JWT}`,
+        exception: {
+          values: [
+            { type: 'NotAuthorizedException', value: 'Incorrect code 123456' },
+            { type: 'Error', value: `{"Session":"AYABe","ANSWER":"654321"}` },
+            { type: 'Error' },
+          ],
+        },
+      }),
+    ).toEqual({
+      message: 'failed with Bearer [redacted]',
+      exception: {
+        values: [
+          { type: 'NotAuthorizedException', value: 'Incorrect code [redacted]' },
+          { type: 'Error', value: '{"Session":"[redacted]","ANSWER":"[redacted]"}' },
+          { type: 'Error' },
+        ],
+      },
     });
   });
 });

@@ -1,7 +1,7 @@
 import type * as Sentry from '@sentry/react-native';
 
 import { devLog } from './devLog';
-import { redactRecord, redactText } from './redactRecord';
+import { redactError, redactRecord, redactText } from './redactRecord';
 
 export type CrashReporterSdk = Pick<
   typeof Sentry,
@@ -32,6 +32,28 @@ function scrubBreadcrumb(breadcrumb: CrashReportBreadcrumb): CrashReportBreadcru
   };
 }
 
+type CrashReportEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+
+// The exception's own message can quote a token or a code, so it is redacted like the rest.
+function scrubEvent<Event extends CrashReportEvent>(event: Event): Event {
+  const values = event.exception?.values;
+  return {
+    ...event,
+    ...(event.message === undefined ? {} : { message: redactText(event.message) }),
+    ...(event.extra ? { extra: redactRecord(event.extra) } : {}),
+    ...(values
+      ? {
+          exception: {
+            ...event.exception,
+            values: values.map((value) =>
+              value.value === undefined ? value : { ...value, value: redactText(value.value) },
+            ),
+          },
+        }
+      : {}),
+  };
+}
+
 export function createCrashReporter({ dsn, sdk }: CrashReporterDependencies): CrashReporter {
   let started = false;
 
@@ -47,15 +69,18 @@ export function createCrashReporter({ dsn, sdk }: CrashReporterDependencies): Cr
         sendDefaultPii: false,
         // The SDK's own breadcrumbs (console, network) pass here as well as ours.
         beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-        beforeSend: (event) =>
-          event.extra ? { ...event, extra: redactRecord(event.extra) } : event,
+        beforeSend: (event) => scrubEvent(event),
       });
       started = true;
     },
     reportError(error, extra) {
       const safeExtra = extra && redactRecord(extra);
       if (!started) {
-        devLog('crash report', safeExtra ? { error, extra: safeExtra } : { error });
+        const safeError = redactError(error);
+        devLog(
+          'crash report',
+          safeExtra ? { error: safeError, extra: safeExtra } : { error: safeError },
+        );
         return;
       }
       sdk.captureException(error, safeExtra ? { extra: safeExtra } : undefined);

@@ -1,4 +1,4 @@
-import { redactRecord, redactText } from './redactRecord';
+import { redactError, redactRecord, redactText } from './redactRecord';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 
@@ -25,7 +25,35 @@ describe('redactText', () => {
     [`Bearer ${JWT}`, 'Bearer [redacted]'],
     [`token=${JWT}&next=1`, 'token=[redacted]&next=1'],
     ['Could not verify JWT: JWTExpired', 'Could not verify JWT: JWTExpired'],
+    ['Bearer opaque-token-1', 'Bearer [redacted]'],
+    ['Incorrect code 123456 for +15555550101', 'Incorrect code [redacted] for +15555550101'],
+    ['{"ANSWER":"123456","USERNAME":"a@b.c"}', '{"ANSWER":"[redacted]","USERNAME":"a@b.c"}'],
+    ['Session=AYABeEx4bXBs&next=1', 'Session=[redacted]&next=1'],
+    ['challengeResponse: 654321', 'challengeResponse: [redacted]'],
+    ['refreshToken=abc', 'refreshToken=[redacted]'],
+    ['HTTP 429 Too Many Requests', 'HTTP 429 Too Many Requests'],
+    ['order 1234567 of 2026-01-02 at 12.50', 'order 1234567 of 2026-01-02 at 12.50'],
+    ['error code: not-found', 'error code: not-found'],
   ])('%s → %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
+  });
+});
+
+describe('redactError', () => {
+  test('an error quoting a code becomes a redacted copy of the same name', () => {
+    const failure = new TypeError('Incorrect code 123456');
+    const redacted = redactError(failure) as Error;
+    expect(redacted).toBeInstanceOf(Error);
+    expect(redacted).toMatchObject({ name: 'TypeError', message: 'Incorrect code [redacted]' });
+    expect(redacted.stack).not.toContain('123456');
+    expect(failure.message).toBe('Incorrect code 123456');
+  });
+
+  test.each([new Error('boom'), 42, null])('%p has nothing to hide and is kept', (value) => {
+    expect(redactError(value)).toBe(value);
+  });
+
+  test('a thrown text is redacted', () => {
+    expect(redactError(`Bearer ${JWT}`)).toBe('Bearer [redacted]');
   });
 });

@@ -1,8 +1,11 @@
 import type { AnalyticsValue } from './AnalyticsReporter';
-import { REDACTED, redactSecrets } from './redactSecrets';
+import { REDACTED, redactSecrets, redactTokens } from './redactSecrets';
 
-// JSON web tokens inside longer texts (a log line, an error message).
-const JWT_IN_TEXT = /eyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+// A one-time code is six digits; an error may quote the answer it failed on.
+const ONE_TIME_CODE_IN_TEXT = /(?<![\w.+-])\d{6}(?![\w.-])/g;
+// `name=value`, `name: value` and `"name":"value"` of a secret name, as serialized requests show.
+const SECRET_PAIR_IN_TEXT =
+  /(["']?\b(?:ANSWER|answer|challengeResponse|Session|session|token|password|authorization|\w*Token)["']?\s*[:=]\s*["']?)([^\s"'&,;}]+)/g;
 
 function isPlainValue(value: unknown): value is AnalyticsValue {
   if (value === null || typeof value !== 'object') {
@@ -28,6 +31,20 @@ export function redactRecord(record: Readonly<Record<string, unknown>>): Record<
   return result;
 }
 
+// For free text bound for reports and logs: a breadcrumb's message, an exception's message.
 export function redactText(text: string): string {
-  return text.replace(JWT_IN_TEXT, REDACTED);
+  return redactTokens(text)
+    .replace(SECRET_PAIR_IN_TEXT, (_match, name: string) => `${name}${REDACTED}`)
+    .replace(ONE_TIME_CODE_IN_TEXT, REDACTED);
+}
+
+// The same error with its message and stack redacted; the error itself when there is nothing to hide.
+export function redactError(error: unknown): unknown {
+  if (!(error instanceof Error)) return typeof error === 'string' ? redactText(error) : error;
+  const message = redactText(error.message);
+  if (message === error.message) return error;
+  const redacted = new Error(message, { cause: error.cause });
+  redacted.name = error.name;
+  redacted.stack = error.stack && redactText(error.stack);
+  return redacted;
 }

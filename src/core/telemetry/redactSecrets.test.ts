@@ -17,6 +17,11 @@ describe('redactSecrets', () => {
     ['accesstoken', 'abc'],
     ['signInCode', '123456'],
     ['challengeAnswer', '123456'],
+    ['ANSWER', '123456'],
+    ['answer', '123456'],
+    ['challengeResponse', '123456'],
+    ['Session', 'AYABeEx4bXBsZVNlc3Npb24'],
+    ['authSession', 'AYABeEx4bXBsZVNlc3Npb24'],
   ])('redacts the value of %s', (key, value) => {
     expect(redactSecrets({ [key]: value })).toEqual({ [key]: REDACTED });
   });
@@ -32,6 +37,8 @@ describe('redactSecrets', () => {
     ['footprint', 'large'],
     ['postalCode', '10001'],
     ['promoCode', 'SPRING'],
+    ['sessionCount', 3],
+    ['response', 'ok'],
   ])('keeps the plain value of %s', (key, value) => {
     expect(redactSecrets({ [key]: value })).toEqual({ [key]: value });
   });
@@ -43,6 +50,18 @@ describe('redactSecrets', () => {
       header: REDACTED,
       list: [REDACTED, 'x'],
       nested: { value: REDACTED, token: REDACTED, keep: 1 },
+    });
+  });
+
+  test.each([
+    ['Bearer abc.def', 'Bearer [redacted]'],
+    [`sent Bearer ${JWT} again`, 'sent Bearer [redacted] again'],
+    [`failed for ${JWT}`, 'failed for [redacted]'],
+    ['Bearing 12 items', 'Bearing 12 items'],
+  ])('redacts the token inside %j under any name', (value, redacted) => {
+    expect(redactSecrets({ header: value, nested: { note: value } })).toEqual({
+      header: redacted,
+      nested: { note: redacted },
     });
   });
 

@@ -9,6 +9,8 @@ const SECRET_WORDS = new Set([
   'authorization',
   'otp',
   'jwt',
+  // The identity service's challenge answer: the one-time code itself.
+  'answer',
 ]);
 // Words that make a "...code" name a one-time code rather than, say, an item or country code.
 const ONE_TIME_CODE_WORDS = new Set([
@@ -24,6 +26,8 @@ const ONE_TIME_CODE_WORDS = new Set([
 ]);
 // A JSON web token, wherever it turns up as a value.
 const JWT_VALUE = /^eyJ[\w-]*\.[\w-]+\.[\w-]*$/;
+const JWT_IN_TEXT = /eyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const BEARER_IN_TEXT = /\b(Bearer)\s+[^\s"',;]+/gi;
 
 export const REDACTED = '[redacted]';
 
@@ -38,13 +42,22 @@ function nameWords(key: string): string[] {
 function isSecretName(key: string): boolean {
   const words = nameWords(key);
   if (words.some((word) => SECRET_WORDS.has(word) || word.endsWith('token'))) return true;
-  if (words.includes('challenge') && words.includes('answer')) return true;
+  if (words.includes('challenge') && words.includes('response')) return true;
+  // The identity service's sign-in session ("Session"), which a code turns into tokens.
+  if (words.at(-1) === 'session') return true;
   if (words.at(-1) !== 'code') return false;
   return words.length === 1 || words.slice(0, -1).some((word) => ONE_TIME_CODE_WORDS.has(word));
 }
 
+// Tokens inside a longer text: "Bearer <token>" and JSON web tokens.
+export function redactTokens(text: string): string {
+  return text
+    .replace(BEARER_IN_TEXT, (_match, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(JWT_IN_TEXT, REDACTED);
+}
+
 function redactValue(value: AnalyticsValue): AnalyticsValue {
-  if (typeof value === 'string') return JWT_VALUE.test(value) ? REDACTED : value;
+  if (typeof value === 'string') return JWT_VALUE.test(value) ? REDACTED : redactTokens(value);
   if (Array.isArray(value)) return value.map(redactValue);
   if (value !== null && typeof value === 'object') return redactSecrets(value);
   return value;

@@ -5,8 +5,14 @@ describe('isImageContentType', () => {
     contentType                   | image
     ${'image/png'}                | ${true}
     ${'image/jpeg'}               | ${true}
+    ${'image/jpg'}                | ${true}
+    ${'image/gif'}                | ${true}
+    ${'image/webp'}               | ${true}
     ${'Image/HEIC'}               | ${true}
-    ${'image/svg+xml'}            | ${true}
+    ${'image/heif'}               | ${true}
+    ${'image/svg+xml'}            | ${false}
+    ${'image/x-icon'}             | ${false}
+    ${'image/bmp'}                | ${false}
     ${'image/png; charset=bin'}   | ${true}
     ${''}                         | ${false}
     ${'image/'}                   | ${false}
