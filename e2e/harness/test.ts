@@ -9,7 +9,7 @@ import { test as base } from '@playwright/test';
 
 import { serveDist } from '../../scripts/serveDist';
 import { DIST_DIR } from './paths';
-import { pointAtBackend } from './pointAtBackend';
+import { EXPORTED_BACKEND_ORIGIN, pointAtBackend } from './pointAtBackend';
 import { readCode } from './readCode';
 import { resetCodeLimits } from './resetCodeLimits';
 import { startWorkerBackend } from './startWorkerBackend';
@@ -50,8 +50,9 @@ export const test = base.extend<CaseFixtures, WorkerFixtures>({
       const log = createWriteStream(
         join(workerInfo.project.outputDir, `backend-${workerInfo.workerIndex}.log`),
       );
-      // Set before any page is served: the server starts first, so the backend can name its origin.
-      let backendOrigin = '';
+      // The server starts first, so the backend can name its origin; no page is asked for before
+      // the backend is up.
+      let backendOrigin = EXPORTED_BACKEND_ORIGIN;
       const app = await serveDist({
         root: DIST_DIR,
         port: 0,
