@@ -1,9 +1,10 @@
 // The UI kit's development gallery; the build must be exported with EXPO_PUBLIC_GALLERY=1.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import type { E2ECase, E2EContext } from './harness/E2ECase';
+import { openGallery } from './harness/gallery';
+import { test } from './harness/test';
 
 const LAYOUT_SIZE_BY_WIDTH: Record<number, string> = {
   375: 'SMALL',
@@ -59,11 +60,6 @@ const OTHER_COMPONENTS = [
 const FIRST_TOAST_TOP = 36;
 const TOAST_MAX_WIDTH = 640;
 
-async function openGallery(page: Page, ctx: E2EContext): Promise<void> {
-  await page.goto(`${ctx.appOrigin}/gallery`, { waitUntil: 'networkidle' });
-  await page.getByTestId('gallery').waitFor({ state: 'visible' });
-}
-
 async function assertShown(locator: Locator, name: string, viewportWidth: number): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   assert.ok(await locator.isVisible(), `${name} is not visible`);
@@ -95,26 +91,30 @@ async function toastBox(page: Page, text: string) {
   return box;
 }
 
-export const showsEveryComponentAtItsLayoutSize: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
-  assert.equal(await textOf(page, 'gallery-layout-size'), LAYOUT_SIZE_BY_WIDTH[ctx.width]);
+test(
+  'shows every component at its layout size',
+  { tag: '@each-width' },
+  async ({ page, width }) => {
+    await openGallery(page);
+    assert.equal(await textOf(page, 'gallery-layout-size'), LAYOUT_SIZE_BY_WIDTH[width]);
 
-  const ids = [
-    ...BUTTON_TYPES.flatMap((type) =>
-      BUTTON_VARIANTS.map((variant) => `button-${type}-${variant}`),
-    ),
-    ...ICONS.map((icon) => `icon-${icon}`),
-    ...OTHER_COMPONENTS,
-  ];
-  for (const id of ids) {
-    const matches = page.getByTestId(id);
-    assert.equal(await matches.count(), 1, `expected one element with test id "${id}"`);
-    await assertShown(matches, id, ctx.width);
-  }
-};
+    const ids = [
+      ...BUTTON_TYPES.flatMap((type) =>
+        BUTTON_VARIANTS.map((variant) => `button-${type}-${variant}`),
+      ),
+      ...ICONS.map((icon) => `icon-${icon}`),
+      ...OTHER_COMPONENTS,
+    ];
+    for (const id of ids) {
+      const matches = page.getByTestId(id);
+      assert.equal(await matches.count(), 1, `expected one element with test id "${id}"`);
+      await assertShown(matches, id, width);
+    }
+  },
+);
 
-export const aToastAppearsAndClosesItself: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('a toast appears and closes itself', { tag: '@each-width' }, async ({ page, width }) => {
+  await openGallery(page);
   await page.getByTestId('show-toast-positive').click();
   const first = page.getByText('A positive toast', { exact: true });
   await first.waitFor({ state: 'visible' });
@@ -122,10 +122,7 @@ export const aToastAppearsAndClosesItself: E2ECase = async (page, ctx) => {
   const firstBox = await toastBox(page, 'A positive toast');
   assert.ok(Math.abs(firstBox.y - FIRST_TOAST_TOP) <= 1, `the toast stands at y ${firstBox.y}`);
   assert.ok(firstBox.width <= TOAST_MAX_WIDTH + 0.5, `the toast is ${firstBox.width} wide`);
-  assert.ok(
-    firstBox.x >= 0 && firstBox.x + firstBox.width <= ctx.width,
-    'the toast leaves the window',
-  );
+  assert.ok(firstBox.x >= 0 && firstBox.x + firstBox.width <= width, 'the toast leaves the window');
 
   // On the web the newest toast is the highest one; this one stays until closed from outside.
   await page.getByTestId('show-sticky-toast').click();
@@ -146,19 +143,19 @@ export const aToastAppearsAndClosesItself: E2ECase = async (page, ctx) => {
   await page.getByTestId('close-sticky-toast').click();
   await sticky.waitFor({ state: 'detached', timeout: 1_000 });
   assert.equal(await textOf(page, 'toast-closed-count'), 'Closed by themselves: 1');
-};
+});
 
-export const aToastClosesFromItsCross: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('a toast closes from its cross', async ({ page }) => {
+  await openGallery(page);
   await page.getByTestId('show-error-toast').click();
   const error = page.getByText('Something went wrong. Please try again.', { exact: true });
   await error.waitFor({ state: 'visible' });
   await page.getByTestId('close-toast-button').click();
   await error.waitFor({ state: 'detached', timeout: 2_000 });
-};
+});
 
-export const aUniqueToastShowsOnlyOnceAtATime: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('a unique toast shows only once at a time', async ({ page }) => {
+  await openGallery(page);
   await page.getByTestId('show-unique-toast').click();
   await page.getByTestId('show-unique-toast').click();
   const unique = page.getByText('Only one of me at a time', { exact: true });
@@ -168,10 +165,10 @@ export const aUniqueToastShowsOnlyOnceAtATime: E2ECase = async (page, ctx) => {
   await unique.waitFor({ state: 'detached', timeout: 2_000 });
   await page.getByTestId('show-unique-toast').click();
   await unique.waitFor({ state: 'visible' });
-};
+});
 
-export const aTooltipTakesTheFirstTap: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('a tooltip takes the first tap', { tag: '@each-width' }, async ({ page }) => {
+  await openGallery(page);
   await page.getByTestId('show-tooltip-left').scrollIntoViewIfNeeded();
   await page.getByTestId('show-tooltip-left').click();
   const bubble = page.getByTestId('tooltip');
@@ -195,10 +192,10 @@ export const aTooltipTakesTheFirstTap: E2ECase = async (page, ctx) => {
   assert.equal(await textOf(page, 'tooltip-target-presses'), 'Target presses: 0 · hints seen: 1');
   await page.getByTestId('tooltip-target').click();
   await waitForText(page, 'tooltip-target-presses', 'Target presses: 1 · hints seen: 1');
-};
+});
 
-export const buttonsAndFieldsAnswerInput: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('buttons and fields answer input', async ({ page }) => {
+  await openGallery(page);
   await page.getByTestId('button-primary-medium').click();
   await waitForText(page, 'button-presses', 'Presses: 1');
   await page.getByTestId('button-primary-disabled').click({ force: true });
@@ -216,4 +213,4 @@ export const buttonsAndFieldsAnswerInput: E2ECase = async (page, ctx) => {
   await page.getByTestId('clear-button').first().click();
   assert.equal(await name.inputValue(), '');
   assert.equal(await page.getByTestId('clear-button').count(), 0);
-};
+});

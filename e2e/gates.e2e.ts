@@ -2,16 +2,16 @@
 import assert from 'node:assert/strict';
 
 import type { ZellopPageGlobal } from '../src/core/ManifestExtra';
-import type { E2ECase } from './harness/E2ECase';
 import { DREW } from './harness/seedUsers';
 import { serveUnsupportedBuild } from './harness/serveUnsupportedBuild';
 import { signIn, waitForSignInScreen } from './harness/signIn';
+import { test } from './harness/test';
 
 const OH_SNAP_PEAS = 'Oh Snap Peas!';
 
-export const anEmployeeWithoutAnActiveRestaurantIsNotAuthorized: E2ECase = async (page, ctx) => {
-  await page.goto(`${ctx.appOrigin}/`);
-  await signIn(page, ctx, { phone: DREW.phone });
+test('an employee without an active restaurant is not authorized', async ({ page, readCode }) => {
+  await page.goto('/');
+  await signIn(page, readCode, { phone: DREW.phone });
 
   await page.getByText(OH_SNAP_PEAS, { exact: true }).waitFor({ state: 'visible' });
   await page
@@ -25,13 +25,10 @@ export const anEmployeeWithoutAnActiveRestaurantIsNotAuthorized: E2ECase = async
   await page.getByText('Log out', { exact: true }).click();
   await waitForSignInScreen(page);
   assert.equal(await page.getByText(OH_SNAP_PEAS, { exact: true }).count(), 0);
-};
+});
 
-export const aSignedOutUserOfflineSeesTheOfflineScreenUntilBackOnline: E2ECase = async (
-  page,
-  ctx,
-) => {
-  await page.goto(`${ctx.appOrigin}/`);
+test('a signed out user offline sees the offline screen until back online', async ({ page }) => {
+  await page.goto('/');
   await waitForSignInScreen(page);
 
   await page.context().setOffline(true);
@@ -43,27 +40,31 @@ export const aSignedOutUserOfflineSeesTheOfflineScreenUntilBackOnline: E2ECase =
   await page.context().setOffline(false);
   await waitForSignInScreen(page);
   assert.equal(await notice.count(), 0);
-};
+});
 
-export const aBuildWithoutASupplierIsNoLongerSupported: E2ECase = async (page, ctx) => {
-  await serveUnsupportedBuild(page, ctx.appOrigin);
-  await page.goto(`${ctx.appOrigin}/`, { waitUntil: 'networkidle' });
+test(
+  'a build without a supplier is no longer supported',
+  { tag: '@each-width' },
+  async ({ page, appOrigin, width }) => {
+    await serveUnsupportedBuild(page, appOrigin);
+    await page.goto('/', { waitUntil: 'networkidle' });
 
-  const message = page.getByText('This app is no longer supported.', { exact: true });
-  await message.waitFor({ state: 'visible' });
-  await page.getByText(OH_SNAP_PEAS, { exact: true }).waitFor({ state: 'visible' });
-  assert.equal(
-    await page.evaluate(() => (window as { __ZELLOP__?: ZellopPageGlobal }).__ZELLOP__?.supplier),
-    undefined,
-  );
-  // Nothing leads away from it: no sign-in, no gate spinner.
-  for (const testID of ['sign-in-submit-button', 'activity-indicator', 'tab-bar-phone']) {
-    assert.equal(await page.getByTestId(testID).count(), 0, `${testID} is shown`);
-  }
-  const box = await message.boundingBox();
-  assert.ok(box, 'the message has no layout box');
-  assert.ok(
-    box.x >= 0 && box.x + box.width <= ctx.width,
-    `the message overflows the ${ctx.width}px viewport: ${JSON.stringify(box)}`,
-  );
-};
+    const message = page.getByText('This app is no longer supported.', { exact: true });
+    await message.waitFor({ state: 'visible' });
+    await page.getByText(OH_SNAP_PEAS, { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(
+      await page.evaluate(() => (window as { __ZELLOP__?: ZellopPageGlobal }).__ZELLOP__?.supplier),
+      undefined,
+    );
+    // Nothing leads away from it: no sign-in, no gate spinner.
+    for (const testID of ['sign-in-submit-button', 'activity-indicator', 'tab-bar-phone']) {
+      assert.equal(await page.getByTestId(testID).count(), 0, `${testID} is shown`);
+    }
+    const box = await message.boundingBox();
+    assert.ok(box, 'the message has no layout box');
+    assert.ok(
+      box.x >= 0 && box.x + box.width <= width,
+      `the message overflows the ${width}px viewport: ${JSON.stringify(box)}`,
+    );
+  },
+);

@@ -2,10 +2,10 @@
 // EXPO_PUBLIC_GALLERY=1).
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import type { E2ECase } from './harness/E2ECase';
 import { type Box, openGallery, boxOf } from './harness/gallery';
+import { test } from './harness/test';
 
 const BIG_LIST = 'recycler-list-box';
 const LINES_LIST = 'lines-list-box';
@@ -128,44 +128,48 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-export const aLongSectionedListScrollsUnderItsStickyHeaders: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
-  const list = await showList(page, BIG_LIST);
-  assert.ok(
-    list.x >= 0 && list.x + list.width <= ctx.width + 0.5,
-    `the list overflows the window: ${JSON.stringify(list)}`,
-  );
-  await waitUntilAtTop(page, list);
+test(
+  'a long sectioned list scrolls under its sticky headers',
+  { tag: '@each-width' },
+  async ({ page, width }) => {
+    await openGallery(page);
+    const list = await showList(page, BIG_LIST);
+    assert.ok(
+      list.x >= 0 && list.x + list.width <= width + 0.5,
+      `the list overflows the window: ${JSON.stringify(list)}`,
+    );
+    await waitUntilAtTop(page, list);
 
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 1000);
-  await settle(page);
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 1000);
+    await settle(page);
 
-  // The pinned header names the section of the row under the list's top edge; the next header,
-  // arriving, pushes it up.
-  const top = await underTopEdge(page, BIG_LIST, list.y + 2);
-  const sticky = await stickyHeader(page, BIG_LIST);
-  assert.match(sticky.text, /^[A-Z]$/, `no pinned header: ${JSON.stringify(sticky)}`);
-  assert.notEqual(sticky.text, 'A', 'the list did not scroll past its first section');
-  assert.equal(sticky.text, top.section, `the pinned header is not that of "${top.text}"`);
-  const pinnedTop =
-    top.nextHeaderTop === undefined ? list.y + 1 : top.nextHeaderTop - HEADER_HEIGHT;
-  assert.ok(
-    Math.abs(sticky.top - Math.min(list.y + 1, pinnedTop)) <= 1,
-    `the pinned header stands at ${sticky.top}: ${JSON.stringify({ list, top })}`,
-  );
+    // The pinned header names the section of the row under the list's top edge; the next header,
+    // arriving, pushes it up.
+    const top = await underTopEdge(page, BIG_LIST, list.y + 2);
+    const sticky = await stickyHeader(page, BIG_LIST);
+    assert.match(sticky.text, /^[A-Z]$/, `no pinned header: ${JSON.stringify(sticky)}`);
+    assert.notEqual(sticky.text, 'A', 'the list did not scroll past its first section');
+    assert.equal(sticky.text, top.section, `the pinned header is not that of "${top.text}"`);
+    const pinnedTop =
+      top.nextHeaderTop === undefined ? list.y + 1 : top.nextHeaderTop - HEADER_HEIGHT;
+    assert.ok(
+      Math.abs(sticky.top - Math.min(list.y + 1, pinnedTop)) <= 1,
+      `the pinned header stands at ${sticky.top}: ${JSON.stringify({ list, top })}`,
+    );
 
-  // Long lists recycle their rows: only those near the window are drawn.
-  const drawn = await page
-    .getByTestId(BIG_LIST)
-    .getByTestId('recycler-scroll-view')
-    .getByText(ROW_TITLE)
-    .count();
-  assert.ok(drawn > 0 && drawn < 100, `${drawn} of 1,000 rows are drawn`);
-};
+    // Long lists recycle their rows: only those near the window are drawn.
+    const drawn = await page
+      .getByTestId(BIG_LIST)
+      .getByTestId('recycler-scroll-view')
+      .getByText(ROW_TITLE)
+      .count();
+    assert.ok(drawn > 0 && drawn < 100, `${drawn} of 1,000 rows are drawn`);
+  },
+);
 
-export const theListJumpsByIndex: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('the list jumps by index', { tag: '@each-width' }, async ({ page }) => {
+  await openGallery(page);
   const list = await showList(page, BIG_LIST);
 
   await page.getByTestId('recycler-jump-m').click();
@@ -185,10 +189,10 @@ export const theListJumpsByIndex: E2ECase = async (page, ctx) => {
     .waitFor({ state: 'visible' });
   await settle(page);
   await waitUntilAtTop(page, list);
-};
+});
 
-export const theIndexColumnJumpsOncePerLabel: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('the index column jumps once per label', { tag: '@each-width' }, async ({ page }) => {
+  await openGallery(page);
   const list = await showList(page, BIG_LIST);
   const column = page.getByTestId('index-scrollbar-content');
   // Slid out of the clipping box while hidden.
@@ -231,10 +235,10 @@ export const theIndexColumnJumpsOncePerLabel: E2ECase = async (page, ctx) => {
     'Selected: none · index label: R · end reached: 0',
   );
   await waitForSticky(page, BIG_LIST, 'R');
-};
+});
 
-export const rowsLightUpAndAnswerTaps: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('rows light up and answer taps', async ({ page }) => {
+  await openGallery(page);
   await showList(page, BIG_LIST);
   // With an empty list of positions every row carries its layer, unlit.
   const highlights = page.getByTestId(BIG_LIST).getByTestId('list-item-highlight');
@@ -283,10 +287,10 @@ export const rowsLightUpAndAnswerTaps: E2ECase = async (page, ctx) => {
     'recycler-list-state',
     'Selected: Add a new item · index label: none · end reached: 0',
   );
-};
+});
 
-export const theEndOfTheListIsReachedOnlyAtTheEnd: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('the end of the list is reached only at the end', async ({ page }) => {
+  await openGallery(page);
   await showList(page, BIG_LIST);
   await settle(page);
   assert.match(
@@ -305,10 +309,10 @@ export const theEndOfTheListIsReachedOnlyAtTheEnd: E2ECase = async (page, ctx) =
     ),
   );
   await rowTitleBox(page, BIG_LIST, 'Zucchini 38');
-};
+});
 
-export const aJumpLandsBelowAToolbarOverTheList: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('a jump lands below a toolbar over the list', { tag: '@each-width' }, async ({ page }) => {
+  await openGallery(page);
   const list = await showList(page, LINES_LIST);
   const overlay = await boxOf(page.getByTestId('lines-overlay'), 'the toolbar');
   assert.ok(Math.abs(overlay.height - LINES_OVERLAY_HEIGHT) <= 0.5);
@@ -329,10 +333,10 @@ export const aJumpLandsBelowAToolbarOverTheList: E2ECase = async (page, ctx) => 
     last.y + last.height <= list.y + list.height && last.y >= list.y + list.height - 80,
     `the last line stands at ${last.y} in a list ending at ${list.y + list.height}`,
   );
-};
+});
 
-export const listRowsAnswerTapsAndSwipes: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('list rows answer taps and swipes', { tag: '@each-width' }, async ({ page, width }) => {
+  await openGallery(page);
   const section = page.getByTestId('gallery-list-rows');
   await section.scrollIntoViewIfNeeded();
 
@@ -345,7 +349,7 @@ export const listRowsAnswerTapsAndSwipes: E2ECase = async (page, ctx) => {
   const title = page.getByTestId('simple-list').getByText(/^Bank account/);
   const titleBox = await boxOf(title, 'the long title');
   assert.ok(titleBox.height < 30, `the long title wraps: ${titleBox.height}px high`);
-  assert.ok(titleBox.x + titleBox.width <= ctx.width, 'the long title leaves the window');
+  assert.ok(titleBox.x + titleBox.width <= width, 'the long title leaves the window');
 
   await page.getByTestId('list-item-2').click();
   await waitForText(page, 'list-rows-presses', 'Row presses: 1 · selected: bank');
@@ -369,4 +373,4 @@ export const listRowsAnswerTapsAndSwipes: E2ECase = async (page, ctx) => {
   await page.mouse.up();
   await page.getByTestId('list-item-swipe-delete').click();
   await page.getByTestId('list-item-swipe-deleted').waitFor({ state: 'visible' });
-};
+});

@@ -1,10 +1,10 @@
 // Sheets, popovers, headers and page frames in the UI kit's gallery (exported with EXPO_PUBLIC_GALLERY=1).
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import type { E2ECase } from './harness/E2ECase';
 import { type Box, openGallery, boxOf, press } from './harness/gallery';
+import { test } from './harness/test';
 
 const SMALL_LAYOUT_MAX_WIDTH = 767;
 const CARD_MAX_WIDTH = 640;
@@ -45,9 +45,9 @@ async function waitForEvents(page: Page, expected: string): Promise<void> {
   );
 }
 
-export const aSheetOpensInItsFormAndCloses: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
-  const small = ctx.width <= SMALL_LAYOUT_MAX_WIDTH;
+test('a sheet opens in its form and closes', { tag: '@each-width' }, async ({ page, width }) => {
+  await openGallery(page);
+  const small = width <= SMALL_LAYOUT_MAX_WIDTH;
   const viewport = page.viewportSize()!;
 
   await press(page, 'open-column-sheet');
@@ -92,41 +92,45 @@ export const aSheetOpensInItsFormAndCloses: E2ECase = async (page, ctx) => {
   await title.waitFor({ state: 'visible' });
   await page.keyboard.press('Escape');
   await title.waitFor({ state: 'detached', timeout: 2_000 });
-};
+});
 
-export const aToastAndAHintInsideASheetShowInsideIt: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
-  await press(page, 'open-layers-sheet');
-  // The hint waits for the sheet's entrance, then takes the first tap.
-  const bubble = page.getByTestId('tooltip');
-  await bubble.waitFor({ state: 'visible' });
-  const panel = await panelBox(page, 'sheet-layers-body');
-  assert.ok(within(await boxOf(bubble, 'the hint'), panel), 'the hint is outside the sheet');
-  await page.getByTestId('sheet-raise-toast').click({ force: true });
-  await bubble.waitFor({ state: 'detached', timeout: 2_000 });
+test(
+  'a toast and a hint inside a sheet show inside it',
+  { tag: '@each-width' },
+  async ({ page }) => {
+    await openGallery(page);
+    await press(page, 'open-layers-sheet');
+    // The hint waits for the sheet's entrance, then takes the first tap.
+    const bubble = page.getByTestId('tooltip');
+    await bubble.waitFor({ state: 'visible' });
+    const panel = await panelBox(page, 'sheet-layers-body');
+    assert.ok(within(await boxOf(bubble, 'the hint'), panel), 'the hint is outside the sheet');
+    await page.getByTestId('sheet-raise-toast').click({ force: true });
+    await bubble.waitFor({ state: 'detached', timeout: 2_000 });
 
-  await page.getByTestId('sheet-raise-toast').click();
-  const toast = page.getByText('Raised inside the sheet', { exact: true });
-  await toast.waitFor({ state: 'visible' });
-  const toastCard = await boxOf(
-    page.getByTestId(TOAST_CARD).filter({ hasText: 'Raised inside the sheet' }),
-    'the toast',
-  );
-  assert.ok(
-    within(toastCard, await panelBox(page, 'sheet-layers-body')),
-    `the toast ${JSON.stringify(toastCard)} is outside the sheet`,
-  );
-  // The gallery's own toast column stays empty.
-  const columns = page.getByTestId('toast-column');
-  assert.equal(await columns.count(), 2);
-  assert.equal(await columns.first().getByText('Raised inside the sheet').count(), 0);
+    await page.getByTestId('sheet-raise-toast').click();
+    const toast = page.getByText('Raised inside the sheet', { exact: true });
+    await toast.waitFor({ state: 'visible' });
+    const toastCard = await boxOf(
+      page.getByTestId(TOAST_CARD).filter({ hasText: 'Raised inside the sheet' }),
+      'the toast',
+    );
+    assert.ok(
+      within(toastCard, await panelBox(page, 'sheet-layers-body')),
+      `the toast ${JSON.stringify(toastCard)} is outside the sheet`,
+    );
+    // The gallery's own toast column stays empty.
+    const columns = page.getByTestId('toast-column');
+    assert.equal(await columns.count(), 2);
+    assert.equal(await columns.first().getByText('Raised inside the sheet').count(), 0);
 
-  await page.mouse.click(5, 5);
-  await toast.waitFor({ state: 'detached', timeout: 2_000 });
-};
+    await page.mouse.click(5, 5);
+    await toast.waitFor({ state: 'detached', timeout: 2_000 });
+  },
+);
 
-export const queuedSheetsShowOneAtATimeInOrder: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
+test('queued sheets show one at a time in order', { tag: '@each-width' }, async ({ page }) => {
+  await openGallery(page);
   await press(page, 'queue-three-sheets');
   for (const number of [1, 2, 3]) {
     const title = page.getByText(`Queued sheet ${number}`, { exact: true });
@@ -141,69 +145,77 @@ export const queuedSheetsShowOneAtATimeInOrder: E2ECase = async (page, ctx) => {
   }
   assert.equal(await page.getByText(/^Queued sheet \d$/).count(), 0);
   assert.equal(await events(page), 'Events: queued 1 closed, queued 2 closed, queued 3 closed');
-};
+});
 
-export const aPopoverHangsUnderItsControlOnLargerLayouts: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
-  await press(page, 'open-popover');
-  const option = page.getByTestId('sort-Item code');
-  await option.waitFor({ state: 'visible' });
-  // Fully shown: a phone's sheet has slid in.
-  await waitForEvents(page, 'Events: opened');
-  if (ctx.width <= SMALL_LAYOUT_MAX_WIDTH) {
-    assert.equal(await page.getByTestId('popover').count(), 0, 'a phone shows a popover');
-    const panel = await panelBox(page, 'sort-Item code');
-    assert.ok(near(panel.y + panel.height, page.viewportSize()!.height));
-  } else {
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="popover-content"]')!).opacity ===
-        '1',
-    );
-    const target = await boxOf(page.getByTestId('open-popover'), 'the sort button');
-    const popover = await boxOf(page.getByTestId('popover-content'), 'the popover');
-    assert.ok(near(popover.y, target.y + target.height), 'the popover is not under its control');
-    assert.ok(near(popover.x, target.x), 'the popover does not line up with its control');
-    assert.ok(popover.width >= 240);
-    assert.equal(await page.getByTestId('modal-close-button').count(), 0);
-  }
-  await option.click();
-  await option.waitFor({ state: 'detached', timeout: 2_000 });
-  assert.equal((await page.getByTestId('open-popover').textContent())?.trim(), 'Sort: Item code');
-};
+test(
+  'a popover hangs under its control on larger layouts',
+  { tag: '@each-width' },
+  async ({ page, width }) => {
+    await openGallery(page);
+    await press(page, 'open-popover');
+    const option = page.getByTestId('sort-Item code');
+    await option.waitFor({ state: 'visible' });
+    // Fully shown: a phone's sheet has slid in.
+    await waitForEvents(page, 'Events: opened');
+    if (width <= SMALL_LAYOUT_MAX_WIDTH) {
+      assert.equal(await page.getByTestId('popover').count(), 0, 'a phone shows a popover');
+      const panel = await panelBox(page, 'sort-Item code');
+      assert.ok(near(panel.y + panel.height, page.viewportSize()!.height));
+    } else {
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="popover-content"]')!).opacity ===
+          '1',
+      );
+      const target = await boxOf(page.getByTestId('open-popover'), 'the sort button');
+      const popover = await boxOf(page.getByTestId('popover-content'), 'the popover');
+      assert.ok(near(popover.y, target.y + target.height), 'the popover is not under its control');
+      assert.ok(near(popover.x, target.x), 'the popover does not line up with its control');
+      assert.ok(popover.width >= 240);
+      assert.equal(await page.getByTestId('modal-close-button').count(), 0);
+    }
+    await option.click();
+    await option.waitFor({ state: 'detached', timeout: 2_000 });
+    assert.equal((await page.getByTestId('open-popover').textContent())?.trim(), 'Sort: Item code');
+  },
+);
 
-export const aLongCardScrollsUnderItsFixedHeader: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
-  await press(page, 'open-card-sheet');
-  const last = page.getByText('Delivery note 16', { exact: true });
-  await page.getByText('Delivery note 1', { exact: true }).waitFor({ state: 'visible' });
-  if (ctx.width <= SMALL_LAYOUT_MAX_WIDTH) {
-    // A bottom sheet draws no card header.
-    assert.equal(await page.getByText('Delivery notes', { exact: true }).count(), 0);
-    await page.mouse.click(5, 5);
-  } else {
-    const title = page.getByText('Delivery notes', { exact: true });
-    const before = await boxOf(title, 'the card title');
-    const card = await boxOf(page.getByTestId('modal-card'), 'the card');
-    assert.ok(card.y >= 39 && card.y + card.height <= page.viewportSize()!.height - 39);
-    await page.mouse.move(card.x + card.width / 2, card.y + card.height - 40);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForFunction((bottom) => {
-      const rect = [...document.querySelectorAll('div')]
-        .find((node) => node.textContent === 'Delivery note 16')
-        ?.getBoundingClientRect();
-      return rect !== undefined && rect.bottom <= bottom;
-    }, card.y + card.height);
-    assert.ok(await last.isVisible());
-    assert.equal((await boxOf(title, 'the card title')).y, before.y, 'the header scrolled away');
-    await page.getByTestId('icon-container').click();
-  }
-  await last.waitFor({ state: 'detached', timeout: 2_000 });
-};
+test(
+  'a long card scrolls under its fixed header',
+  { tag: '@each-width' },
+  async ({ page, width }) => {
+    await openGallery(page);
+    await press(page, 'open-card-sheet');
+    const last = page.getByText('Delivery note 16', { exact: true });
+    await page.getByText('Delivery note 1', { exact: true }).waitFor({ state: 'visible' });
+    if (width <= SMALL_LAYOUT_MAX_WIDTH) {
+      // A bottom sheet draws no card header.
+      assert.equal(await page.getByText('Delivery notes', { exact: true }).count(), 0);
+      await page.mouse.click(5, 5);
+    } else {
+      const title = page.getByText('Delivery notes', { exact: true });
+      const before = await boxOf(title, 'the card title');
+      const card = await boxOf(page.getByTestId('modal-card'), 'the card');
+      assert.ok(card.y >= 39 && card.y + card.height <= page.viewportSize()!.height - 39);
+      await page.mouse.move(card.x + card.width / 2, card.y + card.height - 40);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForFunction((bottom) => {
+        const rect = [...document.querySelectorAll('div')]
+          .find((node) => node.textContent === 'Delivery note 16')
+          ?.getBoundingClientRect();
+        return rect !== undefined && rect.bottom <= bottom;
+      }, card.y + card.height);
+      assert.ok(await last.isVisible());
+      assert.equal((await boxOf(title, 'the card title')).y, before.y, 'the header scrolled away');
+      await page.getByTestId('icon-container').click();
+    }
+    await last.waitFor({ state: 'detached', timeout: 2_000 });
+  },
+);
 
-export const headersAndPageFramesAnswerInput: E2ECase = async (page, ctx) => {
-  await openGallery(page, ctx);
-  const small = ctx.width <= SMALL_LAYOUT_MAX_WIDTH;
+test('headers and page frames answer input', { tag: '@each-width' }, async ({ page, width }) => {
+  await openGallery(page);
+  const small = width <= SMALL_LAYOUT_MAX_WIDTH;
   const headerPressed = async () =>
     (await page.getByTestId('header-pressed').textContent())?.trim();
   const centered = page.getByTestId('header-centered');
@@ -247,9 +259,9 @@ export const headersAndPageFramesAnswerInput: E2ECase = async (page, ctx) => {
   }
   await press(page, 'open-split-page');
   const primary = await boxOf(page.getByTestId('split-page-primary'), 'the list pane');
-  assert.equal(primary.width, ctx.width >= 1440 ? 420 : 360);
+  assert.equal(primary.width, width >= 1440 ? 420 : 360);
   await page.getByTestId('split-Order 1040').click();
   assert.equal((await page.getByTestId('split-detail').textContent())?.trim(), 'Order 1040');
   await page.getByTestId('split-back').click();
   await page.getByTestId('split-detail').waitFor({ state: 'detached' });
-};
+});

@@ -1,10 +1,9 @@
 // Signing in with a one-time code, by e-mail and by phone, against the local identity service.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { DEFAULT_CODE_REQUEST_LIMIT } from '../server/identity/codeRequestLimiter';
-import type { E2ECase } from './harness/E2ECase';
 import { requestCodes } from './harness/requestCodes';
 import { AVERY, BLAKE, CASEY } from './harness/seedUsers';
 import {
@@ -17,6 +16,7 @@ import {
   usernameOf,
   waitForSignInScreen,
 } from './harness/signIn';
+import { test } from './harness/test';
 
 async function textOf(page: Page, testID: string): Promise<string> {
   const element = page.getByTestId(testID);
@@ -43,36 +43,43 @@ function wrongCodeFor(code: string): string {
   return code.replace(/\d/g, (digit) => String((Number(digit) + 1) % 10));
 }
 
-function signsInAs(name: SignInName, employee: string, restaurant: string): E2ECase {
-  return async (page, ctx) => {
-    await page.goto(`${ctx.appOrigin}/`);
-    await signIn(page, ctx, name);
+// Avery's two restaurants: the first by name is selected.
+const SIGN_INS: { how: string; name: SignInName; employee: string; restaurant: string }[] = [
+  {
+    how: 'by e-mail',
+    // Typed in mixed case, as people do; the seed has it in lower case.
+    name: { email: 'Avery.Quinn@Example.com' },
+    employee: 'Avery Quinn',
+    restaurant: 'Blue Fern Bistro',
+  },
+  {
+    how: 'by e-mail as another employee',
+    name: { email: BLAKE.email },
+    employee: 'Blake Morgan',
+    restaurant: 'Blue Fern Bistro',
+  },
+  {
+    how: 'by phone',
+    name: { phone: AVERY.phone },
+    employee: 'Avery Quinn',
+    restaurant: 'Blue Fern Bistro',
+  },
+];
+
+for (const { how, name, employee, restaurant } of SIGN_INS) {
+  test(`signs in ${how}`, async ({ page, readCode }) => {
+    await page.goto('/');
+    await signIn(page, readCode, name);
     await expectSignedInAs(page, employee, restaurant);
-  };
+  });
 }
 
-// Typed in mixed case, as people do; the seed has it in lower case.
-export const signsInByEmail = signsInAs(
-  { email: 'Avery.Quinn@Example.com' },
-  'Avery Quinn',
-  // The first of Avery's two restaurants by name.
-  'Blue Fern Bistro',
-);
-
-export const signsInByEmailAsAnotherEmployee = signsInAs(
-  { email: BLAKE.email },
-  'Blake Morgan',
-  'Blue Fern Bistro',
-);
-
-export const signsInByPhone = signsInAs({ phone: AVERY.phone }, 'Avery Quinn', 'Blue Fern Bistro');
-
-export const aWrongCodeIsRefusedAndCleared: E2ECase = async (page, ctx) => {
-  ctx.allowConsoleError(REFUSED_IDENTITY_REQUEST);
+test('a wrong code is refused and cleared', async ({ page, readCode, allowConsoleError }) => {
+  allowConsoleError(REFUSED_IDENTITY_REQUEST);
   const name = { email: BLAKE.email };
-  await page.goto(`${ctx.appOrigin}/`);
+  await page.goto('/');
   await requestCode(page, name);
-  const code = await ctx.readCode(usernameOf(name));
+  const code = await readCode(usernameOf(name));
 
   await submitCode(page, wrongCodeFor(code));
   await page.getByText('Invalid verification code', { exact: true }).waitFor({ state: 'visible' });
@@ -82,13 +89,13 @@ export const aWrongCodeIsRefusedAndCleared: E2ECase = async (page, ctx) => {
   // The same sign-in goes on: the issued code still works.
   await submitCode(page, code);
   await expectSignedInAs(page, 'Blake Morgan', 'Blue Fern Bistro');
-};
+});
 
-export const resendingByEmailSendsANewCode: E2ECase = async (page, ctx) => {
+test('resending by email sends a new code', async ({ page, readCode }) => {
   const name = { email: AVERY.email };
-  await page.goto(`${ctx.appOrigin}/`);
+  await page.goto('/');
   await requestCode(page, name);
-  const first = await ctx.readCode(usernameOf(name));
+  const first = await readCode(usernameOf(name));
 
   const resend = page.getByTestId('resend-code-button');
   assert.equal(await resend.isEnabled(), true, 'the first code does not start the resent period');
@@ -96,22 +103,17 @@ export const resendingByEmailSendsANewCode: E2ECase = async (page, ctx) => {
   await resend.getByText('Resent', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await resend.isDisabled(), true, 'the resend button is usable right after a resend');
 
-  const resent = await ctx.readCode(usernameOf(name));
+  const resent = await readCode(usernameOf(name));
   assert.notEqual(resent, first, 'no new code was issued');
   await submitCode(page, resent);
   await expectSignedInAs(page, 'Avery Quinn', 'Blue Fern Bistro');
-};
+});
 
-export const signingInOverTheLimitIsRefused: E2ECase = async (page, ctx) => {
-  ctx.allowConsoleError(REFUSED_IDENTITY_REQUEST);
+test('signing in over the limit is refused', async ({ page, backendOrigin, allowConsoleError }) => {
+  allowConsoleError(REFUSED_IDENTITY_REQUEST);
   const name = { email: CASEY.email };
-  await requestCodes(
-    ctx.backendOrigin,
-    usernameOf(name),
-    'EMAIL',
-    DEFAULT_CODE_REQUEST_LIMIT.limit,
-  );
-  await page.goto(`${ctx.appOrigin}/`);
+  await requestCodes(backendOrigin, usernameOf(name), 'EMAIL', DEFAULT_CODE_REQUEST_LIMIT.limit);
+  await page.goto('/');
   await continueWith(page, name);
 
   await page
@@ -119,19 +121,19 @@ export const signingInOverTheLimitIsRefused: E2ECase = async (page, ctx) => {
     .waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('code-input').count(), 0);
   assert.equal(await page.getByTestId('email-input').inputValue(), name.email);
-};
+});
 
-export const resendingOverTheLimitIsRefused: E2ECase = async (page, ctx) => {
-  ctx.allowConsoleError(REFUSED_IDENTITY_REQUEST);
+test('resending over the limit is refused', async ({ page, backendOrigin, allowConsoleError }) => {
+  allowConsoleError(REFUSED_IDENTITY_REQUEST);
   const name = { email: CASEY.email };
   // The app's own request is the last one the limit allows.
   await requestCodes(
-    ctx.backendOrigin,
+    backendOrigin,
     usernameOf(name),
     'EMAIL',
     DEFAULT_CODE_REQUEST_LIMIT.limit - 1,
   );
-  await page.goto(`${ctx.appOrigin}/`);
+  await page.goto('/');
   await requestCode(page, name);
 
   const resend = page.getByTestId('resend-code-button');
@@ -141,11 +143,11 @@ export const resendingOverTheLimitIsRefused: E2ECase = async (page, ctx) => {
     .waitFor({ state: 'visible' });
   await resend.getByText('Resend code', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await resend.isEnabled(), true);
-};
+});
 
-export const staysSignedInAcrossAReloadUntilSigningOut: E2ECase = async (page, ctx) => {
-  await page.goto(`${ctx.appOrigin}/`);
-  await signIn(page, ctx, { email: AVERY.email });
+test('stays signed in across a reload until signing out', async ({ page, readCode }) => {
+  await page.goto('/');
+  await signIn(page, readCode, { email: AVERY.email });
   await expectSignedInAs(page, 'Avery Quinn', 'Blue Fern Bistro');
 
   await page.reload();
@@ -156,4 +158,4 @@ export const staysSignedInAcrossAReloadUntilSigningOut: E2ECase = async (page, c
   await page.reload();
   await waitForSignInScreen(page);
   assert.equal(await page.getByTestId('signed-in-user-name').count(), 0);
-};
+});

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 
 import type { ZellopPageGlobal } from '../src/core/ManifestExtra';
-import type { E2ECase } from './harness/E2ECase';
 import { waitForSignInScreen } from './harness/signIn';
+import { test } from './harness/test';
 
 const DEMO_SUPPLIER_NAME = 'Copperpot Provisions';
 
-export const loadsTheDemoSupplierBuild: E2ECase = async (page, ctx) => {
+test('loads the demo supplier build', { tag: '@each-width' }, async ({ page, width }) => {
   // Waiting for the network to settle lets late failures (assets, fonts, API calls) surface.
-  await page.goto(`${ctx.appOrigin}/`, { waitUntil: 'networkidle' });
+  await page.goto('/', { waitUntil: 'networkidle' });
   await waitForSignInScreen(page);
   assert.equal(await page.getByTestId('error-view').count(), 0);
 
@@ -26,7 +26,7 @@ export const loadsTheDemoSupplierBuild: E2ECase = async (page, ctx) => {
     'the app does not fill the page',
   );
   const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(scrollWidth <= ctx.width, `the page is ${scrollWidth}px wide at ${ctx.width}px`);
+  assert.ok(scrollWidth <= width, `the page is ${scrollWidth}px wide at ${width}px`);
 
   for (const testID of [
     'supplier-logo',
@@ -41,14 +41,14 @@ export const loadsTheDemoSupplierBuild: E2ECase = async (page, ctx) => {
     const box = await element.boundingBox();
     assert.ok(box, `${testID} has no layout box`);
     assert.ok(
-      box.x >= 0 && box.x + box.width <= ctx.width,
-      `${testID} overflows the ${ctx.width}px viewport: ${JSON.stringify(box)}`,
+      box.x >= 0 && box.x + box.width <= width,
+      `${testID} overflows the ${width}px viewport: ${JSON.stringify(box)}`,
     );
   }
-};
+});
 
-export const aFocusedFieldShowsOnlyItsOwnBorder: E2ECase = async (page, ctx) => {
-  await page.goto(`${ctx.appOrigin}/`);
+test('a focused field shows only its own border', async ({ page }) => {
+  await page.goto('/');
   await waitForSignInScreen(page);
   await page.getByTestId('phone-number-input').click();
   const outline = await page.evaluate(() => {
@@ -57,4 +57,4 @@ export const aFocusedFieldShowsOnlyItsOwnBorder: E2ECase = async (page, ctx) => 
   });
   // The browser's focus ring would draw a second frame inside the field's border.
   assert.equal(outline, 'none');
-};
+});

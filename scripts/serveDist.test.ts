@@ -136,6 +136,30 @@ describe('serveDist', () => {
     await expect(get(server, '/index.html', 'POST')).resolves.toMatchObject({ status: 405 });
   });
 
+  describe('with a text rewrite', () => {
+    let rewriting: DistServer;
+
+    beforeAll(async () => {
+      rewriting = await serveDist({
+        root: join(folder, 'dist'),
+        rewriteText: (text) => `[${text}]`,
+      });
+    });
+
+    afterAll(() => rewriting.close());
+
+    it.each([
+      ['/orders', '[<html>app</html>]'],
+      ['/_expo/static/js/web/entry-1.js', '[console.log(1)]'],
+      ['/metadata.json', '[{}]'],
+      ['/space%20name.txt', '[spaced]'],
+      ['/assets/logo.png', 'logo.png'],
+      ['/assets/f.woff2', 'f.woff2'],
+    ])('serves %s as %s', async (path, body) => {
+      await expect(get(rewriting, path)).resolves.toMatchObject({ status: 200, body });
+    });
+  });
+
   it('stops listening once closed', async () => {
     const other = await serveDist({ root: join(folder, 'dist') });
     await other.close();

@@ -10,6 +10,8 @@ export interface ServeDistOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /** Changes the text files (HTML, JavaScript, JSON) as they are served; the files on disk stay. */
+  rewriteText?: (text: string) => string;
 }
 
 export interface DistServer {
@@ -40,6 +42,8 @@ const CONTENT_TYPES: Record<string, string> = {
 export function contentTypeFor(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
+
+const TEXT_TYPE = /^(text\/|application\/json)/;
 
 async function isFile(path: string): Promise<boolean> {
   try {
@@ -107,8 +111,12 @@ export async function serveDist(options: ServeDistOptions = {}): Promise<DistSer
       send(res, 404, 'not found');
       return;
     }
+    const contentType = contentTypeFor(file);
+    if (options.rewriteText && TEXT_TYPE.test(contentType)) {
+      body = Buffer.from(options.rewriteText(body.toString('utf8')));
+    }
     res.writeHead(200, {
-      'content-type': contentTypeFor(file),
+      'content-type': contentType,
       'content-length': body.length,
       // The build is rewritten in place by every export, so never serve a stale copy.
       'cache-control': 'no-cache',

@@ -1,9 +1,7 @@
 // Shared steps of the browser tests that drive the UI kit's gallery.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
-
-import type { E2EContext } from './E2ECase';
+import type { Locator, Page } from '@playwright/test';
 
 export interface Box {
   x: number;
@@ -12,8 +10,8 @@ export interface Box {
   height: number;
 }
 
-export async function openGallery(page: Page, ctx: E2EContext): Promise<void> {
-  await page.goto(`${ctx.appOrigin}/gallery`, { waitUntil: 'networkidle' });
+export async function openGallery(page: Page): Promise<void> {
+  await page.goto('/gallery', { waitUntil: 'networkidle' });
   await page.getByTestId('gallery').waitFor({ state: 'visible' });
 }
 

@@ -2,7 +2,7 @@
 // global, which the web app reads the supplier from.
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   readEnvironmentSettings,

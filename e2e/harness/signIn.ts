@@ -1,8 +1,8 @@
 // Steps of the sign-in screens that several browser tests share.
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import type { E2EContext } from './E2ECase';
+import type { ReadCode } from './test';
 
 /** An e-mail address as the user types it, or an E.164 phone number. */
 export type SignInName = { email: string } | { phone: string };
@@ -64,7 +64,7 @@ export async function submitCode(page: Page, code: string): Promise<void> {
 }
 
 /** Signs in with the code the backend issued; resolves once the code is submitted. */
-export async function signIn(page: Page, ctx: E2EContext, name: SignInName): Promise<void> {
+export async function signIn(page: Page, readCode: ReadCode, name: SignInName): Promise<void> {
   await requestCode(page, name);
-  await submitCode(page, await ctx.readCode(usernameOf(name)));
+  await submitCode(page, await readCode(usernameOf(name)));
 }

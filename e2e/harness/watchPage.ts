@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 // Hosts a page may talk to; everything else is blocked and reported.
 export function isAllowedUrl(url: string, allowedOrigins: readonly string[]): boolean {

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CodeFileLoader } from '@graphql-tools/code-file-loader';
+import { GraphQLFileLoader } from '@graphql-tools/graphql-file-loader';
 import { loadDocuments } from '@graphql-tools/load';
 import {
   Kind,
@@ -15,7 +15,7 @@ import {
   type DocumentNode,
 } from 'graphql';
 
-import codegenConfig from '../../codegen';
+import { SOURCE_FOLDER } from '../../codegen';
 import { SCHEMA_PATH } from '../start';
 import { buildBackendSchema } from './buildBackendSchema';
 import {
@@ -39,10 +39,9 @@ function tokenCount(document: DocumentNode): number {
 async function appOperations(): Promise<
   { name: string; document: DocumentNode; tokens: number }[]
 > {
-  const globs = (codegenConfig.documents as string[]).map((glob) =>
-    glob.startsWith('!') ? `!${join(root, glob.slice(1))}` : join(root, glob),
-  );
-  const sources = await loadDocuments(globs, { loaders: [new CodeFileLoader()] });
+  const sources = await loadDocuments(join(root, SOURCE_FOLDER, '**/*.graphql'), {
+    loaders: [new GraphQLFileLoader()],
+  });
   const definitions: DefinitionNode[] = sources.flatMap(
     (source) => source.document?.definitions ?? [],
   );

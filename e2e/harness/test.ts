@@ -1,0 +1,118 @@
+// The browser tests' `test`: every worker runs its own local backend and serves the exported build
+// pointed at it; every page fails its test on a page error, a console error it did not allow or a
+// request to another host. (Fixtures hand their value to `provide`, Playwright's `use`, so the
+// React hook rules do not take it for a hook.)
+import { createWriteStream } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base } from '@playwright/test';
+
+import { serveDist } from '../../scripts/serveDist';
+import { startLocalBackend } from '../../server/start';
+import { DIST_DIR } from './paths';
+import { EXPORTED_BACKEND_ORIGIN, pointAtBackend } from './pointAtBackend';
+import { readCode } from './readCode';
+import { resetCodeLimits } from './resetCodeLimits';
+import { blockOtherHosts, watchPage } from './watchPage';
+
+export interface WorkerOrigins {
+  /** Where this worker serves the exported web build, e.g. "http://127.0.0.1:41234". */
+  appOrigin: string;
+  /** This worker's local backend, which the served build talks to. */
+  backendOrigin: string;
+}
+
+/** The last one-time sign-in code the worker's backend issued for this user name. */
+export type ReadCode = (username: string) => Promise<string>;
+
+interface CaseFixtures {
+  appOrigin: string;
+  backendOrigin: string;
+  /** The viewport width of the project. */
+  width: number;
+  readCode: ReadCode;
+  /** A console error the case provokes on purpose (a refused request) does not fail it. */
+  allowConsoleError: (pattern: RegExp) => void;
+  allowedConsoleErrors: RegExp[];
+  // Before each case the backend forgets how many codes each user asked for, so no case depends
+  // on the cases the worker ran before it.
+  codeLimitsReset: void;
+}
+
+interface WorkerFixtures {
+  workerOrigins: WorkerOrigins;
+}
+
+export const test = base.extend<CaseFixtures, WorkerFixtures>({
+  workerOrigins: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from it
+    async ({}, provide, workerInfo) => {
+      const log = createWriteStream(
+        join(workerInfo.project.outputDir, `backend-${workerInfo.workerIndex}.log`),
+      );
+      // The server starts first, so the backend can name its origin; no page is asked for before
+      // the backend is up.
+      let backendOrigin = EXPORTED_BACKEND_ORIGIN;
+      const app = await serveDist({
+        root: DIST_DIR,
+        port: 0,
+        rewriteText: (text) => pointAtBackend(text, backendOrigin),
+      });
+      try {
+        const backend = await startLocalBackend({
+          port: 0,
+          host: '127.0.0.1',
+          mode: 'test',
+          allowedOrigins: [app.origin],
+          log: (line) => log.write(`${line}\n`),
+          logError: (line) => log.write(`${line}\n`),
+        });
+        backendOrigin = backend.origin;
+        try {
+          await provide({ appOrigin: app.origin, backendOrigin });
+        } finally {
+          await backend.close();
+        }
+      } finally {
+        await app.close();
+        await new Promise<void>((done) => log.end(done));
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ workerOrigins }, provide) => provide(workerOrigins.appOrigin),
+  appOrigin: async ({ workerOrigins }, provide) => provide(workerOrigins.appOrigin),
+  backendOrigin: async ({ workerOrigins }, provide) => provide(workerOrigins.backendOrigin),
+  width: async ({ viewport }, provide) => {
+    if (!viewport) throw new Error('the project sets no viewport');
+    await provide(viewport.width);
+  },
+  readCode: async ({ workerOrigins }, provide) =>
+    provide((username) => readCode(workerOrigins.backendOrigin, username)),
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from it
+  allowedConsoleErrors: async ({}, provide) => provide([]),
+  allowConsoleError: async ({ allowedConsoleErrors }, provide) =>
+    provide((pattern) => allowedConsoleErrors.push(pattern)),
+  codeLimitsReset: [
+    async ({ workerOrigins }, provide) => {
+      await resetCodeLimits(workerOrigins.backendOrigin);
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  context: async ({ context, workerOrigins }, provide) => {
+    await blockOtherHosts(context, [workerOrigins.appOrigin, workerOrigins.backendOrigin]);
+    await provide(context);
+  },
+  page: async ({ page, workerOrigins, allowedConsoleErrors }, provide) => {
+    const problems = watchPage(
+      page,
+      [workerOrigins.appOrigin, workerOrigins.backendOrigin],
+      allowedConsoleErrors,
+    );
+    await provide(page);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+  },
+});
