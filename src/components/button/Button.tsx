@@ -16,6 +16,7 @@ import type { IconComponent, IconProps } from '@/components/icons/IconComponent'
 import { ActivityIndicator } from '@/components/spinner/ActivityIndicator';
 import { Analytics } from '@/core/telemetry/Analytics';
 
+import { ButtonContent } from './ButtonContent';
 import { ButtonHolder } from './ButtonHolder';
 import {
   FIXED_PLACEMENT,
@@ -113,7 +114,6 @@ export function Button({
 
   return (
     <ButtonHolder
-      loading={loading}
       avoidKeyboard={fixed && avoidKeyboard}
       style={containerStyle ?? (fixed ? FIXED_PLACEMENT : undefined)}
     >
@@ -141,7 +141,7 @@ export function Button({
             style,
           })}
         >
-          {content}
+          <ButtonContent loading={loading}>{content}</ButtonContent>
         </View>
       </Pressable>
     </ButtonHolder>
