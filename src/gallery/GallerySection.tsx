@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, LIST_MARGIN_HORIZONTAL, TYPOGRAPHY } from '@/components/theme';
+import { COLORS, LIST_MARGIN_HORIZONTAL, TYPOGRAPHY } from '@/components';
 
 interface GallerySectionProps {
   title: string;

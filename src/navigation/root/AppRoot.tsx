@@ -7,8 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LayoutContextProvider, ToastContextProvider, TooltipContextProvider } from '@/components';
-import { ActionSheetManagerContextProvider } from '@/components/modal/ActionSheetManagerContextProvider';
+import {
+  ActionSheetManagerContextProvider,
+  LayoutContextProvider,
+  ToastContextProvider,
+  TooltipContextProvider,
+} from '@/components';
 import { partnerSupplier } from '@/core/environment';
 import { apolloClient } from '@/core/graphql';
 import { Datadog } from '@/core/telemetry/Datadog';
