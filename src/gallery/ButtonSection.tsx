@@ -53,6 +53,7 @@ export function ButtonSection() {
               size="small"
               Icon={PlusIcon}
               iconProps={{ width: 16, height: 16 }}
+              accessibilityLabel="Add"
               onPress={press}
             />
           </GalleryRow>

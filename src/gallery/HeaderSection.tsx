@@ -21,6 +21,7 @@ export function HeaderSection() {
   const action = (name: string, Icon: IconComponent): NavigationHeaderAction => ({
     Icon,
     testID: `header-action-${name}`,
+    accessibilityLabel: name,
     onPress: () => setPressed(name),
   });
   const actions: NavigationHeaderAction[] = [

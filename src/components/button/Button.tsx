@@ -53,6 +53,8 @@ export interface ButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   hoverStyle?: StyleProp<ViewStyle>;
   hitSlop?: Insets | number;
+  /** The name read out; a text label names the button when the icon or spinner hides it. */
+  accessibilityLabel?: string;
   testID?: string;
   /** Reaches the styled box, not the pressable area. */
   ref?: Ref<View>;
@@ -81,6 +83,7 @@ export function Button({
   containerStyle,
   hoverStyle,
   hitSlop,
+  accessibilityLabel,
   testID,
   ref,
 }: ButtonProps) {
@@ -91,6 +94,11 @@ export function Button({
     if (trackingData) Analytics.track(`${trackingData.name}.press`, trackingData.properties);
     onPress(event);
   };
+
+  const labelHidden = loading || Icon !== undefined;
+  const textLabel =
+    typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
+  const name = accessibilityLabel ?? (labelHidden ? textLabel : undefined);
 
   const gap = buttonSideGap(size);
   const iconColor = buttonIconColor(type);
@@ -120,6 +128,7 @@ export function Button({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={name}
         accessibilityState={{ disabled: inactive, busy: loading }}
         disabled={inactive}
         onPress={handlePress}
