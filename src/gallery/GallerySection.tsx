@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: LIST_MARGIN_HORIZONTAL,
   },
-  caption: { color: COLORS.inactiveText },
+  // The inactive grey is too faint for reading text on white.
+  caption: { color: COLORS.primary },
 });

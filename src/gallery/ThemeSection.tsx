@@ -41,7 +41,7 @@ export function ThemeSection() {
         {(Object.keys(COLORS) as (keyof Colors)[]).map((key) => (
           <View key={key} testID={`gallery-color-${key}`} style={styles.swatch}>
             <View style={[styles.chip, { backgroundColor: COLORS[key] }]} />
-            <Text style={[TYPOGRAPHY.tiny, styles.swatchName]}>{key}</Text>
+            <Text style={TYPOGRAPHY.tiny}>{key}</Text>
           </View>
         ))}
       </GalleryRow>
@@ -59,8 +59,6 @@ export function ThemeSection() {
 
 const styles = StyleSheet.create({
   swatch: { width: 96, gap: 4 },
-  // The tiny style's grey is too faint for a name on white.
-  swatchName: { color: COLORS.primary },
   chip: {
     height: 32,
     borderRadius: 4,

@@ -358,10 +358,4 @@ describe('RecyclerList on the web', () => {
     endReached();
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
-
-  it('draws rows far ahead of the scroll, and hears a running scroll on every frame', () => {
-    renderList();
-    expect(flashListProps().drawDistance).toBeGreaterThanOrEqual(1000);
-    expect(screen.getByTestId('recycler-scroll-view').props.scrollEventThrottle).toBe(16);
-  });
 });

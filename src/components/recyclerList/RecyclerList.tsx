@@ -230,10 +230,7 @@ export function RecyclerList<Metadata = unknown>({
           contentContainerStyle={flatContentStyle}
           scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
           testID="recycler-scroll-view"
-          {...(onWeb && {
-            renderScrollComponent: WebListScrollView,
-            drawDistance: WEB_DRAW_DISTANCE,
-          })}
+          {...(onWeb && { renderScrollComponent: WebListScrollView })}
           {...flashListProps}
         />
       </WebListVisibilityContext.Provider>
@@ -242,6 +239,3 @@ export function RecyclerList<Metadata = unknown>({
 }
 
 const SCROLL_INDICATOR_INSETS = { right: 1 };
-// Rows drawn ahead of a fast wheel or scrollbar drag, which the web's rendering trails by a few
-// frames: at 3,000 px/s a frame moves 50 px.
-const WEB_DRAW_DISTANCE = 1000;

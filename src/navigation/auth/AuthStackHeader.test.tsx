@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -36,11 +36,20 @@ const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.st
 const headerBox = () => flat(hostParent(screen.getByTestId('supplier-logo-box')));
 const pageColumn = () => flat(hostParent(screen.getByText('Log in')));
 
+// The image loader of the test renderer has no answer of its own; the logo waits for a size.
+let answerSize: (width: number, height: number) => void;
 beforeEach(() => {
   jest.useFakeTimers();
   images.welcomeLogoUrl = LOGO;
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => {
+    answerSize = onSize;
+    return Promise.resolve({ width: 0, height: 0 });
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function keyboard(event: 'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow') {
   act(() => {
@@ -76,7 +85,9 @@ describe('the logo box', () => {
     fireEvent(screen.getByTestId('supplier-logo-box'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 96 } },
     });
-    fireEvent(logo(), 'load', { nativeEvent: { source: { uri: LOGO, width: 512, height: 512 } } });
+    expect(flat(logo())).toMatchObject({ opacity: 0 });
+    act(() => answerSize(512, 512));
+    expect(jest.mocked(Image.getSize).mock.calls[0]?.[0]).toBe(LOGO);
     expect(flat(logo())).toEqual({ width: 96, height: 96 });
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { fitInside, type Size } from './fitInside';
@@ -10,6 +10,20 @@ const LOGO_MAX_WIDTH = 200;
 export function SupplierLogo({ uri }: { uri: string }) {
   const [box, setBox] = useState<Size>();
   const [image, setImage] = useState<Size>();
+  // Asked of the image itself: the web's load event carries no size.
+  useEffect(() => {
+    let current = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (current) setImage({ width, height });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
   const fitted = box && image ? fitInside(image, box) : undefined;
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setBox({ width: layout.width, height: layout.height });
@@ -19,9 +33,6 @@ export function SupplierLogo({ uri }: { uri: string }) {
         testID="supplier-logo"
         source={{ uri }}
         resizeMode="contain"
-        onLoad={({ nativeEvent: { source } }) =>
-          setImage({ width: source.width, height: source.height })
-        }
         style={fitted ?? styles.unsized}
       />
     </View>
