@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { CountrySelectorScreen } from '@/components/countryPicker/CountrySelectorScreen';
+import { CountrySelectorScreen } from '@/components';
 
 import { flexModalCardStyle } from '@/navigation/options/modalCardStyle';
 import {

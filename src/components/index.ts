@@ -59,3 +59,98 @@ export {
   type TextInputProps,
 } from './inputs/TextInput';
 export { Validations, type Validation } from './inputs/Validations';
+
+export { HeaderActionButton } from './header/HeaderActionButton';
+export { HeaderTextBackButton } from './header/HeaderTextBackButton';
+export { NavigationHeader, type NavigationHeaderFrameProps } from './header/NavigationHeader';
+export { NavigationHeaderContent } from './header/NavigationHeaderContent';
+export type {
+  NavigationHeaderAction,
+  NavigationHeaderCustomAction,
+  NavigationHeaderIconAction,
+  NavigationHeaderProps,
+} from './header/NavigationHeaderProps';
+
+export { ModalContainer, type ModalContainerProps } from './frames/ModalContainer';
+export {
+  PageContainer,
+  SCROLL_EVENT_THROTTLE,
+  type PageContainerProps,
+} from './frames/PageContainer';
+export type { PageScrollProps } from './frames/PageScrollProps';
+export {
+  SplitPageContainer,
+  styles as splitPageContainerStyles,
+  type SplitPageContainerProps,
+} from './frames/SplitPageContainer';
+export { TabView, type TabViewProps } from './frames/TabView';
+
+export { ActionSheet, type ActionSheetProps } from './modal/ActionSheet';
+export {
+  ActionSheetManagerContext,
+  useActionSheetManagerContext,
+  type ActionSheetManagerContextValue,
+  type QueuedSheetCallerProps,
+  type QueuedSheetProps,
+} from './modal/ActionSheetManagerContext';
+export { ActionSheetManagerContextProvider } from './modal/ActionSheetManagerContextProvider';
+export {
+  ACTION_SHEET_BORDER_RADIUS,
+  BaseActionSheet,
+  DEFAULT_PADDING,
+  type BaseActionSheetProps,
+} from './modal/BaseActionSheet';
+export { CloseButton, type CloseButtonProps } from './modal/CloseButton';
+export { HeaderBackButton, type HeaderBackButtonProps } from './modal/HeaderBackButton';
+export { Modal, type ModalProps } from './modal/Modal';
+export { RenderType, type RenderTypeStyle } from './modal/RenderType';
+
+export { AddNewFooter, type AddNewFooterProps } from './lists/AddNewFooter';
+export { DefaultMainContent, type DefaultMainContentProps } from './lists/DefaultMainContent';
+export { List, type ListProps } from './lists/List';
+export {
+  LIST_ITEM_VERTICAL_PADDING,
+  ListItem,
+  type ListItemProps,
+  type ListItemSwipeableProps,
+  type RenderListItemPart,
+  type RenderSwipeActions,
+  type SwipeCallback,
+} from './lists/ListItem';
+export { ListItemSeparator, type ListItemSeparatorProps } from './lists/ListItemSeparator';
+export { ListItemType } from './lists/ListItemType';
+export type { ListOption, ListSection } from './lists/ListOption';
+export { SelectedItemIcon } from './lists/SelectedItemIcon';
+export { SwipeableWithInstantClose } from './lists/SwipeableWithInstantClose';
+
+export {
+  KeyboardAwareRecyclerList,
+  type KeyboardAwareRecyclerListProps,
+} from './recyclerList/KeyboardAwareRecyclerList';
+export { RecyclerList, type RecyclerListProps } from './recyclerList/RecyclerList';
+export type {
+  RecyclerListHandle,
+  ScrollToEndParams,
+  ScrollToIndexParams,
+} from './recyclerList/RecyclerListHandle';
+export { transformSections, type FlatRows } from './recyclerList/transformSections';
+
+export { IndexScrollbar, type IndexScrollbarProps } from './indexScrollbar/IndexScrollbar';
+export { IndexScrollbarContextProvider } from './indexScrollbar/IndexScrollbarContextProvider';
+
+export { Selector, type SelectorProps } from './selector/Selector';
+export { CountrySelectorScreen } from './countryPicker/CountrySelectorScreen';
+export {
+  ControlledPhoneNumberInput,
+  type ControlledPhoneNumberInputProps,
+} from './phoneInput/ControlledPhoneNumberInput';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './phoneInput/PhoneNumberInput';
+
+export {
+  ImagePickerActionSheet,
+  type ImagePickerActionSheetProps,
+} from './imagePicker/ImagePickerActionSheet';
+export { ImageViewer, type ImageViewerProps } from './imageViewer/ImageViewer';
+export { usePermissionDeniedAlert } from './permissionAlert/usePermissionDeniedAlert';
+
+export { useDebouncedCallback, type DebouncedCallback } from './hooks/useDebouncedCallback';

@@ -1,14 +1,14 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { isDevelopmentEnvironment } from '@/core/environment';
-import { reportError } from '@/core/telemetry/reportError';
-
 // Characters outside the URI set, and a percent sign that does not start a valid escape. A
 // valid escape is kept as it stands, so an address is never encoded twice.
 const TO_ENCODE = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-_.!~*'();,/?:@&=+$#%]+/g;
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+// Supplier data (contact pages, invoices) may still hold plain http addresses.
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 
 // An in-app browser cannot open these; the system hands them to the phone, mail or store app.
 const SYSTEM_SCHEMES: ReadonlySet<string> = new Set([
@@ -38,14 +38,14 @@ function encodeURL(url: string): string {
 type Opener = 'browser' | 'system';
 
 function chooseOpener(scheme: string | undefined): Opener | undefined {
-  if (scheme === 'https' || (scheme === 'http' && isDevelopmentEnvironment)) return 'browser';
+  if (scheme !== undefined && WEB_SCHEMES.has(scheme)) return 'browser';
   if (scheme !== undefined && SYSTEM_SCHEMES.has(scheme)) return 'system';
   return undefined;
 }
 
 /**
- * Opens a web page, or a phone, mail or store link; other addresses are refused and reported.
- * Completes when the opener returns.
+ * Opens a web page, or a phone, mail or store link. Completes when the opener returns; rejects
+ * when it fails, and for any other address, as an opener would, so that each caller decides.
  */
 export async function openWebBrowserURL(url: string): Promise<void> {
   const encoded = encodeURL(url);
@@ -53,8 +53,7 @@ export async function openWebBrowserURL(url: string): Promise<void> {
   const opener = chooseOpener(scheme);
   if (!opener) {
     // Only the scheme: the address itself may carry a token.
-    reportError(new Error('Refused to open an address'), { scheme: scheme ?? null });
-    return;
+    throw new Error(`Refused to open an address with the scheme ${scheme ?? '(none)'}`);
   }
   if (opener === 'system' || Platform.OS === 'web') {
     await Linking.openURL(encoded);

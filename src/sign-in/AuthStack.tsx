@@ -6,8 +6,7 @@ import {
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/components';
-import { HeaderBackButton } from '@/components/modal/HeaderBackButton';
+import { COLORS, HeaderBackButton } from '@/components';
 import { useDefaultStackScreenOptions } from '@/navigation/options';
 import { AUTH_ROUTES, type AuthParamList } from '@/navigation/routes';
 

@@ -1,16 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, type AvatarSize } from '@/components/blocks/Avatar';
-import { Card } from '@/components/blocks/Card';
-import { CircledIcon, type CircledIconSize } from '@/components/blocks/CircledIcon';
-import { EmptyStateCard } from '@/components/blocks/EmptyStateCard';
-import { EmptyStateMinimal } from '@/components/blocks/EmptyStateMinimal';
-import { EmptyStateWindowImage } from '@/components/blocks/EmptyStateWindowImage';
-import { MultiStyleText } from '@/components/blocks/MultiStyleText';
-import CameraIcon from '@/components/icons/CameraIcon';
-import PlusIcon from '@/components/icons/PlusIcon';
-import SearchIcon from '@/components/icons/SearchIcon';
-import { COLORS, FONTS, TYPOGRAPHY } from '@/components/theme';
+import {
+  Avatar,
+  type AvatarSize,
+  CameraIcon,
+  Card,
+  CircledIcon,
+  type CircledIconSize,
+  COLORS,
+  EmptyStateCard,
+  EmptyStateMinimal,
+  EmptyStateWindowImage,
+  FONTS,
+  MultiStyleText,
+  PlusIcon,
+  SearchIcon,
+  TYPOGRAPHY,
+} from '@/components';
 
 import { GalleryRow, GallerySection } from './GallerySection';
 

@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/button/Button';
-import type { ButtonSize, ButtonType } from '@/components/button/ButtonTypes';
-import PlusIcon from '@/components/icons/PlusIcon';
-import { ActivityIndicator } from '@/components/spinner/ActivityIndicator';
-import { COLORS, TYPOGRAPHY } from '@/components/theme';
+import {
+  ActivityIndicator,
+  Button,
+  type ButtonSize,
+  type ButtonType,
+  COLORS,
+  PlusIcon,
+  TYPOGRAPHY,
+} from '@/components';
 
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
@@ -49,6 +53,7 @@ export function ButtonSection() {
               size="small"
               Icon={PlusIcon}
               iconProps={{ width: 16, height: 16 }}
+              accessibilityLabel="Add"
               onPress={press}
             />
           </GalleryRow>

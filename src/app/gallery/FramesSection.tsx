@@ -4,13 +4,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/button/Button';
-import { ModalContainer } from '@/components/frames/ModalContainer';
-import { PageContainer } from '@/components/frames/PageContainer';
-import { SplitPageContainer, styles as splitStyles } from '@/components/frames/SplitPageContainer';
-import { TabView } from '@/components/frames/TabView';
-import { useLayoutContext } from '@/components/layout/LayoutContext';
-import { COLORS, TYPOGRAPHY } from '@/components/theme';
+import {
+  Button,
+  COLORS,
+  ModalContainer,
+  PageContainer,
+  SplitPageContainer,
+  splitPageContainerStyles as splitStyles,
+  TabView,
+  TYPOGRAPHY,
+  useLayoutContext,
+} from '@/components';
 
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 

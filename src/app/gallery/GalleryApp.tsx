@@ -1,11 +1,13 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 
-import { LayoutContextProvider } from '@/components/layout/LayoutContext';
-import { ActivityIndicator } from '@/components/spinner/ActivityIndicator';
-import { FONT_FACES } from '@/components/theme';
-import { ToastContextProvider } from '@/components/toast/ToastContextProvider';
-import { TooltipContextProvider } from '@/components/tooltip/TooltipContextProvider';
+import {
+  ActivityIndicator,
+  FONT_FACES,
+  LayoutContextProvider,
+  ToastContextProvider,
+  TooltipContextProvider,
+} from '@/components';
 
 import { GalleryScreen } from './GalleryScreen';
 

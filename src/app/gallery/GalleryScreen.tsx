@@ -1,7 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSmallLayoutSizeValue } from '@/components/layout/useSmallLayoutSizeValue';
-import { COLORS, SCREEN_PADDING, SCREEN_PADDING_LARGE, TYPOGRAPHY } from '@/components/theme';
+import {
+  COLORS,
+  SCREEN_PADDING,
+  SCREEN_PADDING_LARGE,
+  TYPOGRAPHY,
+  useSmallLayoutSizeValue,
+} from '@/components';
 
 import { BlocksSection } from './BlocksSection';
 import { ButtonSection } from './ButtonSection';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, LIST_MARGIN_HORIZONTAL, TYPOGRAPHY } from '@/components/theme';
+import { COLORS, LIST_MARGIN_HORIZONTAL, TYPOGRAPHY } from '@/components';
 
 interface GallerySectionProps {
   title: string;
@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: LIST_MARGIN_HORIZONTAL,
   },
-  caption: { color: COLORS.inactiveText },
+  // The inactive grey is too faint for reading text on white.
+  caption: { color: COLORS.primary },
 });

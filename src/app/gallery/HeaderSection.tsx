@@ -2,14 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/button/Button';
-import { NavigationHeaderContent } from '@/components/header/NavigationHeaderContent';
-import type { NavigationHeaderAction } from '@/components/header/NavigationHeaderProps';
-import CameraIcon from '@/components/icons/CameraIcon';
-import type { IconComponent } from '@/components/icons/IconComponent';
-import PlusIcon from '@/components/icons/PlusIcon';
-import SearchIcon from '@/components/icons/SearchIcon';
-import { COLORS, TYPOGRAPHY } from '@/components/theme';
+import {
+  Button,
+  CameraIcon,
+  COLORS,
+  type IconComponent,
+  type NavigationHeaderAction,
+  NavigationHeaderContent,
+  PlusIcon,
+  SearchIcon,
+  TYPOGRAPHY,
+} from '@/components';
 
 import { GalleryCaption, GallerySection } from './GallerySection';
 
@@ -18,6 +21,7 @@ export function HeaderSection() {
   const action = (name: string, Icon: IconComponent): NavigationHeaderAction => ({
     Icon,
     testID: `header-action-${name}`,
+    accessibilityLabel: name,
     onPress: () => setPressed(name),
   });
   const actions: NavigationHeaderAction[] = [

@@ -1,15 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import BackArrowIcon from '@/components/icons/BackArrowIcon';
-import CameraIcon from '@/components/icons/CameraIcon';
-import CheckmarkIcon from '@/components/icons/CheckmarkIcon';
-import ChevronLeftIcon from '@/components/icons/ChevronLeftIcon';
-import ClearIcon from '@/components/icons/ClearIcon';
-import CloseIcon from '@/components/icons/CloseIcon';
-import type { IconComponent } from '@/components/icons/IconComponent';
-import PlusIcon from '@/components/icons/PlusIcon';
-import SearchIcon from '@/components/icons/SearchIcon';
-import { COLORS, TYPOGRAPHY } from '@/components/theme';
+import {
+  BackArrowIcon,
+  CameraIcon,
+  CheckmarkIcon,
+  ChevronLeftIcon,
+  ClearIcon,
+  CloseIcon,
+  COLORS,
+  type IconComponent,
+  PlusIcon,
+  SearchIcon,
+  TYPOGRAPHY,
+} from '@/components';
 
 import { GalleryRow, GallerySection } from './GallerySection';
 

@@ -2,10 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/button/Button';
-import { ImagePickerActionSheet } from '@/components/imagePicker/ImagePickerActionSheet';
-import { ImageViewer } from '@/components/imageViewer/ImageViewer';
-import { COLORS, TYPOGRAPHY } from '@/components/theme';
+import { Button, COLORS, ImagePickerActionSheet, ImageViewer, TYPOGRAPHY } from '@/components';
 
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmailInput } from '@/components/inputs/EmailInput';
-import { SearchInput } from '@/components/inputs/SearchInput';
-import { TextArea } from '@/components/inputs/TextArea';
-import { TextInput } from '@/components/inputs/TextInput';
-import { Validations } from '@/components/inputs/Validations';
-import { COLORS, TYPOGRAPHY } from '@/components/theme';
+import {
+  COLORS,
+  EmailInput,
+  SearchInput,
+  TextArea,
+  TextInput,
+  TYPOGRAPHY,
+  Validations,
+} from '@/components';
 
 import { GallerySection } from './GallerySection';
 

@@ -1,13 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AddNewFooter } from '@/components/lists/AddNewFooter';
-import { List } from '@/components/lists/List';
-import { ListItem } from '@/components/lists/ListItem';
-import type { ListOption } from '@/components/lists/ListOption';
-import { ListItemSeparator } from '@/components/lists/ListItemSeparator';
-import { SelectedItemIcon } from '@/components/lists/SelectedItemIcon';
-import { COLORS, LARGE_LAYOUT_CONTENT_MAX_WIDTH, TYPOGRAPHY } from '@/components/theme';
+import {
+  AddNewFooter,
+  COLORS,
+  LARGE_LAYOUT_CONTENT_MAX_WIDTH,
+  List,
+  ListItem,
+  ListItemSeparator,
+  type ListOption,
+  SelectedItemIcon,
+  TYPOGRAPHY,
+} from '@/components';
 
 import { GalleryCaption, GallerySection } from './GallerySection';
 

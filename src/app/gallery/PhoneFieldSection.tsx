@@ -4,12 +4,16 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/button/Button';
-import { ListItemType } from '@/components/lists/ListItemType';
-import type { ListSection } from '@/components/lists/ListOption';
-import { PhoneNumberInput } from '@/components/phoneInput/PhoneNumberInput';
-import { Selector } from '@/components/selector/Selector';
-import { COLORS, LARGE_LAYOUT_CONTENT_MAX_WIDTH, TYPOGRAPHY } from '@/components/theme';
+import {
+  Button,
+  COLORS,
+  LARGE_LAYOUT_CONTENT_MAX_WIDTH,
+  ListItemType,
+  type ListSection,
+  PhoneNumberInput,
+  Selector,
+  TYPOGRAPHY,
+} from '@/components';
 import { ContainerModalScreens } from '@/app/ContainerModalScreens';
 import type { ContainerModalParamList } from '@/navigation/routes/containerModalRoutes';
 

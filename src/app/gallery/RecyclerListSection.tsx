@@ -1,15 +1,20 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/button/Button';
-import { IndexScrollbar } from '@/components/indexScrollbar/IndexScrollbar';
-import { ListItemType } from '@/components/lists/ListItemType';
-import type { ListOption, ListSection } from '@/components/lists/ListOption';
-import { KeyboardAwareRecyclerList } from '@/components/recyclerList/KeyboardAwareRecyclerList';
-import { RecyclerList } from '@/components/recyclerList/RecyclerList';
-import type { RecyclerListHandle } from '@/components/recyclerList/RecyclerListHandle';
-import { transformSections } from '@/components/recyclerList/transformSections';
-import { COLORS, LARGE_LAYOUT_CONTENT_MAX_WIDTH, TYPOGRAPHY } from '@/components/theme';
+import {
+  Button,
+  COLORS,
+  IndexScrollbar,
+  KeyboardAwareRecyclerList,
+  LARGE_LAYOUT_CONTENT_MAX_WIDTH,
+  ListItemType,
+  type ListOption,
+  type ListSection,
+  RecyclerList,
+  type RecyclerListHandle,
+  transformSections,
+  TYPOGRAPHY,
+} from '@/components';
 
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 

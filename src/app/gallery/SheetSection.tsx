@@ -2,15 +2,18 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/button/Button';
-import { ActionSheet } from '@/components/modal/ActionSheet';
-import { useActionSheetManagerContext } from '@/components/modal/ActionSheetManagerContext';
-import { ActionSheetManagerContextProvider } from '@/components/modal/ActionSheetManagerContextProvider';
-import { BaseActionSheet } from '@/components/modal/BaseActionSheet';
-import { COLORS, TYPOGRAPHY } from '@/components/theme';
-import { useToasts } from '@/components/toast/ToastContext';
-import { Type } from '@/components/toast/ToastType';
-import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
+import {
+  ActionSheet,
+  ActionSheetManagerContextProvider,
+  BaseActionSheet,
+  Button,
+  COLORS,
+  TooltipContainer,
+  Type,
+  TYPOGRAPHY,
+  useActionSheetManagerContext,
+  useToasts,
+} from '@/components';
 
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 

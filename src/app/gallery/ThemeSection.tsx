@@ -1,7 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/components/layout/LayoutContext';
-import { COLORS, TYPOGRAPHY, theme, type Colors, type TypographyKey } from '@/components/theme';
+import {
+  COLORS,
+  type Colors,
+  theme,
+  TYPOGRAPHY,
+  type TypographyKey,
+  useLayoutContext,
+} from '@/components';
 
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 

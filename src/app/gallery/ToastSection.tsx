@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/button/Button';
-import { COLORS, TYPOGRAPHY } from '@/components/theme';
-import { ActionToastContent } from '@/components/toast/ActionToastContent';
-import { useToasts } from '@/components/toast/ToastContext';
-import { Type } from '@/components/toast/ToastType';
-import { useUniqueErrorToast } from '@/components/toast/useUniqueErrorToast';
-import { useUniqueToast } from '@/components/toast/useUniqueToast';
+import {
+  ActionToastContent,
+  Button,
+  COLORS,
+  Type,
+  TYPOGRAPHY,
+  useToasts,
+  useUniqueErrorToast,
+  useUniqueToast,
+} from '@/components';
 
 import { GalleryRow, GallerySection } from './GallerySection';
 

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Button } from '@/components/button/Button';
-import { TYPOGRAPHY } from '@/components/theme';
-import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
+import { Button, TooltipContainer, TYPOGRAPHY } from '@/components';
 import { TooltipPosition } from '@/core/enums/appEnums';
 
 import { GalleryRow, GallerySection } from './GallerySection';

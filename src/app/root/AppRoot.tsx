@@ -8,12 +8,12 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  ActionSheetManagerContextProvider,
   KitPortsProvider,
   LayoutContextProvider,
   ToastContextProvider,
   TooltipContextProvider,
 } from '@/components';
-import { ActionSheetManagerContextProvider } from '@/components/modal/ActionSheetManagerContextProvider';
 import { partnerSupplier } from '@/core/environment';
 import { apolloClient } from '@/core/graphql';
 import { Datadog } from '@/core/telemetry/Datadog';

@@ -1,7 +1,7 @@
 import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY, ToastContext, Type } from '@/components';
+import { COLORS, ToastContext, Type, TYPOGRAPHY } from '@/components';
 import { reportError } from '@/core/telemetry/reportError';
 import { t } from '@/i18n';
 import { SnapPeasCard } from '@/app/status/SnapPeasCard';

@@ -1,7 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, LARGE_LAYOUT_CONTENT_MAX_WIDTH, SCREEN_PADDING, TYPOGRAPHY } from '@/components';
-import { PageContainer } from '@/components/frames/PageContainer';
+import {
+  Button,
+  LARGE_LAYOUT_CONTENT_MAX_WIDTH,
+  PageContainer,
+  SCREEN_PADDING,
+  TYPOGRAPHY,
+} from '@/components';
 import { useUserContext } from '@/core/session';
 import { t } from '@/i18n';
 

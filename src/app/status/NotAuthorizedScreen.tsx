@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { TYPOGRAPHY } from '@/components';
-import { PageContainer } from '@/components/frames/PageContainer';
+import { PageContainer, TYPOGRAPHY } from '@/components';
 import { partnerSupplier } from '@/core/environment';
 import { t } from '@/i18n';
 import { useSignOut } from '@/app/useSignOut';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  type ButtonProps,
   COLORS,
   EmptyStateCard,
   LARGE_LAYOUT_CONTENT_MAX_WIDTH,
   TYPOGRAPHY,
-  type ButtonProps,
 } from '@/components';
 import { t } from '@/i18n';
 

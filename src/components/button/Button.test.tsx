@@ -265,23 +265,37 @@ describe('Button presses', () => {
 });
 
 describe('Button loading transition on iOS', () => {
-  it('animates each change of the loading state but not the first drawing', () => {
-    const configureNext = jest
-      .spyOn(LayoutAnimation, 'configureNext')
-      .mockImplementation(() => undefined);
-    const { rerender } = render(<Button onPress={jest.fn()}>Save</Button>);
+  // The content holder carries the transition; the platform-wide layout animation stays untouched.
+  const contentHolder = (text: string) => {
+    let node: ReactTestInstance | null = screen.getByTestId(text);
+    while (node && !node.props.layout) node = node.parent;
+    return node;
+  };
+
+  it('eases the switch between label and spinner on the button alone, not on its first drawing', () => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
+    const { rerender } = render(
+      <Button onPress={jest.fn()} loadingProps={{ testID: 'spinner' }}>
+        <Text testID="label">Save</Text>
+      </Button>,
+    );
+    expect(contentHolder('label')?.props.entering).toBeUndefined();
+
+    rerender(
+      <Button onPress={jest.fn()} loading loadingProps={{ testID: 'spinner' }}>
+        <Text testID="label">Save</Text>
+      </Button>,
+    );
+    expect(contentHolder('spinner')?.props.entering).toBeDefined();
+    expect(contentHolder('spinner')?.props.exiting).toBeDefined();
+
+    rerender(
+      <Button onPress={jest.fn()} loadingProps={{ testID: 'spinner' }}>
+        <Text testID="label">Save</Text>
+      </Button>,
+    );
+    expect(contentHolder('label')?.props.entering).toBeDefined();
     expect(configureNext).not.toHaveBeenCalled();
-    rerender(
-      <Button onPress={jest.fn()} loading>
-        Save
-      </Button>,
-    );
-    rerender(
-      <Button onPress={jest.fn()} loading>
-        Save
-      </Button>,
-    );
-    expect(configureNext).toHaveBeenCalledTimes(1);
     configureNext.mockRestore();
   });
 });

@@ -16,6 +16,7 @@ import type { IconComponent, IconProps } from '@/components/icons/IconComponent'
 import { ActivityIndicator } from '@/components/spinner/ActivityIndicator';
 import { Analytics } from '@/core/telemetry/Analytics';
 
+import { ButtonContent } from './ButtonContent';
 import { ButtonHolder } from './ButtonHolder';
 import {
   FIXED_PLACEMENT,
@@ -52,6 +53,8 @@ export interface ButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   hoverStyle?: StyleProp<ViewStyle>;
   hitSlop?: Insets | number;
+  /** The name read out; a text label names the button when the icon or spinner hides it. */
+  accessibilityLabel?: string;
   testID?: string;
   /** Reaches the styled box, not the pressable area. */
   ref?: Ref<View>;
@@ -80,6 +83,7 @@ export function Button({
   containerStyle,
   hoverStyle,
   hitSlop,
+  accessibilityLabel,
   testID,
   ref,
 }: ButtonProps) {
@@ -90,6 +94,11 @@ export function Button({
     if (trackingData) Analytics.track(`${trackingData.name}.press`, trackingData.properties);
     onPress(event);
   };
+
+  const labelHidden = loading || Icon !== undefined;
+  const textLabel =
+    typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
+  const name = accessibilityLabel ?? (labelHidden ? textLabel : undefined);
 
   const gap = buttonSideGap(size);
   const iconColor = buttonIconColor(type);
@@ -113,13 +122,13 @@ export function Button({
 
   return (
     <ButtonHolder
-      loading={loading}
       avoidKeyboard={fixed && avoidKeyboard}
       style={containerStyle ?? (fixed ? FIXED_PLACEMENT : undefined)}
     >
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={name}
         accessibilityState={{ disabled: inactive, busy: loading }}
         disabled={inactive}
         onPress={handlePress}
@@ -141,7 +150,7 @@ export function Button({
             style,
           })}
         >
-          {content}
+          <ButtonContent loading={loading}>{content}</ButtonContent>
         </View>
       </Pressable>
     </ButtonHolder>

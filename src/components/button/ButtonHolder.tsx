@@ -1,27 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  Platform,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-import { useMountedLayoutEffect } from '@/components/layout/useMountedLayoutEffect';
+import { KeyboardAvoidingView, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface ButtonHolderProps {
-  loading: boolean;
   avoidKeyboard: boolean;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-export function ButtonHolder({ loading, avoidKeyboard, style, children }: ButtonHolderProps) {
-  // iOS eases the switch between the label and the spinner; its first appearance is not animated.
-  useMountedLayoutEffect(() => {
-    if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-  }, [loading]);
+export function ButtonHolder({ avoidKeyboard, style, children }: ButtonHolderProps) {
   if (avoidKeyboard) {
     return (
       <KeyboardAvoidingView

@@ -9,6 +9,8 @@ import {
 
 import { COLORS, shadow } from '@/components/theme';
 
+import { TabScene } from './TabScene';
+
 export type TabViewProps<T extends Route> = PlatformTabViewProps<T> & {
   /** Draws a tab's label. */
   renderTabBarLabel?: TabDescriptor<T>['label'];
@@ -21,10 +23,18 @@ export function TabView<T extends Route>({
   renderTabBarLabel,
   tabBarTabStyle,
   commonOptions,
+  renderScene,
   ...props
 }: TabViewProps<T>) {
   return (
     <PlatformTabView
+      renderScene={(sceneProps) => (
+        <TabScene
+          focused={props.navigationState.routes[props.navigationState.index] === sceneProps.route}
+        >
+          {renderScene(sceneProps)}
+        </TabScene>
+      )}
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}

@@ -6,6 +6,7 @@ import type {
   NavigationHeaderProps,
 } from '@/components/header/NavigationHeaderProps';
 import CloseIcon from '@/components/icons/CloseIcon';
+import { t } from '@/i18n';
 
 export interface ModalHeaderInputs {
   navigationHeaderProps: NavigationHeaderProps;
@@ -30,12 +31,15 @@ export function modalHeaderProps({
     const close: NavigationHeaderAction = {
       Icon: CloseIcon,
       testID: 'close-icon',
+      accessibilityRole: 'button',
+      accessibilityLabel: t('close'),
       onPress: goBack,
     };
     shownActions = [...(actions ?? []), close];
   }
   return {
     BackButtonIcon: CloseIcon,
+    backButtonAccessibilityLabel: t('close'),
     centerTitle: true,
     // iOS presents modal routes as sheets below the status bar: no safe-area inset there.
     containerStyle: os === 'ios' ? { paddingTop: 8 } : undefined,

@@ -9,6 +9,7 @@ export function HeaderActionButton({ action }: { action: NavigationHeaderAction 
   const { Icon, iconProps, style, ...pressable } = action;
   return (
     <Pressable
+      accessibilityRole="button"
       hitSlop={8}
       {...pressable}
       style={(state: PressableStateCallbackType) => [

@@ -10,6 +10,7 @@ import {
   HEADER_PADDING_HORIZONTAL_SMALL,
   TYPOGRAPHY,
 } from '@/components/theme';
+import { t } from '@/i18n';
 
 import { HeaderActionButton } from './HeaderActionButton';
 import {
@@ -33,6 +34,7 @@ export function NavigationHeaderContent({
   showBackButton = false,
   onBackPress,
   BackButtonIcon = BackArrowIcon,
+  backButtonAccessibilityLabel,
   backButtonColor = COLORS.primary,
   backButtonLabel,
   contentHeader,
@@ -110,6 +112,7 @@ export function NavigationHeaderContent({
                 <Pressable
                   testID="back-icon"
                   accessibilityRole="button"
+                  accessibilityLabel={backButtonAccessibilityLabel ?? t('back')}
                   hitSlop={8}
                   style={styles.backIcon}
                   onPress={onBackPress}

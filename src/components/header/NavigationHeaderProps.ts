@@ -28,6 +28,8 @@ export interface NavigationHeaderProps {
   /** Run by the icon and the text back button. */
   onBackPress?: () => void;
   BackButtonIcon?: IconComponent;
+  /** The icon back button's name; default "back". */
+  backButtonAccessibilityLabel?: string;
   backButtonColor?: string;
   /** Draws the text back button above the title row. */
   backButtonLabel?: string;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -18,8 +18,10 @@ import {
 import ClearIcon from '@/components/icons/ClearIcon';
 import { useMountedLayoutEffect } from '@/components/layout/useMountedLayoutEffect';
 import { COLORS, FONTS, TYPOGRAPHY, interpolateColors, theme } from '@/components/theme';
+import { t } from '@/i18n';
 
 import { DONE_BUTTON_ACCESSORY_VIEW_ID, DoneButtonAccessoryView } from './DoneButtonAccessoryView';
+import { focusOutline } from './focusOutline';
 import { passesValidations } from './passesValidations';
 import type { Validation } from './Validations';
 
@@ -112,6 +114,7 @@ export function TextInput({
   );
   const focus = () => input.current?.focus();
 
+  const labelID = useId();
   const [focused, setFocused] = useState(false);
   const [focusProgress] = useState(() => new Animated.Value(0));
   const animatesBorder = Platform.OS !== 'web';
@@ -161,7 +164,10 @@ export function TextInput({
   const pressAreaActive = hitSlop !== undefined && editable;
 
   const box = (
-    <Animated.View testID="text-input-box" style={[styles.box, containerStyle, { borderColor }]}>
+    <Animated.View
+      testID="text-input-box"
+      style={[styles.box, containerStyle, { borderColor }, focused ? focusOutline : undefined]}
+    >
       {leftElement ? (
         <View style={[styles.left, leftElementBordered ? styles.leftBordered : undefined]}>
           {leftElement}
@@ -170,6 +176,7 @@ export function TextInput({
       <View style={[styles.inner, inputContainerStyle, { pointerEvents }]}>
         {label ? (
           <Text
+            nativeID={labelID}
             style={[styles.label, editable ? undefined : styles.inactive]}
             onPress={editable ? focus : undefined}
           >
@@ -180,6 +187,7 @@ export function TextInput({
           placeholderTextColor={COLORS.inactiveText}
           selectionColor={COLORS.accent}
           inputAccessoryViewID={showDoneBar ? DONE_BUTTON_ACCESSORY_VIEW_ID : undefined}
+          aria-labelledby={label ? labelID : undefined}
           {...inputProps}
           ref={setInput}
           value={value}
@@ -194,6 +202,7 @@ export function TextInput({
         <Pressable
           testID="clear-button"
           accessibilityRole="button"
+          accessibilityLabel={t('clear_text')}
           hitSlop={16}
           style={styles.clearButton}
           onPress={() => onChangeText?.('')}

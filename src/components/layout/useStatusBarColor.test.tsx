@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar, Text } from 'react-native';
+import { AppState, Platform, StatusBar, Text, type AppStateStatus } from 'react-native';
 
 import { useStatusBarColor } from './useStatusBarColor';
 
@@ -34,9 +34,15 @@ function renderScreens() {
 describe('useStatusBarColor', () => {
   const originalOS = Platform.OS;
   let setBackgroundColor: jest.SpyInstance;
+  let appStateListeners: Set<(state: AppStateStatus) => void>;
 
   beforeEach(() => {
     jest.useFakeTimers();
+    appStateListeners = new Set();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
     setBackgroundColor = jest
       .spyOn(StatusBar, 'setBackgroundColor')
       .mockImplementation(() => undefined);
@@ -62,6 +68,21 @@ describe('useStatusBarColor', () => {
     fireEvent.press(screen.getByText('back'));
     await act(async () => jest.runOnlyPendingTimers());
     expect(setBackgroundColor.mock.calls.at(-1)).toEqual(['#111111']);
+  });
+
+  it('keeps the last colour when the app comes back to the foreground', async () => {
+    Platform.OS = 'android';
+    renderScreens();
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(await screen.findByText('go'));
+    await act(async () => jest.runOnlyPendingTimers());
+    setBackgroundColor.mockClear();
+
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(appStateListeners.size).toBeGreaterThan(0);
+    expect(setBackgroundColor).not.toHaveBeenCalled();
   });
 
   it('leaves the status bar alone on iOS', async () => {

@@ -6,6 +6,7 @@ import { COLORS, SCREEN_PADDING } from '@/components/theme';
 
 import { DefaultMainContent } from './DefaultMainContent';
 import type { ListOption } from './ListOption';
+import { NATIVE_ANIMATIONS } from './NATIVE_ANIMATIONS';
 import { SwipeableWithInstantClose } from './SwipeableWithInstantClose';
 
 export const LIST_ITEM_VERTICAL_PADDING = 16;
@@ -119,6 +120,7 @@ export function ListItem<Metadata = unknown>({
     body = (
       <SwipeableWithInstantClose
         ref={row}
+        useNativeAnimations={NATIVE_ANIMATIONS}
         {...options}
         {...(renderLeftActions && {
           renderLeftActions: (progress, drag) => renderLeftActions(item, progress, drag, current()),

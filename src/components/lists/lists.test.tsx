@@ -217,6 +217,16 @@ describe('swipeable rows', () => {
     expect(onSwipeableClose).toHaveBeenCalledWith('right', swipeable());
   });
 
+  it('asks for the native driver only where the platform has one', () => {
+    const web: { NATIVE_ANIMATIONS: boolean } = jest.requireActual('./NATIVE_ANIMATIONS.web');
+    expect(web.NATIVE_ANIMATIONS).toBe(false);
+    const warn = jest.spyOn(console, 'warn');
+    renderRow({ swipeableProps: { renderRightActions: () => <Text>Delete</Text> } });
+    expect(swipeable().props.useNativeAnimations).toBe(true);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/useNativeDriver/);
+    warn.mockRestore();
+  });
+
   it('closes at once with instantClose, without an animation', () => {
     renderRow({ swipeableProps: { renderRightActions: () => <Text>Delete</Text> } });
     const row = swipeable();

@@ -167,11 +167,25 @@ describe('the panel', () => {
     });
   });
 
-  it('dims the status bar while mounted', () => {
-    const { rerender } = renderWithKit(<Sheet isVisible={false} />);
-    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
-    rerender(<KitRoot>{null}</KitRoot>);
-    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+  it('dims the status bar only while the sheet shows', () => {
+    const dimmed = () => screen.UNSAFE_queryByType(StatusBar)?.props.backgroundColor;
+    const { rerender } = renderWithKit(<Sheet {...TIMED} isVisible={false} />);
+    expect(dimmed()).toBeUndefined();
+
+    rerender(
+      <KitRoot>
+        <Sheet {...TIMED} isVisible />
+      </KitRoot>,
+    );
+    expect(dimmed()).toBe('rgba(0, 0, 0, 0.5)');
+
+    rerender(
+      <KitRoot>
+        <Sheet {...TIMED} isVisible={false} />
+      </KitRoot>,
+    );
+    advance(250);
+    expect(dimmed()).toBeUndefined();
   });
 });
 

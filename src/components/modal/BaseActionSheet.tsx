@@ -65,37 +65,36 @@ export function BaseActionSheet({
   ];
 
   return (
-    <>
+    <Modal
+      animationOutTiming={SHEET_EXIT_TIMING}
+      avoidKeyboard
+      hideModalContentWhileAnimating
+      useNativeDriver={Platform.OS !== 'web'}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onModalCloseButtonPress={onClose}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      {...modalProps}
+      // The sheet's own reports always run; a caller's come after them.
+      onModalShow={() => {
+        if (mounted.current) {
+          onOpen?.();
+          setTooltipsEnabled(true);
+        }
+        onModalShow?.();
+      }}
+      onModalHide={() => {
+        if (mounted.current) setTooltipsEnabled(false);
+        onModalHide?.();
+      }}
+    >
+      {/* Inside the layer, so only a sheet on the screen dims the status bar. */}
       <StatusBar backgroundColor={DIMMED_STATUS_BAR} />
-      <Modal
-        animationOutTiming={SHEET_EXIT_TIMING}
-        avoidKeyboard
-        hideModalContentWhileAnimating
-        useNativeDriver={Platform.OS !== 'web'}
-        onBackdropPress={onClose}
-        onBackButtonPress={onClose}
-        onModalCloseButtonPress={onClose}
-        style={style}
-        contentContainerStyle={contentContainerStyle}
-        {...modalProps}
-        // The sheet's own reports always run; a caller's come after them.
-        onModalShow={() => {
-          if (mounted.current) {
-            onOpen?.();
-            setTooltipsEnabled(true);
-          }
-          onModalShow?.();
-        }}
-        onModalHide={() => {
-          if (mounted.current) setTooltipsEnabled(false);
-          onModalHide?.();
-        }}
-      >
-        <ToastContextProvider>
-          <TooltipContextProvider enabled={tooltipsEnabled}>{children}</TooltipContextProvider>
-        </ToastContextProvider>
-      </Modal>
-    </>
+      <ToastContextProvider>
+        <TooltipContextProvider enabled={tooltipsEnabled}>{children}</TooltipContextProvider>
+      </ToastContextProvider>
+    </Modal>
   );
 }
 

@@ -4,6 +4,7 @@ import { Button, type ButtonProps } from '@/components/button/Button';
 import CloseIcon from '@/components/icons/CloseIcon';
 import type { IconProps } from '@/components/icons/IconComponent';
 import { COLORS } from '@/components/theme';
+import { t } from '@/i18n';
 
 export type CloseButtonProps = Omit<ButtonProps, 'Icon' | 'iconProps' | 'children'>;
 
@@ -17,6 +18,7 @@ export function CloseButton(props: CloseButtonProps) {
       size="small"
       testID="close-button"
       hoverStyle={styles.hovered}
+      accessibilityLabel={t('close')}
       {...props}
       Icon={CloseIcon}
       iconProps={CROSS}

@@ -10,6 +10,7 @@ import {
 import BackArrowIcon from '@/components/icons/BackArrowIcon';
 import type { IconComponent, IconProps } from '@/components/icons/IconComponent';
 import { COLORS, SCREEN_PADDING } from '@/components/theme';
+import { t } from '@/i18n';
 
 export interface HeaderBackButtonProps {
   Icon?: IconComponent;
@@ -49,6 +50,7 @@ export function HeaderBackButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('back')}
       onPress={onPress}
       style={Platform.OS === 'android' && !containerStyle ? styles.androidPressable : undefined}
     >

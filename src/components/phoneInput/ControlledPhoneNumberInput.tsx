@@ -52,6 +52,8 @@ export function ControlledPhoneNumberInput({
       keyboardType="phone-pad"
       textContentType="telephoneNumber"
       label={label ?? undefined}
+      // Without a label shown, the field is still named for assistive technology.
+      accessibilityLabel={inputProps.accessibilityLabel ?? (label ? undefined : t('phone_number'))}
       value={value}
       onChangeText={onChangeText}
       leftElementBordered

@@ -43,6 +43,8 @@ export const WebListScrollView = forwardRef<ScrollView, ScrollViewProps>(functio
   return (
     <ScrollView
       ref={ref}
+      // A Tab stop, so the arrow and page keys can scroll the list.
+      focusable
       {...props}
       onLayout={handleLayout}
       style={[styles.fill, { opacity: visible ? 1 : 0 }]}

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type { ListOption } from '@/components/lists/ListOption';
+import type { ListOption } from '@/components';
 import type { PaymentMethodType } from '@/core/enums/appEnums';
 
 // Records that other features own and hand through route parameters, typed as far as the

@@ -75,4 +75,11 @@ describe('the maker footer', () => {
     expect(jest.mocked(Analytics.track).mock.calls).toEqual([['powered_by_zellop_image.press']]);
     expect(openWebBrowserURL).toHaveBeenCalledWith('https://zellop.com');
   });
+
+  it('is a link named after the maker, though it shows only an image', () => {
+    renderAuthStack();
+    expect(screen.getByRole('link', { name: 'Powered by Zellop' })).toBe(
+      screen.getByTestId('powered-by-zellop'),
+    );
+  });
 });

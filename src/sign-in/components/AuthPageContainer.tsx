@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { reportError } from '@/core/telemetry/reportError';
+import { t } from '@/i18n';
 import { openWebBrowserURL } from '@/navigation/openWebBrowserURL';
 
 import { AuthScrollView } from './AuthScrollView';
@@ -60,6 +61,7 @@ export function AuthPageContainer({ children, title }: AuthPageContainerProps) {
       <Pressable
         testID="powered-by-zellop"
         accessibilityRole="link"
+        accessibilityLabel={t('powered_by_zellop')}
         onPress={openZellopWebsite}
         style={[styles.footer, { paddingBottom: FOOTER_GAP + bottom }]}
       >

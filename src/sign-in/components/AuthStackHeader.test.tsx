@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -33,14 +33,23 @@ const images = theme.images as { welcomeLogoUrl?: string };
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 // The box the logo sits in, and the page column that starts below it.
-const headerBox = () => flat(hostParent(screen.getByTestId('supplier-logo')));
+const headerBox = () => flat(hostParent(screen.getByTestId('supplier-logo-box')));
 const pageColumn = () => flat(hostParent(screen.getByText('Log in')));
 
+// The image loader of the test renderer has no answer of its own; the logo waits for a size.
+let answerSize: (width: number, height: number) => void;
 beforeEach(() => {
   jest.useFakeTimers();
   images.welcomeLogoUrl = LOGO;
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => {
+    answerSize = onSize;
+    return Promise.resolve({ width: 0, height: 0 });
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function keyboard(event: 'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow') {
   act(() => {
@@ -53,17 +62,33 @@ function keyboard(event: 'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidS
 }
 
 describe('the logo box', () => {
-  it("shows the supplier's logo, fitted inside 12 from the top and bottom and at most 200 wide", () => {
+  it("shows the supplier's logo inside 12 from the top and bottom and at most 200 wide", () => {
     renderAuthStack({ topInset: 20 });
     const logo = screen.getByTestId('supplier-logo');
     expect(logo.props.source).toEqual({ uri: LOGO });
     expect(logo.props.resizeMode).toBe('contain');
-    expect(flat(logo)).toMatchObject({ marginVertical: 12, maxWidth: 200 });
+    expect(flat(screen.getByTestId('supplier-logo-box'))).toMatchObject({
+      marginVertical: 12,
+      maxWidth: 200,
+    });
     expect(headerBox()).toMatchObject({
       height: 140,
       paddingTop: 20,
       backgroundColor: COLORS.authBackground,
     });
+  });
+
+  it('keeps the proportions of the logo: unseen until its size is known, then fitted', () => {
+    renderAuthStack();
+    const logo = () => screen.getByTestId('supplier-logo');
+    expect(flat(logo())).toMatchObject({ opacity: 0 });
+    fireEvent(screen.getByTestId('supplier-logo-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 96 } },
+    });
+    expect(flat(logo())).toMatchObject({ opacity: 0 });
+    act(() => answerSize(512, 512));
+    expect(jest.mocked(Image.getSize).mock.calls[0]?.[0]).toBe(LOGO);
+    expect(flat(logo())).toEqual({ width: 96, height: 96 });
   });
 
   it('is transparent and empty without a logo', () => {
@@ -136,6 +161,22 @@ describe('the shared header height', () => {
 });
 
 describe('the bar over the logo', () => {
+  it('dismisses the keyboard on a touch, and is no Tab stop of its own', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderAuthStack();
+    const [bar, ...others] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.onClick !== undefined &&
+        node.props.tabIndex === -1,
+    );
+    expect(others).toEqual([]);
+    expect(bar!.props).toMatchObject({ focusable: false });
+    fireEvent.press(bar!);
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
   it('has a back button on the code page only, which leads back to the first page', async () => {
     const { navigation } = renderAuthStack();
     expect(screen.queryByRole('button', { name: /back/i })).toBeNull();

@@ -1,15 +1,13 @@
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import { Animated, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, SCREEN_PADDING, theme } from '@/components';
 
 import { useAuthStackContext } from '../state/AuthStackContext';
 import { OldWebLink } from './OldWebLink';
+import { SupplierLogo } from './SupplierLogo';
 import { useOldWebLink } from './useOldWebLink';
-
-const LOGO_MARGIN = 12;
-const LOGO_MAX_WIDTH = 200;
 
 // The supplier's logo in a box that shrinks while the keyboard is up, under the stack's own bar.
 export function AuthStackHeader(props: StackHeaderProps) {
@@ -25,16 +23,17 @@ export function AuthStackHeader(props: StackHeaderProps) {
           logoUrl ? styles.logoBox : styles.emptyBox,
         ]}
       >
-        {logoUrl ? (
-          <Image
-            testID="supplier-logo"
-            source={{ uri: logoUrl }}
-            resizeMode="contain"
-            style={styles.logo}
-          />
-        ) : null}
+        {logoUrl ? <SupplierLogo uri={logoUrl} /> : null}
       </Animated.View>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.bar}>
+      {/* A touch anywhere on the bar dismisses the keyboard; it is no control of its own, so no
+          Tab stop. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={Keyboard.dismiss}
+        style={styles.bar}
+      >
         <Header {...props} />
       </Pressable>
       {oldWebLink ? <OldWebLink url={oldWebLink} style={styles.oldWebLink} /> : null}
@@ -46,12 +45,6 @@ const styles = StyleSheet.create({
   container: { width: '100%' },
   logoBox: { backgroundColor: COLORS.authBackground, alignItems: 'center' },
   emptyBox: { backgroundColor: COLORS.transparent },
-  logo: {
-    flex: 1,
-    width: '100%',
-    maxWidth: LOGO_MAX_WIDTH,
-    marginVertical: LOGO_MARGIN,
-  },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   oldWebLink: { position: 'absolute', top: SCREEN_PADDING, right: SCREEN_PADDING },
 });

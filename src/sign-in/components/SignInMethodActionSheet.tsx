@@ -1,4 +1,4 @@
-import { ActionSheet } from '@/components/modal/ActionSheet';
+import { ActionSheet } from '@/components';
 import { VerificationMethod } from '@/core/enums/appEnums';
 import { t } from '@/i18n';
 

@@ -9,8 +9,8 @@ import {
   COLORS,
   SCREEN_PADDING,
   TextInput,
-  TYPOGRAPHY,
   Type,
+  TYPOGRAPHY,
   useToasts,
 } from '@/components';
 import { LoginMethod, VerificationMethod } from '@/core/enums/appEnums';

@@ -9,14 +9,14 @@ import {
   COLORS,
   EmailInput,
   LARGE_LAYOUT_CONTENT_MAX_WIDTH,
+  PhoneNumberInput,
   SCREEN_PADDING,
+  TabView,
   TEXT_INPUT_HEIGHT,
   Type,
   useLayoutContext,
   useToasts,
 } from '@/components';
-import { TabView } from '@/components/frames/TabView';
-import { PhoneNumberInput } from '@/components/phoneInput/PhoneNumberInput';
 import { LoginMethod, VerificationMethod } from '@/core/enums/appEnums';
 import { useComponentFocus } from '@/core/focus';
 import { Analytics } from '@/core/telemetry/Analytics';
