@@ -1,14 +1,4 @@
 export type { AmplifyConfig } from './AmplifyConfig';
-export {
-  confirmSignIn,
-  fetchAuthSession,
-  fetchUserAttributes,
-  getCurrentUser,
-  signIn,
-  signOut,
-  type AuthUser,
-  type ConfirmSignInOutput,
-  type SignInOutput,
-} from './auth';
+export * from './auth';
 export { authEventListener, type AuthEvent } from './authEventListener';
 export { configureIdentity } from './configureIdentity';
