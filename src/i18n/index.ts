@@ -2,6 +2,7 @@
 export { dateLibraryLocale, formatTimeOfDay, MINIMAL_WEEKDAY_NAMES } from './dateLocale';
 export type { DateLibraryLocale } from './dateLocale';
 export { t, translator } from './translator';
+export { translateComposedKey } from './translateComposedKey';
 export type { TranslationValues } from './translator';
 export { getLocale } from './getLocale';
 export { LOCALIZED_PACK_UNITS } from './localizedPackUnits';

@@ -1,4 +1,10 @@
+import { reportError } from '@/core/telemetry/reportError';
+
+import type { TranslationKey } from './tables';
+import { translateComposedKey } from './translateComposedKey';
 import { t, translator } from './translator';
+
+jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 
 // Each test sets the locale it needs; the translator is one shared instance.
 const startLocale = translator.locale;
@@ -6,7 +12,11 @@ afterEach(() => {
   translator.locale = startLocale;
 });
 
-function inLocale(locale: string, key: string, values?: Record<string, string | number>): string {
+function inLocale(
+  locale: string,
+  key: TranslationKey,
+  values?: Record<string, string | number>,
+): string {
   translator.locale = locale;
   return t(key, values);
 }
@@ -30,7 +40,7 @@ describe('choosing the table', () => {
     expect(inLocale('en-US', 'toast.standard_error')).toBe(
       'Something went wrong. Please try again.',
     );
-    expect(inLocale('en-US', 'toast')).toBe('toast');
+    expect(translateComposedKey('toast')).toBe('toast');
   });
 
   test('a family name and its members are separate keys', () => {
@@ -40,46 +50,80 @@ describe('choosing the table', () => {
   });
 });
 
-describe('a key that no table holds', () => {
+describe('a composed key', () => {
+  beforeEach(() => jest.mocked(reportError).mockClear());
+
+  test.each([
+    ['en-US', 'pack_unit_case', 'case'],
+    ['fr-CA', 'pack_unit_case', 'caisse'],
+    ['en-US', 'order_title', 'Order #A-17'],
+  ])('that a table holds reads as in %s', (locale, key, expected) => {
+    translator.locale = locale;
+    expect(translateComposedKey(key, { customerFacingId: 'A-17' })).toBe(expected);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['no_such_key', undefined],
     ['no_such_key', { count: 2, name: 'Ana' }],
     ['nested.no.such_key', undefined],
     ['{{date}}', { date: 'Jan 6' }],
-  ])('%j with %j yields the key itself', (key, values) => {
+    // Inherited members of an object are no keys.
+    ['constructor', undefined],
+  ])('%j with %j that no table holds yields the key itself', (key, values) => {
     for (const locale of ['en-US', 'fr-CA', 'zh-Hans-CN', 'de-DE']) {
-      expect(inLocale(locale, key, values)).toBe(key);
+      translator.locale = locale;
+      expect(translateComposedKey(key, values)).toBe(key);
     }
   });
 
-  // The fulfillment texts try the family's delivery member when the built key comes back.
-  function fulfillmentText(prefix: string, fulfillment: string): string {
-    const key = `${prefix}.${fulfillment}`;
-    const text = t(key);
-    return text === key ? t(`${prefix}.delivery`) : text;
-  }
+  test('a missing key is reported once, however often it is asked for', () => {
+    translateComposedKey('pack_unit_hogshead');
+    translateComposedKey('pack_unit_hogshead');
+    translateComposedKey('pack_unit_firkin');
+    expect(jest.mocked(reportError).mock.calls.map(([, extra]) => extra)).toEqual([
+      { key: 'pack_unit_hogshead' },
+      { key: 'pack_unit_firkin' },
+    ]);
+  });
 
+  // The fulfillment texts fall back on the family's delivery member.
   test.each([
     ['fulfillment_date_select', 'ups_ground', 'Select delivery date'],
     ['fulfillment_date_select', 'pickup', 'Select pickup date'],
     ['same_day_confirmation.title', 'ups_next_day', 'You selected same-day delivery.'],
     ['toast.invalid_date_header', 'ups_2_day', 'Delivery is not available on this day.'],
     ['styled_fulfillment_on', 'ups_ground', '<Text>UPS Ground</Text>'],
-  ])('%s.%s falls back as its caller expects', (prefix, fulfillment, expected) => {
+  ] as const)('%s.%s with a fallback reads %j, unreported', (prefix, fulfillment, expected) => {
     translator.locale = 'en-US';
-    expect(fulfillmentText(prefix, fulfillment)).toBe(expected);
+    expect(translateComposedKey(`${prefix}.${fulfillment}`, undefined, `${prefix}.delivery`)).toBe(
+      expected,
+    );
+    expect(reportError).not.toHaveBeenCalled();
   });
 
-  test('the fallback lands in the current language', () => {
+  test('the fallback lands in the current language, with the values', () => {
     translator.locale = 'es-ES';
-    expect(fulfillmentText('fulfillment_date_select', 'ups_ground')).toBe(
-      'Seleccione la fecha de entrega',
-    );
+    expect(
+      translateComposedKey(
+        'fulfillment_date_select.ups_ground',
+        undefined,
+        'fulfillment_date_select.delivery',
+      ),
+    ).toBe('Seleccione la fecha de entrega');
+    translator.locale = 'en-US';
+    expect(
+      translateComposedKey(
+        'styled_fulfillment_on.ups_ground_x',
+        { date: 'Jan 6' },
+        'styled_fulfillment_on.delivery',
+      ),
+    ).toBe('<Text>Delivery</Text> on <Text>Jan 6</Text>');
   });
 });
 
 describe('placeholders', () => {
-  test.each([
+  test.each<[TranslationKey, Record<string, string | number>, string]>([
     ['pay_all', { paymentAmount: '$1,234.50' }, 'Pay All | $1,234.50'],
     ['pay_selected', { paymentAmount: '-$3.00' }, 'Pay Selected | -$3.00'],
     // Replacement patterns of String.replace must not be read in a value.
