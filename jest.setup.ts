@@ -6,8 +6,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Without this the SafeAreaProvider renders nothing (no native frame metrics).
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The shipped mock lacks __esModule, so a default import would get the whole object.
@@ -24,7 +25,13 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The SDK starts a cleanup interval when it loads, which holds jest's workers open after the run;
+// the app calls only these four functions of it.
+jest.mock('@sentry/react-native', () => require('./src/core/testing/moduleMocks').watchedSentry());
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
