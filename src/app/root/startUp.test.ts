@@ -20,6 +20,9 @@ jest.mock('@/core/environment', () => ({
 }));
 jest.mock('aws-amplify', () => ({ Amplify: { configure: mockStep('identity and storage') } }));
 jest.mock('./configureReachability', () => ({ configureReachability: mockStep('reachability') }));
+jest.mock('./ignoreNavigationStateWarning', () => ({
+  ignoreNavigationStateWarning: mockStep('navigation state warning'),
+}));
 jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { initialize: mockStep('analytics') },
 }));
@@ -50,6 +53,7 @@ describe('startUp', () => {
   it('configures the services in their order', () => {
     startUp();
     expect(mockSteps).toEqual([
+      'navigation state warning',
       'identity and storage',
       'reachability',
       'analytics',

@@ -8,9 +8,11 @@ import { crashReporter } from '@/core/telemetry/crashReporter';
 
 import { amplifyResourcesConfig } from './amplifyResourcesConfig';
 import { configureReachability } from './configureReachability';
+import { ignoreNavigationStateWarning } from './ignoreNavigationStateWarning';
 
 /** The configuration steps of start-up, in their order; run once, before the root registers. */
 export function startUp(): void {
+  ignoreNavigationStateWarning();
   Amplify.configure(amplifyResourcesConfig(amplifyConfig));
   configureReachability(halvettoConfig.graphQLEndpointURL);
   Analytics.initialize();
