@@ -46,6 +46,31 @@ jest.mock('expo-contacts', () => ({
   Contact: class {},
 }));
 
+// The preset reports React Native 1000.0.0; libraries choose their code by the version, and one
+// built for the installed version leaves out a deprecated API (React Navigation's stack).
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const reported = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...reported,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+  // Segment's store has a native side; without it the library warns that it is not linked.
+  NativeModules.Sovran = {
+    getConstants: () => ({ ON_STORE_ACTION: 'ON_STORE_ACTION' }),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+}
+
+// jest-expo mocks every Expo module, Expo Go's among them, so libraries would take jest for Expo Go;
+// the app ships as its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
 // React Native has a navigator; jest's Node environment has none, and Apollo reads it on start.
 if (typeof globalThis.navigator === 'undefined') {
   Object.assign(globalThis, { navigator: { product: 'ReactNative' } });

@@ -7,6 +7,7 @@ import { useComponentFocus } from '@/core/focus';
 
 import type { StatsigSettings } from './readStatsigSettings';
 import { STATSIG_SETTINGS } from './statsigSettings';
+import { FeatureGateClientContext } from './useFeatureGate';
 
 export interface BaseStatsigUserContextProviderProps {
   children: ReactNode;
@@ -75,13 +76,15 @@ function StatsigClientProvider({
 
   return (
     <StatsigProviderExpo client={client}>
-      {initialised ? (
-        children
-      ) : (
-        <View style={styles.waiting} testID="feature-gates-loading">
-          <ActivityIndicator size="large" />
-        </View>
-      )}
+      <FeatureGateClientContext.Provider value>
+        {initialised ? (
+          children
+        ) : (
+          <View style={styles.waiting} testID="feature-gates-loading">
+            <ActivityIndicator size="large" />
+          </View>
+        )}
+      </FeatureGateClientContext.Provider>
     </StatsigProviderExpo>
   );
 }
