@@ -181,7 +181,7 @@ async function settled(status: string) {
     timeout: 10_000,
   });
   // The requests that follow a sign-in answer inside act, not after the test has moved on.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 function authenticated(): AuthenticatedValue {

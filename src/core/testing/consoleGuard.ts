@@ -82,26 +82,56 @@ function failOnUnexpectedOutput(): void {
   }
 }
 
-// Mounting a stack card or a tab scene, or ending an animation, takes a few frames, each a timer
-// under jest; a test that ends before them lets them run now, inside act, before it unmounts.
-const TRAILING_FRAMES = 4;
+// Mounting a stack card or a tab scene, or ending an animation, takes timers under jest. A test
+// that ends before they have run lets them run now, inside act, before it unmounts: every timer
+// due within this horizon, and those they start in turn.
+const SETTLE_HORIZON_MS = 1000;
+const MAX_SETTLE_ROUNDS = 20;
 
-// Taken when the guard is installed, before any test can fake the timers.
 const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+/** Each running real timer's handle, to the time it is due. */
+const pendingTimers = new Map<unknown, number>();
 
-async function runTrailingFrames(): Promise<void> {
+// Node's timer functions carry overloads and a promisified form; the wrappers keep the real ones'
+// signatures for callers and differ only in bookkeeping.
+const trackedSetTimeout = ((
+  callback: (...args: unknown[]) => void,
+  delay = 0,
+  ...args: unknown[]
+) => {
+  const handle = realSetTimeout(() => {
+    pendingTimers.delete(handle);
+    callback(...args);
+  }, delay);
+  pendingTimers.set(handle, Date.now() + Number(delay));
+  return handle;
+}) as typeof setTimeout;
+
+const trackedClearTimeout = ((handle: Parameters<typeof clearTimeout>[0]) => {
+  pendingTimers.delete(handle);
+  realClearTimeout(handle);
+}) as typeof clearTimeout;
+
+async function runTrailingTimers(): Promise<void> {
   // Under fake timers the test itself decides when timers run.
-  if (globalThis.setTimeout !== realSetTimeout) return;
-  for (let frame = 0; frame < TRAILING_FRAMES; frame += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  if (globalThis.setTimeout !== trackedSetTimeout) return;
+  for (let round = 0; round < MAX_SETTLE_ROUNDS; round += 1) {
+    const now = Date.now();
+    const due = [...pendingTimers.values()].filter((at) => at - now <= SETTLE_HORIZON_MS);
+    if (due.length === 0) return;
+    const wait = Math.max(0, ...due.map((at) => at - now));
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, wait)));
   }
 }
 
 export function installConsoleGuard(): void {
+  globalThis.setTimeout = trackedSetTimeout;
+  globalThis.clearTimeout = trackedClearTimeout;
   console.warn = guarded('warn', console.warn);
   console.error = guarded('error', console.error);
   afterEach(async () => {
-    await runTrailingFrames();
+    await runTrailingTimers();
     const unseen = state.expected.filter((expected) => !expected.seen);
     state.expected = [];
     failOnUnexpectedOutput();
