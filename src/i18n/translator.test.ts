@@ -1,3 +1,4 @@
+import type { TranslationKey } from './tables';
 import { t, translator } from './translator';
 
 // Each test sets the locale it needs; the translator is one shared instance.
@@ -6,7 +7,11 @@ afterEach(() => {
   translator.locale = startLocale;
 });
 
-function inLocale(locale: string, key: string, values?: Record<string, string | number>): string {
+function inLocale(
+  locale: string,
+  key: TranslationKey,
+  values?: Record<string, string | number>,
+): string {
   translator.locale = locale;
   return t(key, values);
 }
@@ -30,7 +35,6 @@ describe('choosing the table', () => {
     expect(inLocale('en-US', 'toast.standard_error')).toBe(
       'Something went wrong. Please try again.',
     );
-    expect(inLocale('en-US', 'toast')).toBe('toast');
   });
 
   test('a family name and its members are separate keys', () => {
@@ -40,46 +44,8 @@ describe('choosing the table', () => {
   });
 });
 
-describe('a key that no table holds', () => {
-  test.each([
-    ['no_such_key', undefined],
-    ['no_such_key', { count: 2, name: 'Ana' }],
-    ['nested.no.such_key', undefined],
-    ['{{date}}', { date: 'Jan 6' }],
-  ])('%j with %j yields the key itself', (key, values) => {
-    for (const locale of ['en-US', 'fr-CA', 'zh-Hans-CN', 'de-DE']) {
-      expect(inLocale(locale, key, values)).toBe(key);
-    }
-  });
-
-  // The fulfillment texts try the family's delivery member when the built key comes back.
-  function fulfillmentText(prefix: string, fulfillment: string): string {
-    const key = `${prefix}.${fulfillment}`;
-    const text = t(key);
-    return text === key ? t(`${prefix}.delivery`) : text;
-  }
-
-  test.each([
-    ['fulfillment_date_select', 'ups_ground', 'Select delivery date'],
-    ['fulfillment_date_select', 'pickup', 'Select pickup date'],
-    ['same_day_confirmation.title', 'ups_next_day', 'You selected same-day delivery.'],
-    ['toast.invalid_date_header', 'ups_2_day', 'Delivery is not available on this day.'],
-    ['styled_fulfillment_on', 'ups_ground', '<Text>UPS Ground</Text>'],
-  ])('%s.%s falls back as its caller expects', (prefix, fulfillment, expected) => {
-    translator.locale = 'en-US';
-    expect(fulfillmentText(prefix, fulfillment)).toBe(expected);
-  });
-
-  test('the fallback lands in the current language', () => {
-    translator.locale = 'es-ES';
-    expect(fulfillmentText('fulfillment_date_select', 'ups_ground')).toBe(
-      'Seleccione la fecha de entrega',
-    );
-  });
-});
-
 describe('placeholders', () => {
-  test.each([
+  test.each<[TranslationKey, Record<string, string | number>, string]>([
     ['pay_all', { paymentAmount: '$1,234.50' }, 'Pay All | $1,234.50'],
     ['pay_selected', { paymentAmount: '-$3.00' }, 'Pay Selected | -$3.00'],
     // Replacement patterns of String.replace must not be read in a value.

@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { STARTUP_LOCALE } from './deviceLocale';
-import { TRANSLATION_TABLES } from './tables';
+import { TRANSLATION_TABLES, type TranslationKey } from './tables';
 import { TranslationLanguage } from './TranslationLanguage';
 
 // Placeholder name to its value; values are inserted as they are ("$12.00" keeps its sign).
@@ -18,7 +18,7 @@ export const translator = new I18n(TRANSLATION_TABLES, {
   enableFallback: true,
 });
 
-// Callers compare the result with the key they built to try a fallback key.
+// A key no table holds comes back as itself, not as the library's "[missing …]" text.
 translator.missingTranslation.register(KEY_ITSELF, (_i18n, scope) =>
   typeof scope === 'string' ? scope : scope.join('|'),
 );
@@ -40,6 +40,6 @@ translator.interpolate = (_i18n, message, values) =>
     return value === undefined || value === null ? '' : String(value);
   });
 
-export function t(key: string, values?: TranslationValues): string {
+export function t(key: TranslationKey, values?: TranslationValues): string {
   return translator.t(key, values);
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authEventListener, getCurrentUser, signOut } from '@/platform/identity';
 
 import { configureIdentityForTests } from '@/core/graphql/testing/identityForTests';
@@ -8,6 +8,8 @@ import { startLocalBackend, type LocalBackend } from '../../server/start';
 import { nodeFetch } from '../../server/testing/nodeFetch';
 import { renderAuthStack } from './testing/renderAuthStack';
 import { shownToasts } from './testing/shownToasts';
+import { allowConsoleWarning } from '@/core/testing/consoleGuard';
+import { CUSTOM_IDENTITY_ENDPOINT_WARNING } from '@/core/testing/vendorWarnings';
 
 // The sign-in pages with the real identity library against the local backend's identity service.
 jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
@@ -24,8 +26,7 @@ let signedInEvents = 0;
 let stopListening: () => void;
 
 beforeAll(async () => {
-  // Amplify warns that the endpoint is not the hosted one; that is the point here.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsoleWarning(CUSTOM_IDENTITY_ENDPOINT_WARNING);
   globalThis.fetch = nodeFetch as typeof fetch;
   backend = await startLocalBackend({
     mode: 'test',
@@ -51,11 +52,14 @@ afterEach(async () => {
   await signOut();
 });
 
-async function lastCode(username: string): Promise<string> {
-  const response = await nodeFetch(
-    `${backend.origin}/__test__/codes/${encodeURIComponent(username)}`,
-  );
-  return ((await response.json()) as { code: string }).code;
+// Inside act: the code page may still be sliding in while the request is on its way.
+function lastCode(username: string): Promise<string> {
+  return act(async () => {
+    const response = await nodeFetch(
+      `${backend.origin}/__test__/codes/${encodeURIComponent(username)}`,
+    );
+    return ((await response.json()) as { code: string }).code;
+  });
 }
 
 function continueWithEmail(typed: string) {

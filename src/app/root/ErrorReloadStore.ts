@@ -6,9 +6,8 @@ export interface ErrorReloadStore {
   clear(): Promise<void>;
 }
 
-export const ERROR_RELOAD_KEY = 'errorReloadAt';
-
-/** A stored time in epoch milliseconds; anything else counts as no record. */
-export function parseReloadTime(stored: string | null): number | undefined {
-  return stored !== null && /^\d+$/.test(stored) ? Number(stored) : undefined;
+/** For a read's rejection: an unreadable time counts as no record; a failing store still fails. */
+export function unreadableAsNone(error: unknown): undefined {
+  if (error instanceof SyntaxError) return undefined;
+  throw error;
 }

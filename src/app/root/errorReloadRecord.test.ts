@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ERROR_RELOAD_KEY, type ErrorReloadStore } from './ErrorReloadStore';
+import type { ErrorReloadStore } from './ErrorReloadStore';
 import { errorReloadRecord as deviceRecord } from './errorReloadRecord';
 import { errorReloadRecord as pageRecord } from './errorReloadRecord.web';
 
@@ -15,8 +15,8 @@ Object.assign(globalThis, {
 });
 
 const STORES: [string, ErrorReloadStore, (value: string) => Promise<void>][] = [
-  ['the device store', deviceRecord, (value) => AsyncStorage.setItem(ERROR_RELOAD_KEY, value)],
-  ['the tab store', pageRecord, async (value) => void tabStorage.set(ERROR_RELOAD_KEY, value)],
+  ['the device store', deviceRecord, (value) => AsyncStorage.setItem('errorReloadAt', value)],
+  ['the tab store', pageRecord, async (value) => void tabStorage.set('errorReloadAt', value)],
 ];
 
 beforeEach(async () => {

@@ -1,10 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { STORAGE_KEYS, readStored, removeStored, writeStored } from '@/core/storage';
 
-import { ERROR_RELOAD_KEY, parseReloadTime, type ErrorReloadStore } from './ErrorReloadStore';
+import { unreadableAsNone, type ErrorReloadStore } from './ErrorReloadStore';
+
+const KEY = STORAGE_KEYS.ErrorReloadAt;
 
 // The device's key-value store outlives the reload the record is about.
 export const errorReloadRecord: ErrorReloadStore = {
-  read: async () => parseReloadTime(await AsyncStorage.getItem(ERROR_RELOAD_KEY)),
-  write: (reloadedAt) => AsyncStorage.setItem(ERROR_RELOAD_KEY, String(reloadedAt)),
-  clear: () => AsyncStorage.removeItem(ERROR_RELOAD_KEY),
+  read: () => readStored(KEY).catch(unreadableAsNone),
+  write: (reloadedAt) => writeStored(KEY, reloadedAt),
+  clear: () => removeStored(KEY),
 };

@@ -1,9 +1,18 @@
-import { ERROR_RELOAD_KEY, parseReloadTime, type ErrorReloadStore } from './ErrorReloadStore';
+import { STORAGE_KEYS, decodeStored, encodeStored } from '@/core/storage';
+
+import { unreadableAsNone, type ErrorReloadStore } from './ErrorReloadStore';
+
+const KEY = STORAGE_KEYS.ErrorReloadAt;
+
+async function readTabStore(): Promise<number | undefined> {
+  const text = globalThis.sessionStorage.getItem(KEY);
+  return text === null ? undefined : decodeStored(KEY, text);
+}
 
 // The tab's session store: it survives a page reload, and another tab starts without it.
 export const errorReloadRecord: ErrorReloadStore = {
-  read: async () => parseReloadTime(globalThis.sessionStorage.getItem(ERROR_RELOAD_KEY)),
+  read: () => readTabStore().catch(unreadableAsNone),
   write: async (reloadedAt) =>
-    globalThis.sessionStorage.setItem(ERROR_RELOAD_KEY, String(reloadedAt)),
-  clear: async () => globalThis.sessionStorage.removeItem(ERROR_RELOAD_KEY),
+    globalThis.sessionStorage.setItem(KEY, encodeStored(KEY, reloadedAt)),
+  clear: async () => globalThis.sessionStorage.removeItem(KEY),
 };

@@ -21,6 +21,9 @@ jest.mock('@/core/environment', () => ({
 }));
 jest.mock('@/platform/identity', () => ({ configureIdentity: mockStep('identity and storage') }));
 jest.mock('./configureReachability', () => ({ configureReachability: mockStep('reachability') }));
+jest.mock('./ignoreNavigationStateWarning', () => ({
+  ignoreNavigationStateWarning: mockStep('navigation state warning'),
+}));
 jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { initialize: mockStep('analytics') },
 }));
@@ -51,6 +54,7 @@ describe('startUp', () => {
   it('configures the services in their order', () => {
     startUp();
     expect(mockSteps).toEqual([
+      'navigation state warning',
       'identity and storage',
       'reachability',
       'analytics',

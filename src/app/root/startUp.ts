@@ -7,9 +7,11 @@ import { crashReporter } from '@/core/telemetry/crashReporter';
 import { configureIdentity } from '@/platform/identity';
 
 import { configureReachability } from './configureReachability';
+import { ignoreNavigationStateWarning } from './ignoreNavigationStateWarning';
 
 /** The configuration steps of start-up, in their order; run once, before the root registers. */
 export function startUp(): void {
+  ignoreNavigationStateWarning();
   configureIdentity(amplifyConfig);
   configureReachability(halvettoConfig.graphQLEndpointURL);
   Analytics.initialize();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TextInput, type TextInputProps } from '@/components/inputs/TextInput';
@@ -6,10 +6,7 @@ import { TYPOGRAPHY } from '@/components/theme';
 import { COUNTRIES } from '@/core/phones';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { t } from '@/i18n';
-import {
-  CONTAINER_MODAL_ROUTES,
-  type ContainerModalParamList,
-} from '@/navigation/routes/containerModalRoutes';
+import { CONTAINER_MODAL_ROUTES } from '@/navigation/routes/containerModalRoutes';
 
 export interface ControlledPhoneNumberInputProps extends Omit<
   TextInputProps,
@@ -35,7 +32,7 @@ export function ControlledPhoneNumberInput({
   label = t('phone_number'),
   ...inputProps
 }: ControlledPhoneNumberInputProps) {
-  const navigation = useNavigation<NavigationProp<ContainerModalParamList>>();
+  const navigation = useNavigation();
   const country = COUNTRIES.find((candidate) => candidate.code === selectedCountryCode);
 
   const openCountrySelector = () => {

@@ -7,6 +7,7 @@ import { useKitPorts } from '@/core/kitPorts';
 
 import type { StatsigSettings } from './readStatsigSettings';
 import { STATSIG_SETTINGS } from './statsigSettings';
+import { FeatureGateClientContext } from './useFeatureGate';
 
 export interface BaseStatsigUserContextProviderProps {
   children: ReactNode;
@@ -76,13 +77,15 @@ function StatsigClientProvider({
 
   return (
     <StatsigProviderExpo client={client}>
-      {initialised ? (
-        children
-      ) : (
-        <View style={styles.waiting} testID="feature-gates-loading">
-          <Spinner size="large" />
-        </View>
-      )}
+      <FeatureGateClientContext.Provider value>
+        {initialised ? (
+          children
+        ) : (
+          <View style={styles.waiting} testID="feature-gates-loading">
+            <Spinner size="large" />
+          </View>
+        )}
+      </FeatureGateClientContext.Provider>
     </StatsigProviderExpo>
   );
 }

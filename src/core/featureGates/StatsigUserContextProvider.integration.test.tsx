@@ -2,12 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { StatsigClientExpo, useGateValue } from '@statsig/expo-bindings';
+import { StatsigClientExpo } from '@statsig/expo-bindings';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 
 import { StatsigGate } from '@/core/enums/appEnums';
+import { expectConsoleWarning } from '@/core/testing/consoleGuard';
 import { UserContext, type AuthenticatedValue, type RestaurantRelationship } from '@/core/session';
 
 import {
@@ -21,6 +22,7 @@ import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
 import { readStatsigSettings, type StatsigSettings } from './readStatsigSettings';
 import { StatsigUserContextProvider } from './StatsigUserContextProvider';
+import { useFeatureGate } from './useFeatureGate';
 
 // The feature-gate client of the vendor's library against the local backend's stand-in for the
 // service, under the partner application's address, as a build with a client key has it.
@@ -145,8 +147,8 @@ let mounts = 0;
 
 function Gates() {
   const [mountedAs] = useState(() => (mounts += 1));
-  const details = useGateValue(StatsigGate.AdditionalItemInformation);
-  const recommendations = useGateValue(StatsigGate.EnableRecommendationsV3);
+  const details = useFeatureGate(StatsigGate.AdditionalItemInformation);
+  const recommendations = useFeatureGate(StatsigGate.EnableRecommendationsV3);
   const navigation = useNavigation<StackNavigationProp<Routes>>();
   return (
     <>
@@ -239,6 +241,9 @@ describe('StatsigUserContextProvider', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await initializeRequests()).toHaveLength(1);
 
+    // The children stay mounted on the values at hand while the new user's values load; the
+    // vendor warns of each gate read in that time.
+    expectConsoleWarning(/SDK initialization has not completed/);
     fireEvent.press(screen.getByText('switch'));
     await gatesShown('details true recommendations false mount 1');
     const requests = await initializeRequests();

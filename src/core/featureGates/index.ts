@@ -1,3 +1,4 @@
 export { BaseStatsigUserContextProvider } from './BaseStatsigUserContextProvider';
 export type { BaseStatsigUserContextProviderProps } from './BaseStatsigUserContextProvider';
 export { StatsigUserContextProvider } from './StatsigUserContextProvider';
+export { useFeatureGate } from './useFeatureGate';

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
@@ -114,7 +114,8 @@ describe('useComponentFocus, navigation side', () => {
       </NavigationContainer>,
     );
     fireEvent.press(await screen.findByText('back'));
-    await screen.findByText('cover');
+    // The covering card is gone once its closing animation has ended.
+    await waitFor(() => expect(screen.queryByText('back')).toBeNull());
     expect(calls).toEqual(['focus Navigation']);
   });
 

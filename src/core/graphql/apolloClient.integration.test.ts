@@ -20,6 +20,8 @@ import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
 import { signTestIdToken } from '../../../server/testing/testTokens';
 import { Probe_BusinessesDocument as BUSINESSES } from './apolloClient.integration.test.generated';
 import { configureIdentityForTests, signInForTests } from './testing/identityForTests';
+import { allowConsoleWarning } from '@/core/testing/consoleGuard';
+import { CUSTOM_IDENTITY_ENDPOINT_WARNING } from '@/core/testing/vendorWarnings';
 
 // The real client, its links and the identity library against the local backend on a free port.
 // The client is built when its module first loads, so it is loaded once the backend's address is
@@ -46,8 +48,7 @@ const captureException = jest.mocked(Sentry.captureException);
 const addBreadcrumb = jest.mocked(Sentry.addBreadcrumb);
 
 beforeAll(async () => {
-  // Amplify warns that the endpoint is not the hosted one; that is the point here.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsoleWarning(CUSTOM_IDENTITY_ENDPOINT_WARNING);
   // Every test signs in afresh, more often than a person may ask for codes.
   backend = await startLocalBackend({
     mode: 'test',

@@ -52,6 +52,8 @@ import type { UserContextProvider as Provider } from './UserContextProvider';
 import type { AuthenticatedValue, UserContextValue } from './UserContextValue';
 import { useMaybeUserContext } from './useMaybeUserContext';
 import { USER_QUERY } from './userQuery';
+import { allowConsoleWarning, expectConsoleWarning } from '@/core/testing/consoleGuard';
+import { CUSTOM_IDENTITY_ENDPOINT_WARNING } from '@/core/testing/vendorWarnings';
 
 // The real session provider, GraphQL client and identity library against the local backend on a
 // free port. Telemetry vendors are behind facades that are only watched here; the push platform
@@ -114,8 +116,7 @@ let UserContextProvider: typeof Provider;
 let netInfoListener: ((state: NetInfoState) => void) | undefined;
 
 beforeAll(async () => {
-  // Amplify warns that the endpoint is not the hosted one; that is the point here.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsoleWarning(CUSTOM_IDENTITY_ENDPOINT_WARNING);
   globalThis.fetch = appFetch as typeof fetch;
   backend = await startLocalBackend({
     mode: 'test',
@@ -195,6 +196,8 @@ async function settled(status: string) {
   await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent(status), {
     timeout: 10_000,
   });
+  // The requests that follow a sign-in answer inside act, not after the test has moved on.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 function authenticated(): AuthenticatedValue {
@@ -205,8 +208,11 @@ function authenticated(): AuthenticatedValue {
 async function receivedOperations(): Promise<
   { name: string; variables: Record<string, unknown> }[]
 > {
-  const response = await nodeFetch(`${backend.origin}/__test__/received-requests`);
-  const requests = (await response.json()) as ReceivedRequest[];
+  // Inside act: the session's own requests may answer while this one is on its way.
+  const requests = await act(async () => {
+    const response = await nodeFetch(`${backend.origin}/__test__/received-requests`);
+    return (await response.json()) as ReceivedRequest[];
+  });
   return requests
     .filter((request) => request.path === '/v1/graphql')
     .flatMap((request) => (Array.isArray(request.body) ? request.body : [request.body]))
@@ -774,16 +780,19 @@ describe('a session that can no longer be refreshed', () => {
     await signInForTests(shortLived.origin, AVERY);
     renderSession();
     await settled('AUTHENTICATED');
-    if (revoke) {
-      // Signed out everywhere, as from another device: the refresh token no longer works.
-      const { tokens } = await fetchAuthSession();
-      await nodeFetch(`${shortLived.origin}/identity`, {
-        method: 'POST',
-        headers: { 'X-Amz-Target': 'AWSCognitoIdentityProviderService.GlobalSignOut' },
-        body: JSON.stringify({ AccessToken: tokens?.accessToken.toString() }),
-      });
-    }
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    // Inside act: the mounted session keeps answering its sign-in requests meanwhile.
+    await act(async () => {
+      if (revoke) {
+        // Signed out everywhere, as from another device: the refresh token no longer works.
+        const { tokens } = await fetchAuthSession();
+        await nodeFetch(`${shortLived.origin}/identity`, {
+          method: 'POST',
+          headers: { 'X-Amz-Target': 'AWSCognitoIdentityProviderService.GlobalSignOut' },
+          body: JSON.stringify({ AccessToken: tokens?.accessToken.toString() }),
+        });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+    });
   }
 
   test('shows the sticky toast once, however often it fails, and returns to sign-in', async () => {
@@ -793,6 +802,7 @@ describe('a session that can no longer be refreshed', () => {
     expect(await screen.findByText(EXPIRED_TEXT)).toBeVisible();
     // Nothing closes it by itself.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expectConsoleWarning(/auth is protected/);
     act(() => {
       for (const listener of mockAuthListeners) listener({ event: 'tokenRefresh_failure' });
     });

@@ -1,5 +1,3 @@
-export const ALERTS_SEEN_KEY = 'tooltipsSeen';
-
 /** The one-time hints. */
 export const AlertKeys = {
   OrderGuideButton: 'ORDER_GUIDE_BUTTON',

@@ -3,8 +3,6 @@ import { ListDisplayMode } from '@/core/enums/appEnums';
 
 import { SearchSortOrder } from './SearchSortOrder';
 
-export const USER_SETTINGS_KEY = 'userSettings';
-
 // The per-device preferences and restaurant selection. Values come from storage, so a text outside
 // an enumeration is carried as it is.
 export interface UserSettings {

@@ -1,9 +1,9 @@
-export { ALERTS_SEEN_KEY, AlertKeys, INITIAL_ALERTS_SEEN } from './AlertsSeen';
+export { AlertKeys, INITIAL_ALERTS_SEEN } from './AlertsSeen';
 export type { AlertsSeen } from './AlertsSeen';
 export { getSavedUserSettings } from './getSavedUserSettings';
 export { SearchSortOrder } from './SearchSortOrder';
 export { ALL_ITEM_SORT_ORDERS, BASE_SORT_ORDERS, SEARCH_SORT_ORDERS } from './sortOrders';
-export { DEFAULT_USER_SETTINGS, USER_SETTINGS_KEY } from './UserSettings';
+export { DEFAULT_USER_SETTINGS } from './UserSettings';
 export type { StoredUserSettings, UserSettings } from './UserSettings';
 export { UserSettingsContext } from './UserSettingsContext';
 export type { UserSettingsContextValue } from './UserSettingsContextValue';

@@ -1,24 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { readStored, removeStored, type StorageKey, type StoredValues } from '@/core/storage';
 import { reportError } from '@/core/telemetry/reportError';
-
-import { parseStoredRecord } from './parseStoredRecord';
 
 /**
  * A stored record about to be loaded or updated, or nothing when none is stored. An unreadable
  * record is reported and removed, so it reads as absent and the next write replaces it instead of
  * failing on it forever. A failing store rejects.
  */
-export async function readStoredRecordOrReset<T extends object>(
-  key: string,
-): Promise<T | undefined> {
-  const text = await AsyncStorage.getItem(key);
-  if (text === null) return undefined;
+export async function readStoredRecordOrReset<Key extends StorageKey>(
+  key: Key,
+): Promise<StoredValues[Key] | undefined> {
   try {
-    return parseStoredRecord<T>(text);
+    return await readStored(key);
   } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
     reportError(error, { key });
-    await AsyncStorage.removeItem(key);
+    await removeStored(key);
     return undefined;
   }
 }

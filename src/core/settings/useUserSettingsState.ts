@@ -1,22 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { STORAGE_KEYS, removeStored, writeStored } from '@/core/storage';
 import { reportError } from '@/core/telemetry/reportError';
 
-import {
-  ALERTS_SEEN_KEY,
-  INITIAL_ALERTS_SEEN,
-  type AlertKeys,
-  type AlertsSeen,
-} from './AlertsSeen';
+import { INITIAL_ALERTS_SEEN, type AlertKeys, type AlertsSeen } from './AlertsSeen';
 import { createTaskQueue } from './createTaskQueue';
 import { readStoredRecordOrReset } from './readStoredRecordOrReset';
-import {
-  DEFAULT_USER_SETTINGS,
-  USER_SETTINGS_KEY,
-  type StoredUserSettings,
-  type UserSettings,
-} from './UserSettings';
+import { DEFAULT_USER_SETTINGS, type StoredUserSettings, type UserSettings } from './UserSettings';
 import type { UserSettingsContextValue } from './UserSettingsContextValue';
 
 function createLoadingSignal() {
@@ -57,10 +47,9 @@ export function useUserSettingsState(): UserSettingsState {
     void queue.run(async () => {
       try {
         setUserSettings(
-          (await readStoredRecordOrReset<StoredUserSettings>(USER_SETTINGS_KEY)) ??
-            DEFAULT_USER_SETTINGS,
+          (await readStoredRecordOrReset(STORAGE_KEYS.UserSettings)) ?? DEFAULT_USER_SETTINGS,
         );
-        const storedAlerts = await readStoredRecordOrReset<AlertsSeen>(ALERTS_SEEN_KEY);
+        const storedAlerts = await readStoredRecordOrReset(STORAGE_KEYS.AlertsSeen);
         setAlertsSeen({ ...INITIAL_ALERTS_SEEN, ...storedAlerts });
       } catch (error) {
         reportError(error);
@@ -73,9 +62,9 @@ export function useUserSettingsState(): UserSettingsState {
     (patch: Partial<UserSettings>) =>
       queue.run(async () => {
         try {
-          const stored = await readStoredRecordOrReset<StoredUserSettings>(USER_SETTINGS_KEY);
+          const stored = await readStoredRecordOrReset(STORAGE_KEYS.UserSettings);
           const next: StoredUserSettings = { ...(stored ?? DEFAULT_USER_SETTINGS), ...patch };
-          await AsyncStorage.setItem(USER_SETTINGS_KEY, JSON.stringify(next));
+          await writeStored(STORAGE_KEYS.UserSettings, next);
           setUserSettings(next);
         } catch (error) {
           reportError(error, { patch });
@@ -88,9 +77,9 @@ export function useUserSettingsState(): UserSettingsState {
     (key: AlertKeys) =>
       queue.run(async () => {
         try {
-          const stored = await readStoredRecordOrReset<AlertsSeen>(ALERTS_SEEN_KEY);
+          const stored = await readStoredRecordOrReset(STORAGE_KEYS.AlertsSeen);
           const next: AlertsSeen = { ...INITIAL_ALERTS_SEEN, ...stored, [key]: true };
-          await AsyncStorage.setItem(ALERTS_SEEN_KEY, JSON.stringify(next));
+          await writeStored(STORAGE_KEYS.AlertsSeen, next);
           setAlertsSeen(next);
         } catch (error) {
           reportError(error, { key });
@@ -103,7 +92,7 @@ export function useUserSettingsState(): UserSettingsState {
     () =>
       queue.run(async () => {
         try {
-          await AsyncStorage.removeItem(USER_SETTINGS_KEY);
+          await removeStored(STORAGE_KEYS.UserSettings);
         } catch (error) {
           reportError(error);
         }

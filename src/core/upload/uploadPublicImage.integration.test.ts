@@ -10,6 +10,8 @@ import { startLocalBackend, type LocalBackend } from '../../../server/start';
 import { nodeFetch } from '../../../server/testing/nodeFetch';
 import { UPLOAD_PREFIXES } from './UPLOAD_PREFIXES';
 import { uploadPublicImage } from './uploadPublicImage';
+import { allowConsoleWarning } from '@/core/testing/consoleGuard';
+import { CUSTOM_IDENTITY_ENDPOINT_WARNING } from '@/core/testing/vendorWarnings';
 
 // The development environment record, pointed at the backend this file starts.
 const mockEnvironment: { amplifyConfig?: AmplifyConfig } = {};
@@ -94,8 +96,7 @@ let backend: LocalBackend;
 const previousFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  // The identity library warns that its endpoints are not the hosted ones; that is the point.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsoleWarning(CUSTOM_IDENTITY_ENDPOINT_WARNING);
   globalThis.fetch = deviceFetch as typeof fetch;
   backend = await startLocalBackend({ port: 0, mode: 'test' });
   const { amplifyConfig } = readEnvironmentSettings({

@@ -46,6 +46,7 @@ export {
   type PaymentMethodRouteParams,
   type PaymentParamList,
 } from './paymentRoutes';
+export type { AllRoutesParamList } from './RootParamList';
 export type {
   AdyenDropinConfig,
   OrderGuideListItem,

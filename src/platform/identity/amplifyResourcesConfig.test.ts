@@ -4,7 +4,10 @@ import { signIn } from 'aws-amplify/auth';
 import { EMPTY_AMPLIFY_CONFIG, type AmplifyConfig } from '@/core/environmentConfig';
 
 import { amplifyResourcesConfig } from './amplifyResourcesConfig';
-import { LOCAL_AMPLIFY_CONFIG as LOCAL } from '@/platform/identity/testing/localAmplifyConfig';
+import { allowConsoleWarning } from '@/core/testing/consoleGuard';
+import { CUSTOM_IDENTITY_ENDPOINT_WARNING } from '@/core/testing/vendorWarnings';
+
+import { LOCAL_AMPLIFY_CONFIG as LOCAL } from './testing/localAmplifyConfig';
 
 const HOSTED: AmplifyConfig = {
   Auth: {
@@ -67,9 +70,7 @@ const CASES: [string, AmplifyConfig, ResourcesConfig][] = [
 ];
 
 describe('amplifyResourcesConfig', () => {
-  // The identity library warns that the local endpoints are not the hosted ones.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.mocked(console.warn).mockRestore());
+  allowConsoleWarning(CUSTOM_IDENTITY_ENDPOINT_WARNING);
 
   it.each(CASES)('maps the settings of %s', (_build, config, expected) => {
     expect(amplifyResourcesConfig(config)).toEqual(expected);

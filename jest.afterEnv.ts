@@ -1,0 +1,3 @@
+import { installConsoleGuard } from '@/core/testing/consoleGuard';
+
+installConsoleGuard();
