@@ -40,11 +40,11 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('RecyclerListHandle', () => {
   test.each([
-    ['no content style', {}, { index: 3, viewOffset: 0 }],
+    ['no content style', {}, { index: 3, animated: false, viewOffset: 0 }],
     [
       'a top padding in a style list',
       { contentContainerStyle: [{ paddingTop: 56 }, { paddingBottom: 8 }] },
-      { index: 3, viewOffset: -56 },
+      { index: 3, animated: false, viewOffset: -56 },
     ],
   ])('scrolls to a position below the top padding with %s', (_name, props, expected) => {
     renderHandle(props).scrollToIndex({ index: 3, viewOffset: 12 });
@@ -92,7 +92,11 @@ describe('RecyclerListHandle', () => {
     );
     expect(handle.current).not.toBe(first);
     act(() => handle.current?.scrollToIndex({ index: 1 }));
-    expect(mockInstance.scrollToIndex).toHaveBeenCalledWith({ index: 1, viewOffset: -20 });
+    expect(mockInstance.scrollToIndex).toHaveBeenCalledWith({
+      index: 1,
+      animated: false,
+      viewOffset: -20,
+    });
   });
 
   it('of the keyboard-aware list scrolls to the end without a scrollViewRef of the caller', () => {

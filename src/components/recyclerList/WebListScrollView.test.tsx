@@ -31,6 +31,15 @@ describe('WebListScrollView', () => {
     },
   );
 
+  // Unthrottled, the web's scroll view reports only a scroll's first and last event.
+  test.each([
+    ['every frame by default', {}, 16],
+    ['as often as the list asks', { scrollEventThrottle: 100 }, 100],
+  ])('reports a running scroll %s', (_name, props, throttle) => {
+    render(<WebListScrollView testID="scroller" {...props} />);
+    expect(screen.getByTestId('scroller').props.scrollEventThrottle).toBe(throttle);
+  });
+
   it('fills its parent with a style of its own', () => {
     render(<WebListScrollView testID="scroller" style={{ height: 10, margin: 4 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('scroller').props.style)).toEqual({

@@ -8,6 +8,9 @@ export const WebListVisibilityContext = createContext<(visible: boolean) => void
 
 // The list never gets an empty layout: it would lay out no rows and never recover.
 const MIN_LAYOUT_SIZE = 2;
+// The web's scroll view reports a running scroll only when throttled: without it the list hears
+// the first and the last event of a scroll and draws no new rows in between.
+const SCROLL_EVENT_THROTTLE_MS = 16;
 
 // The web's scroll view of the recycling list: transparent until it has been laid out with a size.
 export const WebListScrollView = forwardRef<ScrollView, ScrollViewProps>(function WebListScrollView(
@@ -45,6 +48,7 @@ export const WebListScrollView = forwardRef<ScrollView, ScrollViewProps>(functio
       ref={ref}
       // A Tab stop, so the arrow and page keys can scroll the list.
       focusable
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       {...props}
       onLayout={handleLayout}
       style={[styles.fill, { opacity: visible ? 1 : 0 }]}
