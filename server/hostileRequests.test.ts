@@ -2,6 +2,7 @@
 import { connect } from 'node:net';
 import WebSocket from 'ws';
 
+import { expectConsoleError } from '../src/core/testing/consoleGuard';
 import { signJwt } from './auth/jwt';
 import { AVERY_QUINN } from './seed/employees';
 import { MAX_WEBSOCKET_MESSAGE_BYTES, type LocalBackend } from './start';
@@ -68,6 +69,8 @@ async function upload(backend: LocalBackend, contentType: string, body: string) 
 
 // The close code of a subscription socket sent one message of `bytes` bytes.
 function oversizedMessage(backend: LocalBackend, bytes: number): Promise<Outcome> {
+  // The subscription server writes the refused frame to the console, as it should.
+  expectConsoleError(/Max payload size exceeded/);
   return new Promise((resolve, reject) => {
     const socket = new WebSocket(`${backend.origin.replace(/^http/, 'ws')}/v1/graphql`, [
       'graphql-transport-ws',

@@ -52,7 +52,7 @@ import type { UserContextProvider as Provider } from './UserContextProvider';
 import type { AuthenticatedValue, UserContextValue } from './UserContextValue';
 import { useMaybeUserContext } from './useMaybeUserContext';
 import { USER_QUERY } from './userQuery';
-import { allowConsoleWarning, expectConsoleWarning } from '@/core/testing/consoleGuard';
+import { allowConsoleWarning } from '@/core/testing/consoleGuard';
 import { CUSTOM_IDENTITY_ENDPOINT_WARNING } from '@/core/testing/vendorWarnings';
 
 // The real session provider, GraphQL client and identity library against the local backend on a
@@ -802,10 +802,11 @@ describe('a session that can no longer be refreshed', () => {
     expect(await screen.findByText(EXPIRED_TEXT)).toBeVisible();
     // Nothing closes it by itself.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    expectConsoleWarning(/auth is protected/);
     act(() => {
       for (const listener of mockAuthListeners) listener({ event: 'tokenRefresh_failure' });
     });
+    // The failure's own check of the session answers inside act.
+    await settled('NOT_AUTHENTICATED');
     expect(screen.getAllByText(EXPIRED_TEXT)).toHaveLength(1);
   });
 

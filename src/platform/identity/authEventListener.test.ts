@@ -1,6 +1,11 @@
 import { Hub } from 'aws-amplify/utils';
 
+import { allowConsoleWarning } from '@/core/testing/consoleGuard';
+
 import { authEventListener, type AuthEvent } from './authEventListener';
+
+// The library warns whoever dispatches on its own channel, which only a test does.
+allowConsoleWarning(/auth is protected/);
 
 describe('authEventListener', () => {
   test.each<[string, Parameters<typeof Hub.dispatch<'auth'>>[1], AuthEvent]>([
