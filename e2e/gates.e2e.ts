@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 
 import type { ZellopPageGlobal } from '../src/core/ManifestExtra';
-import { DREW } from './harness/seedUsers';
+import { AVERY, DREW } from './harness/seedUsers';
 import { serveUnsupportedBuild } from './harness/serveUnsupportedBuild';
 import { signIn, waitForSignInScreen } from './harness/signIn';
+import { GRACE_PERIOD } from '../src/app/root/GRACE_PERIOD';
 import { test } from './harness/test';
 
 const OH_SNAP_PEAS = 'Oh Snap Peas!';
@@ -41,6 +42,32 @@ test('a signed out user offline sees the offline screen until back online', asyn
   await waitForSignInScreen(page);
   assert.equal(await notice.count(), 0);
 });
+
+test(
+  'signing out offline shows the offline notice once, and nothing of it once back online',
+  { tag: '@each-width' },
+  async ({ page, readCode, allowConsoleError }) => {
+    allowConsoleError(/net::ERR_INTERNET_DISCONNECTED/);
+    await page.goto('/');
+    await signIn(page, readCode, { email: AVERY.email });
+    await page.getByTestId('sign-out-button').waitFor({ state: 'visible' });
+
+    await page.context().setOffline(true);
+    const notice = page.getByText('You are not connected to the internet.', { exact: true });
+    // The signed-in app's toast, after its grace period.
+    await notice.waitFor({ state: 'visible', timeout: GRACE_PERIOD + 5_000 });
+    await page.getByTestId('sign-out-button').click();
+
+    await page.getByText('Retry', { exact: true }).waitFor({ state: 'visible' });
+    // The card alone: the toast went with the signed-in app.
+    await notice.nth(1).waitFor({ state: 'detached' });
+    assert.equal(await notice.count(), 1);
+
+    await page.context().setOffline(false);
+    await waitForSignInScreen(page);
+    await notice.waitFor({ state: 'detached' });
+  },
+);
 
 test(
   'a build without a supplier is no longer supported',

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_CODE_REQUEST_LIMIT } from '../server/identity/codeRequestLimiter';
 import { requestCodes } from './harness/requestCodes';
-import { AVERY, BLAKE, CASEY } from './harness/seedUsers';
+import { AVERY, BLAKE, CASEY, FORMER } from './harness/seedUsers';
 import {
   continueWith,
   REFUSED_IDENTITY_REQUEST,
@@ -158,4 +158,87 @@ test('stays signed in across a reload until signing out', async ({ page, readCod
   await page.reload();
   await waitForSignInScreen(page);
   assert.equal(await page.getByTestId('signed-in-user-name').count(), 0);
+});
+
+const STANDARD_ERROR = 'Something went wrong. Please try again.';
+
+test(
+  'a former employee is told the sign-in failed and can start again',
+  { tag: '@each-width' },
+  async ({ page, readCode }) => {
+    const name = { phone: FORMER.phone };
+    await page.goto('/');
+    await signIn(page, readCode, name);
+
+    await page.getByText(STANDARD_ERROR, { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .locator('[data-testid="sign-in-code-submit-button"]:not([aria-busy="true"])')
+      .waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('signed-in-user-name').count(), 0);
+
+    await page.getByRole('link', { name: 'Go back', exact: true }).click();
+    await requestCode(page, name);
+    await submitCode(page, await readCode(usernameOf(name)));
+    await page.getByText(STANDARD_ERROR, { exact: true }).first().waitFor({ state: 'visible' });
+  },
+);
+
+test(
+  'an unreachable identity service is no unknown user',
+  { tag: '@each-width' },
+  async ({ page, backendOrigin, allowConsoleError }) => {
+    allowConsoleError(/Failed to load resource: net::ERR_FAILED/);
+    await page.goto('/');
+    await waitForSignInScreen(page);
+    await page.route(`${backendOrigin}/identity`, (route) => route.abort());
+    await continueWith(page, { email: AVERY.email });
+
+    await page.getByText(STANDARD_ERROR, { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('Invalid user', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('email-input').inputValue(), AVERY.email);
+    assert.equal(await page.getByTestId('code-input').count(), 0);
+  },
+);
+
+test('the Tab key leaves the hidden tab alone', { tag: '@each-width' }, async ({ page }) => {
+  await page.goto('/');
+  await waitForSignInScreen(page);
+  const phone = page.getByTestId('phone-number-input');
+  const tabBar = page.getByTestId('tab-bar-phone');
+  await phone.click();
+  const before = { phone: await phone.boundingBox(), tabBar: await tabBar.boundingBox() };
+
+  // Every stop from the phone field to the end of the page, then round to the start.
+  const stops: { testID: string | null; hidden: boolean }[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const active = document.activeElement;
+        return {
+          testID: active?.getAttribute('data-testid') ?? null,
+          hidden: Boolean(active?.closest('[inert], [aria-hidden="true"]')),
+        };
+      }),
+    );
+  }
+  assert.deepEqual(
+    stops.filter((stop) => stop.hidden || stop.testID === 'email-input'),
+    [],
+    'focus went into the hidden tab',
+  );
+  assert.deepEqual(
+    { phone: await phone.boundingBox(), tabBar: await tabBar.boundingBox() },
+    before,
+    'the tabs moved',
+  );
+
+  // The e-mail field takes focus once its tab is open, and the phone field no longer does.
+  await page.getByTestId('tab-bar-email').click();
+  await page.getByTestId('email-input').click();
+  await page.keyboard.press('Shift+Tab');
+  assert.notEqual(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'phone-number-input',
+  );
 });

@@ -2,7 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import { IDENTITY_USERS } from '../server/seed/identityUsers';
+import { describeSignIns } from '../server/describeSignIns';
 import { startLocalBackend, type LocalBackend } from '../server/start';
 import { serveDist, type DistServer } from './serveDist';
 
@@ -64,15 +64,14 @@ async function main(): Promise<void> {
   await exportWeb(backend.origin);
   web = await serveDist({ root: join(root, 'dist'), port: webPort });
 
-  const userNames = IDENTITY_USERS.flatMap((user) =>
-    [user.phoneNumber, user.email].filter((name): name is string => Boolean(name)),
-  );
   console.log(`
 The web app:       ${web.origin}
 The local backend: ${backend.origin} (GraphQL at ${backend.origin}/v1/graphql)
 
 How to sign in: open the web app and enter one of these seeded phone numbers or e-mail addresses:
-${userNames.map((name) => `  ${name}`).join('\n')}
+${describeSignIns()
+  .map((line) => `  ${line}`)
+  .join('\n')}
 The one-time code is printed on this console ("[backend] code for <user>: <code>").
 
 Ctrl-C stops both.`);

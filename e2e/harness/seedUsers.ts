@@ -1,5 +1,11 @@
 // The seeded sign-in names of the employees the browser tests sign in as.
-import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from '../../server/seed/employees';
+import {
+  AVERY_QUINN,
+  BLAKE_MORGAN,
+  CASEY_LIN,
+  DREW_PATEL,
+  FORMER_EMPLOYEE,
+} from '../../server/seed/employees';
 import { IDENTITY_USERS } from '../../server/seed/identityUsers';
 
 function signInNamesOf(employeeUuid: string): { email?: string; phone?: string } {
@@ -27,4 +33,8 @@ export const CASEY = { email: required(signInNamesOf(CASEY_LIN).email, 'e-mail f
 // Works only at a restaurant whose chat with the supplier is inactive.
 export const DREW = {
   phone: required(signInNamesOf(DREW_PATEL).phone, 'phone number for Drew Patel'),
+};
+// Has a sign-in, but no employee record any more.
+export const FORMER = {
+  phone: required(signInNamesOf(FORMER_EMPLOYEE).phone, 'phone number for the former employee'),
 };

@@ -87,6 +87,21 @@ describe('useNetworkErrorToast', () => {
     expect(toastCount()).toBe(0);
   });
 
+  test.each([
+    ['after its toast has shown', GRACE_PERIOD],
+    ['within the grace period', GRACE_PERIOD - 1],
+  ])(
+    'leaves no toast behind when the signed-in app goes offline %s (a sign-out)',
+    async (_case, offlineFor) => {
+      const { rerender } = renderSignedInApp();
+      emitReachability(OFFLINE);
+      await advance(offlineFor);
+      rerender(<ToastContextProvider>{null}</ToastContextProvider>);
+      await advance(GRACE_PERIOD + TOAST_FADE);
+      expect(toastCount()).toBe(0);
+    },
+  );
+
   it('an undetermined state shows nothing and cancels a pending report', async () => {
     renderSignedInApp();
     emitReachability(UNKNOWN);

@@ -12,7 +12,7 @@ import { useNetworkStatus } from './useNetworkStatus';
 
 // Tells a signed-in user that the connection is gone once it has stayed away for the grace
 // period, so that a short drop goes unnoticed. A toast the user closed stays closed until the
-// connection has come back once.
+// connection has come back once. It goes with the signed-in app.
 export function useNetworkErrorToast(): void {
   const { networkStatus } = useNetworkStatus();
   const { showToast, closeToast } = useToasts();
@@ -46,4 +46,12 @@ export function useNetworkErrorToast(): void {
     }, GRACE_PERIOD);
     return () => clearTimeout(timer);
   }, [networkStatus, showToast, closeToast]);
+
+  // Signed out, the gate's offline screen says it instead; the toast would stay over sign-in.
+  useEffect(
+    () => () => {
+      if (toastId.current !== undefined) closeToast(toastId.current);
+    },
+    [closeToast],
+  );
 }

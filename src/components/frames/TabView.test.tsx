@@ -49,6 +49,19 @@ describe('TabView', () => {
     ).toEqual([COLORS.primary, COLORS.inactiveText].sort());
   });
 
+  it('keeps a hidden tab out of the screen reader until it is chosen', async () => {
+    render(<Tabs />);
+    // The other tab is drawn a moment after the open one.
+    expect(
+      await screen.findByText('email scene', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('phone scene')).toBeOnTheScreen();
+    expect(screen.queryByText('email scene')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-email'));
+    expect(screen.getByText('email scene')).toBeOnTheScreen();
+    expect(screen.queryByText('phone scene')).toBeNull();
+  });
+
   it('never lets a swipe change the tab, whatever the caller asks', () => {
     render(<Tabs swipeEnabled />);
     expect(screen.UNSAFE_getByType(PlatformTabView).props.swipeEnabled).toBe(false);

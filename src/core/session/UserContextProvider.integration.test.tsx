@@ -627,6 +627,23 @@ describe('signing in and out', () => {
     );
   });
 
+  test('a sign-in whose identity has no employee record stays signed out, and says so once the answer is in', async () => {
+    renderSession();
+    await settled('NOT_AUTHENTICATED');
+    expect(current).toMatchObject({ signedInWithoutEmployee: false });
+    seen = [];
+
+    await act(() => signInForTests(backend.origin, FORMER));
+    await waitFor(() => expect(current).toMatchObject({ signedInWithoutEmployee: true }), {
+      timeout: 10_000,
+    });
+    expect(seen.every((value) => value?.authStatus === 'NOT_AUTHENTICATED')).toBe(true);
+    expect(await namesSent()).toContain('UserContext_Employee');
+
+    await act(() => signOut());
+    await waitFor(() => expect(current).toMatchObject({ signedInWithoutEmployee: false }));
+  });
+
   test('a check with reset hides the value until the check and a fresh answer are in, and counts as no sign-in', async () => {
     await signInForTests(backend.origin, AVERY);
     renderSession();

@@ -15,7 +15,8 @@ import { authEventListener } from '@/platform/identity';
 
 import { deriveUserSession } from './deriveUserSession';
 import { getUserContextVariables } from './getUserContextVariables';
-import { isNetworkFailure, readSignedInEmployee } from './readSignedInEmployee';
+import { isNetworkFailure } from './isNetworkFailure';
+import { readSignedInEmployee } from './readSignedInEmployee';
 import { UserContext } from './UserContext';
 import type { UserContextValue } from './UserContextValue';
 import { USER_QUERY } from './userQuery';
@@ -163,6 +164,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   );
 
   const blocked = (loading || checking) && status !== AuthStatus.NotAuthenticated;
+  const signedInWithoutEmployee = Boolean(employeeId) && !loading && !checking && !employee;
   const derived = useMemo(
     () => (blocked ? undefined : deriveUserSession(employee, userSettings.selectedRestaurantUUID)),
     [blocked, employee, userSettings.selectedRestaurantUUID],
@@ -215,7 +217,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     const base = { previousAuthStatus: previousStatus, checkAuthStatus };
     switch (derived.authStatus) {
       case AuthStatus.NotAuthenticated:
-        return { ...base, authStatus: derived.authStatus };
+        return { ...base, authStatus: derived.authStatus, signedInWithoutEmployee };
       case AuthStatus.NotAuthorized:
         return { ...base, authStatus: derived.authStatus, user: derived.user };
       case AuthStatus.Authenticated:
@@ -226,7 +228,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
           selectRestaurant,
         };
     }
-  }, [derived, previousStatus, checkAuthStatus, selectRestaurant]);
+  }, [derived, previousStatus, checkAuthStatus, selectRestaurant, signedInWithoutEmployee]);
 
   return (
     <UserSettingsContext.Provider value={settingsValue}>

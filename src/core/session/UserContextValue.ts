@@ -40,6 +40,11 @@ interface SessionBase {
 
 export interface NotAuthenticatedValue extends SessionBase {
   authStatus: typeof AuthStatus.NotAuthenticated;
+  /**
+   * The identity service has a signed-in user, but the user query, now answered, holds no employee
+   * for them (a former employee, or the query failed): a finished sign-in that leads nowhere.
+   */
+  signedInWithoutEmployee: boolean;
 }
 
 export interface NotAuthorizedValue extends SessionBase {

@@ -1,5 +1,6 @@
 export { EMPLOYEE_UUID_ATTRIBUTE } from './EMPLOYEE_UUID_ATTRIBUTE';
 export { getUserContextVariables } from './getUserContextVariables';
+export { isNetworkFailure } from './isNetworkFailure';
 export { UserContext } from './UserContext';
 export { UserContextProvider } from './UserContextProvider';
 export type {

@@ -3,17 +3,13 @@ import { fetchUserAttributes } from '@/platform/identity';
 import { reportError } from '@/core/telemetry/reportError';
 
 import { EMPLOYEE_UUID_ATTRIBUTE } from './EMPLOYEE_UUID_ATTRIBUTE';
+import { isNetworkFailure } from './isNetworkFailure';
 
 export type IdentityCheck =
   | { kind: 'signedIn'; employeeId: string }
   | { kind: 'signedOut' }
   // The identity service could not be reached: nothing is known about the user.
   | { kind: 'unreachable' };
-
-/** The identity library's failure when a request never got an answer. */
-export function isNetworkFailure(error: unknown): boolean {
-  return error instanceof Error && error.name === 'NetworkError';
-}
 
 /**
  * Asks the identity service itself (not the library's cache) who is signed in. The employee is

@@ -27,7 +27,12 @@ const relationship = {
 };
 
 const VALUES: Record<string, UserContextValue> = {
-  NOT_AUTHENTICATED: { authStatus: 'NOT_AUTHENTICATED', previousAuthStatus: null, checkAuthStatus },
+  NOT_AUTHENTICATED: {
+    authStatus: 'NOT_AUTHENTICATED',
+    previousAuthStatus: null,
+    checkAuthStatus,
+    signedInWithoutEmployee: false,
+  },
   NOT_AUTHORIZED: { authStatus: 'NOT_AUTHORIZED', previousAuthStatus: null, checkAuthStatus, user },
   AUTHENTICATED: {
     authStatus: 'AUTHENTICATED',

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getCurrentUser } from '@/platform/identity';
+import { getCurrentUser, signOut } from '@/platform/identity';
 
 import { Analytics } from '@/core/telemetry/Analytics';
+import type { NotAuthenticatedValue } from '@/core/session';
 import { reportError } from '@/core/telemetry/reportError';
 
 import {
@@ -12,7 +13,7 @@ import {
   SEND_CODE,
   type FakeIdentityService,
 } from '../testing/fakeIdentityService';
-import { advance, renderAuthStack } from '../testing/renderAuthStack';
+import { advance, renderAuthStack, type AuthStackRenderOptions } from '../testing/renderAuthStack';
 import { shownToasts } from '../testing/shownToasts';
 
 jest.mock('@/platform/identity/auth', () =>
@@ -57,8 +58,8 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 // Signs in through the first page, as the user does, and forgets what that page tracked.
-async function openCodePage(loginMethod: 'PHONE' | 'EMAIL') {
-  const rendered = renderAuthStack();
+async function openCodePage(loginMethod: 'PHONE' | 'EMAIL', options?: AuthStackRenderOptions) {
+  const rendered = renderAuthStack(options);
   if (loginMethod === 'PHONE') {
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '(202) 555-0143');
   } else {
@@ -170,6 +171,46 @@ describe('a wrong code', () => {
       expect(reportError).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a code taken for an identity without an employee record', () => {
+  const signedOut = (signedInWithoutEmployee: boolean): NotAuthenticatedValue => ({
+    authStatus: 'NOT_AUTHENTICATED',
+    previousAuthStatus: null,
+    checkAuthStatus: jest.fn(),
+    signedInWithoutEmployee,
+  });
+
+  it('ends the spinner with the standard error once the session is in, and lets the user start again', async () => {
+    const { navigation, setSession } = await openCodePage('EMAIL', { session: signedOut(false) });
+    await submitCode(CODE);
+    expect(submitButton()).toBeBusy();
+    expect(shownToasts()).toEqual([]);
+
+    await setSession(signedOut(true));
+    await advance();
+    expect(shownToasts()).toEqual([
+      { type: 'NEGATIVE', text: 'Something went wrong. Please try again.' },
+    ]);
+    expect(submitButton()).not.toBeBusy();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(identity.signedIn()).toBe(false);
+    expect(reportError).not.toHaveBeenCalled();
+
+    await setSession(signedOut(false));
+    navigation.goBack();
+    await advance(TRANSITION);
+    await press(screen.getByTestId('sign-in-submit-button'));
+    expect(navigation.getCurrentRoute()?.name).toBe('SignInCode');
+  });
+
+  it('leaves a sign-in that is still waiting for its answer alone', async () => {
+    await openCodePage('EMAIL', { session: signedOut(false) });
+    await submitCode(CODE);
+    await advance(60_000);
+    expect(submitButton()).toBeBusy();
+    expect(signOut).not.toHaveBeenCalled();
+  });
 });
 
 describe('resending a code by e-mail', () => {

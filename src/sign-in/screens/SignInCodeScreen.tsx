@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getCurrentUser } from '@/platform/identity';
+import { getCurrentUser, signOut } from '@/platform/identity';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,8 +13,9 @@ import {
   TYPOGRAPHY,
   useToasts,
 } from '@/components';
-import { LoginMethod, VerificationMethod } from '@/core/enums/appEnums';
+import { AuthStatus, LoginMethod, VerificationMethod } from '@/core/enums/appEnums';
 import { formatPhoneNumber } from '@/core/phones';
+import { useMaybeUserContext } from '@/core/session';
 import { Analytics } from '@/core/telemetry/Analytics';
 import type { AnalyticsProperties } from '@/core/telemetry/AnalyticsReporter';
 import { reportError } from '@/core/telemetry/reportError';
@@ -46,6 +47,11 @@ function SignInCodeForm({ user, loginMethod }: SignInCodeFormProps) {
   const [resendState, setResendState] = useState<ResendState>();
   const [isMethodSheetVisible, setMethodSheetVisible] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The code was taken; the session decides what comes next.
+  const [codeTaken, setCodeTaken] = useState(false);
+  const session = useMaybeUserContext();
+  const signedInWithoutEmployee =
+    session?.authStatus === AuthStatus.NotAuthenticated && session.signedInWithoutEmployee;
 
   const { username } = user;
   const isPhone = loginMethod === LoginMethod.Phone;
@@ -61,6 +67,20 @@ function SignInCodeForm({ user, loginMethod }: SignInCodeFormProps) {
     return () => clearTimeout(timer);
   }, [resendState]);
 
+  // A sign-in that the session cannot turn into a user would otherwise spin for ever. The
+  // identity is signed out again, so that going back starts a new sign-in.
+  useEffect(() => {
+    if (!codeTaken || !signedInWithoutEmployee) return;
+    void signOut()
+      .catch((error: unknown) => reportError(error))
+      .finally(() => {
+        setCodeTaken(false);
+        showErrorToast();
+        setCode('');
+        setLoading(false);
+      });
+  }, [codeTaken, signedInWithoutEmployee, showErrorToast]);
+
   const submit = async () => {
     if (loading) return;
     if (!code) {
@@ -75,6 +95,7 @@ function SignInCodeForm({ user, loginMethod }: SignInCodeFormProps) {
       // A wrong code may be answered with a new challenge rather than an error; only a session
       // tells that the code was taken. The session then takes over, so the spinner stays.
       await getCurrentUser();
+      setCodeTaken(true);
     } catch {
       showErrorToast(t('invalid_verification_code'));
       setCode('');

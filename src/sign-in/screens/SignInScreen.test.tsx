@@ -186,6 +186,18 @@ describe('a failed sign-in', () => {
       identityError('NotAuthorizedException', 'Incorrect username or code.'),
       'Invalid user',
     ],
+    [
+      'an unreachable identity service',
+      'signIn',
+      identityError('NetworkError', 'A network error has occurred.'),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a code request that gets no answer',
+      'confirmSignIn',
+      identityError('NetworkError', 'A network error has occurred.'),
+      'Something went wrong. Please try again.',
+    ],
   ] as const)(
     'by %s shows an error and lets the user try again',
     async (_case, operation, error, message) => {
@@ -197,6 +209,7 @@ describe('a failed sign-in', () => {
       expect(shownToasts()).toEqual([{ type: 'NEGATIVE', text: message }]);
       expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
       expect(submitButton()).not.toBeBusy();
+      expect(screen.getByTestId('email-input')).toHaveDisplayValue(EMAIL);
 
       await pressContinue();
       expect(navigation.getCurrentRoute()?.name).toBe('SignInCode');

@@ -28,6 +28,7 @@ import { SEND_ANSWER_PLACEHOLDER } from '../actions/SEND_ANSWER_PLACEHOLDER';
 import { sendChallengeAnswer } from '../actions/sendChallengeAnswer';
 import { useSigningInUserContext } from '../state/SigningInUserContext';
 import { startSignIn } from '../actions/startSignIn';
+import { signInFailureText } from '../components/signInFailureText';
 import { SupplierSignupText } from '../components/SupplierSignupText';
 
 type SignInScreenProps = StackScreenProps<AuthParamList, typeof AUTH_ROUTES.SignIn>;
@@ -45,7 +46,6 @@ const TABS: LoginTab[] = [
 
 const TAB_HEIGHT = 48;
 const ICON_SIZE = 24;
-const RATE_LIMIT_MARK = 'HTTP 429';
 
 function renderTabLabel({ route }: { route: LoginTab }) {
   const Icon = route.key === LoginMethod.Phone ? PhoneIcon : MailIcon;
@@ -100,14 +100,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
       navigation.navigate(AUTH_ROUTES.SignInCode, { loginMethod });
     } catch (error) {
       setLoading(false);
-      if (!(error instanceof Error)) return;
-      showErrorToast(
-        t(
-          error.message.includes(RATE_LIMIT_MARK)
-            ? 'toast.sign_in_rate_limited'
-            : 'toast.invalid_user',
-        ),
-      );
+      if (error instanceof Error) showErrorToast(signInFailureText(error));
     }
   };
 

@@ -3,5 +3,10 @@
 
 // The identity library, driven per test (see fakeIdentityService).
 export function identityLibrary() {
-  return { signIn: jest.fn(), confirmSignIn: jest.fn(), getCurrentUser: jest.fn() };
+  return {
+    signIn: jest.fn(),
+    confirmSignIn: jest.fn(),
+    getCurrentUser: jest.fn(),
+    signOut: jest.fn(),
+  };
 }

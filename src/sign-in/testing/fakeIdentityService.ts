@@ -2,13 +2,14 @@ import {
   confirmSignIn,
   getCurrentUser,
   signIn,
+  signOut,
   type AuthUser,
   type ConfirmSignInOutput,
   type SignInOutput,
 } from '@/platform/identity';
 
 // A stand-in for the identity service behind the mocked identity adapter of a test file (which
-// must mock `signIn`, `confirmSignIn` and `getCurrentUser` with plain jest functions).
+// must mock `signIn`, `confirmSignIn`, `getCurrentUser` and `signOut` with plain jest functions).
 
 const CUSTOM_CHALLENGE = {
   isSignedIn: false,
@@ -125,6 +126,11 @@ export function installFakeIdentityService({
       );
     }
     return { username, userId: 'a0000000-0000-4000-8000-000000000001' };
+  });
+
+  jest.mocked(signOut).mockImplementation(async () => {
+    signedIn = false;
+    username = undefined;
   });
 
   return {

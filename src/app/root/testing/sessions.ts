@@ -37,7 +37,12 @@ export const RESTAURANT: RestaurantRelationship = {
 type CheckAuthStatus = NotAuthenticatedValue['checkAuthStatus'];
 
 export function signedOut(checkAuthStatus: CheckAuthStatus = jest.fn()): NotAuthenticatedValue {
-  return { authStatus: AuthStatus.NotAuthenticated, previousAuthStatus: null, checkAuthStatus };
+  return {
+    authStatus: AuthStatus.NotAuthenticated,
+    previousAuthStatus: null,
+    checkAuthStatus,
+    signedInWithoutEmployee: false,
+  };
 }
 
 export function notAuthorized(checkAuthStatus: CheckAuthStatus = jest.fn()): NotAuthorizedValue {
