@@ -198,7 +198,7 @@ describe('a code taken for an identity without an employee record', () => {
     expect(reportError).not.toHaveBeenCalled();
 
     await setSession(signedOut(false));
-    navigation.goBack();
+    act(() => navigation.goBack());
     await advance(TRANSITION);
     await press(screen.getByTestId('sign-in-submit-button'));
     expect(navigation.getCurrentRoute()?.name).toBe('SignInCode');
