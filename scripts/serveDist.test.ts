@@ -185,6 +185,23 @@ describe('serveDist', () => {
       await expect(get(rewriting, path)).resolves.toMatchObject({ status: 200, body });
     });
 
+    it('rewrites with what the rewrite reads once the first request arrives', async () => {
+      // The browser tests start the server before the backend whose address it writes in.
+      let origin = 'unknown';
+      const late = await serveDist({
+        root: join(folder, 'dist'),
+        rewriteText: (text) => text.replace('app', origin),
+      });
+      origin = 'http://backend';
+      try {
+        await expect(get(late, '/')).resolves.toMatchObject({
+          body: '<html>http://backend</html>',
+        });
+      } finally {
+        await late.close();
+      }
+    });
+
     it('compresses the rewritten text, and tags it apart from the original', async () => {
       const gzip = { 'accept-encoding': 'gzip' };
       const rewritten = await fetchRaw(rewriting, '/orders', gzip);

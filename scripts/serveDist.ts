@@ -16,7 +16,10 @@ export interface ServeDistOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  /** Changes the text files (HTML, JavaScript, JSON) as they are served; the files on disk stay. */
+  /**
+   * Changes the text files (HTML, JavaScript, JSON) as they are served; the files on disk stay.
+   * Applied when the first request arrives, so it may read a value set after the server started.
+   */
   rewriteText?: (text: string) => string;
 }
 
@@ -85,12 +88,8 @@ async function stage(from: string, to: string, rewriteText?: (text: string) => s
   );
 }
 
-export async function serveDist(options: ServeDistOptions = {}): Promise<DistServer> {
-  const host = options.host ?? '127.0.0.1';
-  const staged = await mkdtemp(join(tmpdir(), 'serve-dist-'));
-  await stage(resolve(options.root ?? 'dist'), staged, options.rewriteText);
-
-  const files = sirv(staged, {
+function staticFiles(folder: string) {
+  return sirv(folder, {
     etag: true,
     gzip: true,
     setHeaders: (res, pathname) => {
@@ -102,8 +101,18 @@ export async function serveDist(options: ServeDistOptions = {}): Promise<DistSer
       );
     },
   });
+}
 
-  const handle = (req: IncomingMessage, res: ServerResponse): void => {
+export async function serveDist(options: ServeDistOptions = {}): Promise<DistServer> {
+  const host = options.host ?? '127.0.0.1';
+  const staged = await mkdtemp(join(tmpdir(), 'serve-dist-'));
+  let files: Promise<ReturnType<typeof sirv>> | undefined;
+  const filesOf = () =>
+    (files ??= stage(resolve(options.root ?? 'dist'), staged, options.rewriteText).then(() =>
+      staticFiles(staged),
+    ));
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('allow', 'GET, HEAD');
       send(res, 405, 'method not allowed');
@@ -123,16 +132,22 @@ export async function serveDist(options: ServeDistOptions = {}): Promise<DistSer
     // Decoded and resolved here, so an encoded climb stays inside the build like a plain one.
     const inside = posix.resolve('/', urlPath);
     req.url = encodeURI(inside);
-    files(req, res, () => {
+    const served = await filesOf();
+    served(req, res, () => {
       // A missing asset must fail loudly rather than come back as HTML.
       if (extname(inside) !== '') return send(res, 404, 'not found');
       // A client-side route: the app itself decides what to show.
       req.url = '/';
-      files(req, res, () => send(res, 404, 'not found'));
+      served(req, res, () => send(res, 404, 'not found'));
     });
   };
 
-  const server = createServer(handle);
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) send(res, 500, 'internal error');
+      else res.destroy();
+    });
+  });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, host, () => {
