@@ -1,4 +1,5 @@
-// Exports the web build into dist/ and writes the page global that carries the supplier and theme.
+// Exports the web build into dist/ and writes into its page the global that carries the supplier
+// and theme, and preload links for the fonts start-up waits for.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,6 +7,7 @@ import { join } from 'node:path';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../app.config';
+import { exportedFontPaths, withFontPreloads } from './build/fontPreloads';
 import { webPageGlobal } from './build/manifestExtra';
 import { pageGlobalScript } from './build/pageGlobalScript';
 import type { ManifestExtra } from '../src/core/ManifestExtra';
@@ -23,7 +25,12 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-const page = join(root, 'dist', 'index.html');
-const html = readFileSync(page, 'utf8');
-writeFileSync(page, html.replace('<head>', `<head>${pageGlobalScript(webPageGlobal(extra))}`));
-console.log(`wrote the page global into ${page}`);
+const dist = join(root, 'dist');
+const page = join(dist, 'index.html');
+const html = readFileSync(page, 'utf8').replace(
+  '<head>',
+  `<head>${pageGlobalScript(webPageGlobal(extra))}`,
+);
+const fonts = exportedFontPaths(dist);
+writeFileSync(page, withFontPreloads(html, fonts));
+console.log(`wrote the page global and ${fonts.length} font preloads into ${page}`);

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { serveDist, type DistServer } from './serveDist';
 
@@ -28,6 +29,28 @@ function get(server: DistServer, path: string, method = 'GET'): Promise<Answer> 
   });
 }
 
+// The raw answer, its body undecoded, with the headers given.
+function fetchRaw(
+  server: DistServer,
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((ok, fail) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+const HASHED_SCRIPT = '/_expo/static/js/web/index-7f3b4c8b3720296034c6616ed98dbc69.js';
+const HASHED_FONT = '/assets/fonts/Dosis_400Regular.6c8367aaaf655a0f75a0a574c5adc1ea.ttf';
+
 describe('serveDist', () => {
   let folder: string;
   let server: DistServer;
@@ -41,6 +64,9 @@ describe('serveDist', () => {
     writeFileSync(join(root, 'index.html'), '<html>app</html>');
     writeFileSync(join(root, 'docs', 'index.html'), '<html>docs</html>');
     writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'entry-1.js'), 'console.log(1)');
+    writeFileSync(join(root, HASHED_SCRIPT), 'console.log("hashed");'.repeat(100));
+    mkdirSync(join(root, 'assets', 'fonts'));
+    writeFileSync(join(root, HASHED_FONT), 'glyphs');
     for (const name of ['logo.png', 'icon.svg', 'font.ttf', 'font.otf', 'f.woff', 'f.woff2']) {
       writeFileSync(join(root, 'assets', name), name);
     }
@@ -157,6 +183,77 @@ describe('serveDist', () => {
       ['/assets/f.woff2', 'f.woff2'],
     ])('serves %s as %s', async (path, body) => {
       await expect(get(rewriting, path)).resolves.toMatchObject({ status: 200, body });
+    });
+
+    it('rewrites with what the rewrite reads once the first request arrives', async () => {
+      // The browser tests start the server before the backend whose address it writes in.
+      let origin = 'unknown';
+      const late = await serveDist({
+        root: join(folder, 'dist'),
+        rewriteText: (text) => text.replace('app', origin),
+      });
+      origin = 'http://backend';
+      try {
+        await expect(get(late, '/')).resolves.toMatchObject({
+          body: '<html>http://backend</html>',
+        });
+      } finally {
+        await late.close();
+      }
+    });
+
+    it('compresses the rewritten text, and tags it apart from the original', async () => {
+      const gzip = { 'accept-encoding': 'gzip' };
+      const rewritten = await fetchRaw(rewriting, '/orders', gzip);
+      expect(gunzipSync(rewritten.body).toString()).toBe('[<html>app</html>]');
+      const original = await fetchRaw(server, '/orders', gzip);
+      expect(rewritten.headers.etag).not.toBe(original.headers.etag);
+    });
+  });
+
+  describe('on the wire', () => {
+    it.each([
+      ['the app page', '/', '<html>app</html>'],
+      ['a client-side route', '/orders', '<html>app</html>'],
+      ['a script', HASHED_SCRIPT, 'console.log("hashed");'.repeat(100)],
+      ['a font', HASHED_FONT, 'glyphs'],
+    ])('gzips %s for a browser that accepts it', async (_name, path, text) => {
+      const answer = await fetchRaw(server, path, { 'accept-encoding': 'gzip, deflate, br' });
+      expect(answer.headers['content-encoding']).toBe('gzip');
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(gunzipSync(answer.body).toString()).toBe(text);
+    });
+
+    it('sends a client that accepts no compression the plain bytes', async () => {
+      const answer = await fetchRaw(server, '/', {});
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.body.toString()).toBe('<html>app</html>');
+    });
+
+    it.each([
+      ['a hashed script', HASHED_SCRIPT, 'public, max-age=31536000, immutable'],
+      ['a hashed font', HASHED_FONT, 'public, max-age=31536000, immutable'],
+      ['the app page', '/', 'no-cache'],
+      ['index.html', '/index.html', 'no-cache'],
+      ['an unhashed script', '/_expo/static/js/web/entry-1.js', 'no-cache'],
+      ['the build metadata', '/metadata.json', 'no-cache'],
+    ])('caches %s with %s', async (_name, path, cacheControl) => {
+      const answer = await fetchRaw(server, path, { 'accept-encoding': 'gzip' });
+      expect(answer.headers['cache-control']).toBe(cacheControl);
+    });
+
+    it.each([
+      ['gzipped', { 'accept-encoding': 'gzip' }],
+      ['plain', {}],
+    ])('revalidates an unchanged %s answer with a 304 and no body', async (_name, headers) => {
+      const first = await fetchRaw(server, HASHED_SCRIPT, headers);
+      const etag = first.headers.etag;
+      expect(etag).toBeTruthy();
+      const again = await fetchRaw(server, HASHED_SCRIPT, { ...headers, 'if-none-match': etag! });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+      const stale = await fetchRaw(server, HASHED_SCRIPT, { ...headers, 'if-none-match': '"x"' });
+      expect(stale.status).toBe(200);
     });
   });
 

@@ -1,8 +1,14 @@
-// Serves the exported web build from disk for `npm start` and the browser tests.
-import { readFile, stat } from 'node:fs/promises';
+// Serves the exported web build for `npm start` and the browser tests: compressed, with ETags,
+// hashed files cached for good and everything else revalidated.
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { tmpdir } from 'node:os';
+import { extname, join, posix, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip, constants as zlib } from 'node:zlib';
+
+import sirv from 'sirv';
 
 export interface ServeDistOptions {
   /** Folder to serve; default dist/ in the working directory. */
@@ -10,7 +16,10 @@ export interface ServeDistOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  /** Changes the text files (HTML, JavaScript, JSON) as they are served; the files on disk stay. */
+  /**
+   * Changes the text files (HTML, JavaScript, JSON) as they are served; the files on disk stay.
+   * Applied when the first request arrives, so it may read a value set after the server started.
+   */
   rewriteText?: (text: string) => string;
 }
 
@@ -44,29 +53,64 @@ export function contentTypeFor(file: string): string {
 }
 
 const TEXT_TYPE = /^(text\/|application\/json)/;
+// Formats that are not compressed already.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg|image\/x-icon|font\/(ttf|otf))/;
+// The export names a script or asset by a hash of its content, so its address never serves
+// other bytes.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
-async function isFile(path: string): Promise<boolean> {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
-  }
-}
+const gzipped = promisify(gzip);
 
 function send(res: ServerResponse, status: number, body: string): void {
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(body);
 }
 
-export async function serveDist(options: ServeDistOptions = {}): Promise<DistServer> {
-  const root = resolve(options.root ?? 'dist');
-  const host = options.host ?? '127.0.0.1';
-  const index = join(root, 'index.html');
+// Copies the build into `to`, rewritten, with a gzipped twin of each compressible file, so each
+// answer's ETag and length are those of the bytes actually sent.
+async function stage(from: string, to: string, rewriteText?: (text: string) => string) {
+  await cp(from, to, { recursive: true });
+  const files = await readdir(to, { recursive: true, withFileTypes: true });
+  await Promise.all(
+    files
+      .filter((entry) => entry.isFile())
+      .map(async (entry) => {
+        const file = join(entry.parentPath, entry.name);
+        const type = contentTypeFor(file);
+        let body = await readFile(file);
+        if (rewriteText && TEXT_TYPE.test(type)) {
+          body = Buffer.from(rewriteText(body.toString('utf8')));
+          await writeFile(file, body);
+        }
+        if (COMPRESSIBLE.test(type)) {
+          await writeFile(`${file}.gz`, await gzipped(body, { level: zlib.Z_BEST_COMPRESSION }));
+        }
+      }),
+  );
+}
 
-  // Resolves a request path to a file inside root; null when it points outside.
-  const fileFor = (urlPath: string): string | null => {
-    const file = resolve(root, `.${urlPath}`);
-    return file === root || file.startsWith(root + sep) ? file : null;
-  };
+function staticFiles(folder: string) {
+  return sirv(folder, {
+    etag: true,
+    gzip: true,
+    setHeaders: (res, pathname) => {
+      // Paths without an extension are folder pages or the app page.
+      res.setHeader('content-type', contentTypeFor(extname(pathname) ? pathname : 'index.html'));
+      res.setHeader(
+        'cache-control',
+        HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    },
+  });
+}
+
+export async function serveDist(options: ServeDistOptions = {}): Promise<DistServer> {
+  const host = options.host ?? '127.0.0.1';
+  const staged = await mkdtemp(join(tmpdir(), 'serve-dist-'));
+  let files: Promise<ReturnType<typeof sirv>> | undefined;
+  const filesOf = () =>
+    (files ??= stage(resolve(options.root ?? 'dist'), staged, options.rewriteText).then(() =>
+      staticFiles(staged),
+    ));
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -85,43 +129,17 @@ export async function serveDist(options: ServeDistOptions = {}): Promise<DistSer
       send(res, 400, 'bad request');
       return;
     }
-    const requested = fileFor(urlPath);
-    if (requested === null) {
-      send(res, 403, 'forbidden');
-      return;
-    }
-    let file = requested;
-    if (!(await isFile(file))) {
-      const asIndex = join(file, 'index.html');
-      if (await isFile(asIndex)) {
-        file = asIndex;
-      } else if (extname(urlPath) === '') {
-        // A client-side route: the app itself decides what to show.
-        file = index;
-      } else {
-        // A missing asset must fail loudly rather than come back as HTML.
-        send(res, 404, 'not found');
-        return;
-      }
-    }
-    let body: Buffer;
-    try {
-      body = await readFile(file);
-    } catch {
-      send(res, 404, 'not found');
-      return;
-    }
-    const contentType = contentTypeFor(file);
-    if (options.rewriteText && TEXT_TYPE.test(contentType)) {
-      body = Buffer.from(options.rewriteText(body.toString('utf8')));
-    }
-    res.writeHead(200, {
-      'content-type': contentType,
-      'content-length': body.length,
-      // The build is rewritten in place by every export, so never serve a stale copy.
-      'cache-control': 'no-cache',
+    // Decoded and resolved here, so an encoded climb stays inside the build like a plain one.
+    const inside = posix.resolve('/', urlPath);
+    req.url = encodeURI(inside);
+    const served = await filesOf();
+    served(req, res, () => {
+      // A missing asset must fail loudly rather than come back as HTML.
+      if (extname(inside) !== '') return send(res, 404, 'not found');
+      // A client-side route: the app itself decides what to show.
+      req.url = '/';
+      served(req, res, () => send(res, 404, 'not found'));
     });
-    res.end(req.method === 'HEAD' ? undefined : body);
   };
 
   const server = createServer((req, res) => {
@@ -130,7 +148,6 @@ export async function serveDist(options: ServeDistOptions = {}): Promise<DistSer
       else res.destroy();
     });
   });
-
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, host, () => {
@@ -142,10 +159,12 @@ export async function serveDist(options: ServeDistOptions = {}): Promise<DistSer
   return {
     port,
     origin: `http://${host}:${port}`,
-    close: () =>
-      new Promise<void>((ok, fail) => {
+    close: async () => {
+      await new Promise<void>((ok, fail) => {
         server.closeAllConnections();
         server.close((error) => (error ? fail(error) : ok()));
-      }),
+      });
+      await rm(staged, { recursive: true, force: true });
+    },
   };
 }

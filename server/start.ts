@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { WebSocketServer } from 'ws';
@@ -49,6 +49,9 @@ export interface LocalBackendOptions {
   log?: (line: string) => void;
   // Failures the backend survived; default the console's error stream.
   logError?: (line: string) => void;
+  // Hears every HTTP request as it arrives, before any route answers it: lets a test count what
+  // a browser really sends (preflights included), which the browser's own events leave out.
+  onRequest?: (req: IncomingMessage) => void;
 }
 
 // Refuses a websocket message past this size (close code 1009); the app's are a few kilobytes.
@@ -100,6 +103,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const backend = buildBackendSchema(await readFile(SCHEMA_PATH, 'utf8'));
   // From listening to the handlers nothing waits for I/O, so no request arrives before them.
   const server = createServer();
+  if (options.onRequest) server.on('request', options.onRequest);
   const address = await listen(server, port, host);
   const origin = originOf(host, address.port);
   const issuer = options.issuer ?? `${origin}${IDENTITY_PATH}`;

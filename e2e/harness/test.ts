@@ -9,6 +9,7 @@ import { test as base } from '@playwright/test';
 
 import { serveDist } from '../../scripts/serveDist';
 import { startLocalBackend } from '../../server/start';
+import { BackendRequestLog, type BackendRequest } from './backendRequests';
 import { DIST_DIR } from './paths';
 import { EXPORTED_BACKEND_ORIGIN, pointAtBackend } from './pointAtBackend';
 import { readCode } from './readCode';
@@ -20,17 +21,29 @@ export interface WorkerOrigins {
   appOrigin: string;
   /** This worker's local backend, which the served build talks to. */
   backendOrigin: string;
+  backendRequestLog: BackendRequestLog;
 }
 
 /** The last one-time sign-in code the worker's backend issued for this user name. */
 export type ReadCode = (username: string) => Promise<string>;
 
 interface CaseFixtures {
+  /**
+   * Aborts requests to other hosts by routing them. Routing makes Playwright answer CORS
+   * preflights itself and turns the browser's cache off, so a case that measures what reaches the
+   * backend sets it false; a request to another host still fails the case.
+   */
+  routeOtherHosts: boolean;
   appOrigin: string;
   backendOrigin: string;
   /** The viewport width of the project. */
   width: number;
   readCode: ReadCode;
+  /**
+   * The HTTP requests the worker's backend received during the case, preflights included. Counted
+   * at the backend, since routing them through Playwright would turn the browser's cache off.
+   */
+  backendRequests: BackendRequest[];
   /** A console error the case provokes on purpose (a refused request) does not fail it. */
   allowConsoleError: (pattern: RegExp) => void;
   allowedConsoleErrors: RegExp[];
@@ -53,6 +66,7 @@ export const test = base.extend<CaseFixtures, WorkerFixtures>({
       // The server starts first, so the backend can name its origin; no page is asked for before
       // the backend is up.
       let backendOrigin = EXPORTED_BACKEND_ORIGIN;
+      const backendRequestLog = new BackendRequestLog();
       const app = await serveDist({
         root: DIST_DIR,
         port: 0,
@@ -66,10 +80,11 @@ export const test = base.extend<CaseFixtures, WorkerFixtures>({
           allowedOrigins: [app.origin],
           log: (line) => log.write(`${line}\n`),
           logError: (line) => log.write(`${line}\n`),
+          onRequest: backendRequestLog.hear,
         });
         backendOrigin = backend.origin;
         try {
-          await provide({ appOrigin: app.origin, backendOrigin });
+          await provide({ appOrigin: app.origin, backendOrigin, backendRequestLog });
         } finally {
           await backend.close();
         }
@@ -90,6 +105,10 @@ export const test = base.extend<CaseFixtures, WorkerFixtures>({
   },
   readCode: async ({ workerOrigins }, provide) =>
     provide((username) => readCode(workerOrigins.backendOrigin, username)),
+  backendRequests: async ({ workerOrigins }, provide) => {
+    await provide(workerOrigins.backendRequestLog.start());
+    workerOrigins.backendRequestLog.stop();
+  },
   // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from it
   allowedConsoleErrors: async ({}, provide) => provide([]),
   allowConsoleError: async ({ allowedConsoleErrors }, provide) =>
@@ -102,8 +121,11 @@ export const test = base.extend<CaseFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  context: async ({ context, workerOrigins }, provide) => {
-    await blockOtherHosts(context, [workerOrigins.appOrigin, workerOrigins.backendOrigin]);
+  routeOtherHosts: [true, { option: true }],
+  context: async ({ context, workerOrigins, routeOtherHosts }, provide) => {
+    if (routeOtherHosts) {
+      await blockOtherHosts(context, [workerOrigins.appOrigin, workerOrigins.backendOrigin]);
+    }
     await provide(context);
   },
   page: async ({ page, workerOrigins, allowedConsoleErrors }, provide) => {

@@ -4,6 +4,7 @@ import { configureIdentity, fetchAuthSession, signOut } from '@/platform/identit
 import type { AmplifyConfig } from '@/core/environmentConfig';
 import { signInForTests } from '@/core/graphql/testing/identityForTests';
 import { putPublicObject } from '@/platform/identity/objectStorage';
+import { withStorageCredentials } from '@/platform/identity/storageCredentials';
 
 import { readEnvironmentSettings } from '../../../scripts/build/environmentSettings';
 import { startLocalBackend, type LocalBackend } from '../../../server/start';
@@ -123,8 +124,9 @@ async function served(address: string) {
 }
 
 describe('public image upload against the local backend', () => {
-  test('the identity library gets its credentials from the local identity pool', async () => {
-    const session = await fetchAuthSession();
+  test('an upload gets its credentials from the local identity pool; a token read does not', async () => {
+    expect((await fetchAuthSession()).credentials).toBeUndefined();
+    const session = await withStorageCredentials(() => fetchAuthSession());
     expect(session.identityId).toMatch(new RegExp(`^us-east-1:${UUID}$`));
     expect(session.credentials).toEqual(
       expect.objectContaining({
@@ -187,7 +189,7 @@ describe('public image upload against the local backend', () => {
   // The storage library reaches the hosted service only, so its request is taken at the
   // platform's XMLHttpRequest, which it sends through, and answered there.
   test('on the hosted service, the storage library puts the photo signed with the pool credentials', async () => {
-    const { credentials } = await fetchAuthSession();
+    const { credentials } = await withStorageCredentials(() => fetchAuthSession());
     const sent = new Promise<RecordedRequest>((resolve) => {
       // Only the part the storage library uses.
       globalThis.XMLHttpRequest = recordingXMLHttpRequest(

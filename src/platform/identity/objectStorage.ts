@@ -3,6 +3,8 @@ import { AmplifyUrl } from '@aws-amplify/core/internals/utils';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { uploadData } from 'aws-amplify/storage';
 
+import { withStorageCredentials } from './storageCredentials';
+
 export interface StorageLocation {
   bucket: string;
   region: string;
@@ -113,9 +115,11 @@ export async function putPublicObject(
   object: PublicObjectPut,
 ): Promise<StoredObject> {
   const path = `${object.publicPrefix}${object.key}`;
-  const storedPath = location.endpoint
-    ? await putAtEndpoint(location.endpoint, location, path, object)
-    : await putWithStorageLibrary(location, path, object);
+  const storedPath = await withStorageCredentials(() =>
+    location.endpoint
+      ? putAtEndpoint(location.endpoint, location, path, object)
+      : putWithStorageLibrary(location, path, object),
+  );
   if (!storedPath.startsWith(object.publicPrefix)) {
     throw new Error(`Object storage stored the object outside ${object.publicPrefix}`);
   }
