@@ -40,7 +40,8 @@ async function loadBrowserRumSdk(): Promise<RumSdk> {
       });
     },
     addAttribute: (key, value) => datadogRum.setGlobalContextProperty(key, value),
-    setUser: (user) => ('id' in user ? datadogRum.setUser({ id: user.id }) : datadogRum.clearUser()),
+    setUser: (user) =>
+      'id' in user ? datadogRum.setUser({ id: user.id }) : datadogRum.clearUser(),
     startTrackingViews: (navigation) => trackRouteViews(datadogRum, navigation),
   };
 }
