@@ -10,4 +10,18 @@ const settings = Object.entries(process.env)
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
+// The web export moves every module that two lazy chunks share into a chunk the page loads at
+// start. The browser monitoring SDK's module build imports its replay and profiler parts lazily,
+// so its core would land there; its CommonJS build requires them, which keeps it in one lazy chunk.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const target =
+    platform === 'web' && moduleName === '@datadog/browser-rum'
+      ? '@datadog/browser-rum/cjs/entries/main.js'
+      : moduleName;
+  return resolveRequest
+    ? resolveRequest(context, target, platform)
+    : context.resolveRequest(context, target, platform);
+};
+
 module.exports = config;

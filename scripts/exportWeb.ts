@@ -1,5 +1,5 @@
-// Exports the web build into dist/ and writes into its page the global that carries the supplier
-// and theme, and preload links for the fonts start-up waits for.
+// Exports the web build into dist/, with source maps, and writes into its page the global that
+// carries the supplier and theme, and preload links for the fonts start-up waits for.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,11 +18,13 @@ const root = join(__dirname, '..');
 process.env.ZELLOP_BUILD_PLATFORM = 'web';
 const extra = appConfig({ config: {} } as ConfigContext).extra as ManifestExtra;
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1' },
-});
+// The source maps name the modules of each chunk, which the bundle report and the first-load
+// check read; the page never fetches them.
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+);
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const dist = join(root, 'dist');

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components';
 import { AuthStatus } from '@/core/enums/appEnums';
 import { useMaybeUserContext } from '@/core/session';
+import { lazyWithRetry } from '@/platform/lazyLoad';
 import { AuthStack } from '@/sign-in/AuthStack';
 import { ContainerModalScreens } from '@/app/ContainerModalScreens';
 import { useModalStackScreenOptions } from '@/navigation/options/useModalStackScreenOptions';
@@ -19,12 +20,32 @@ import { useAppUpdates } from '@/app/version/useAppUpdates';
 
 import { BaseScreen, chooseBaseScreen } from './chooseBaseScreen';
 import { NetworkStatus } from './NetworkStatus';
-import { SignedInHomeScreen } from './SignedInHomeScreen';
 import { useNetworkStatus } from './useNetworkStatus';
+
+function Spinner() {
+  return (
+    <View testID="activity-indicator" style={styles.spinner}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+// The signed-in app comes in its own chunk: a signed-out user's first load goes without it.
+const SignedInApp = lazyWithRetry(() =>
+  import('./SignedInHomeScreen').then((module) => module.SignedInHomeScreen),
+);
+
+function SignedInAppScreen() {
+  return (
+    <Suspense fallback={<Spinner />}>
+      <SignedInApp />
+    </Suspense>
+  );
+}
 
 // The upgrade screens come with the minimum-version check, which reports no upgrade until then.
 const BASE_SCREEN_COMPONENTS: Record<BaseScreen, ComponentType | undefined> = {
-  [BaseScreen.App]: SignedInHomeScreen,
+  [BaseScreen.App]: SignedInAppScreen,
   [BaseScreen.Auth]: AuthStack,
   [BaseScreen.NotAuthorized]: NotAuthorizedScreen,
   [BaseScreen.Offline]: OfflineScreen,
@@ -64,6 +85,8 @@ export function ContainerStack() {
   const session = useMaybeUserContext();
   const modalOptions = useModalStackScreenOptions();
   useRecheckOnReconnect(session?.authStatus, session?.checkAuthStatus, networkStatus);
+  // Once the gate has drawn, fetch the signed-in app's chunk, so that signing in need not wait for it.
+  useEffect(() => SignedInApp.prefetch(), []);
 
   const baseScreen = chooseBaseScreen({
     authStatus: session?.authStatus,
@@ -72,13 +95,7 @@ export function ContainerStack() {
   });
   const BaseComponent = baseScreen ? BASE_SCREEN_COMPONENTS[baseScreen] : undefined;
 
-  if (!BaseComponent) {
-    return (
-      <View testID="activity-indicator" style={styles.spinner}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
+  if (!BaseComponent) return <Spinner />;
   return (
     <Stack.Navigator initialRouteName={CONTAINER_MODAL_ROUTES.Base} screenOptions={modalOptions}>
       <Stack.Screen name={CONTAINER_MODAL_ROUTES.Base} component={BaseComponent} />

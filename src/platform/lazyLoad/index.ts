@@ -1,0 +1,2 @@
+export { lazyWithRetry, type LazyComponent } from './lazyWithRetry';
+export { loadWithRetry } from './loadWithRetry';

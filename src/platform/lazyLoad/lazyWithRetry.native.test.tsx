@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyWithRetry } from './lazyWithRetry';
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>caught {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+// In a native bundle every module is at hand: a load that fails is the module's own fault, and the
+// error boundary must hear of it rather than a spinner turning for ever.
+it('hands a failed load on native to the error boundary, without trying again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest.fn(() => Promise.reject(new Error('module threw')));
+  const Lazy = lazyWithRetry(load);
+  render(
+    <Boundary>
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Lazy />
+      </Suspense>
+    </Boundary>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('caught module threw')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+});
