@@ -15,25 +15,60 @@ function describe({ method, path, amzTarget }: BackendRequest): string {
   return `${method} ${path.replace(/^\/partners\/[^/]+\//, '/partners/*/')}`;
 }
 
+// The sign-in effects the app sends once signed in; the signed-in screen waits for none of them,
+// so whether one lands before it shows is a matter of timing.
+const SIGN_IN_EFFECTS: ReadonlySet<string> = new Set([
+  'Auth_UserLogin',
+  'SyncUserData_UpdateEmployee',
+  'NotificationToken_Save',
+]);
+
+// The operation names of the GraphQL requests the backend received, a batch's in its order.
+async function graphQLOperations(backendOrigin: string): Promise<string[]> {
+  const response = await fetch(`${backendOrigin}/__test__/received-requests`);
+  const requests = (await response.json()) as { body: unknown }[];
+  return requests.flatMap(({ body }) =>
+    (Array.isArray(body) ? body : [body]).map(
+      (operation) => (operation as { operationName?: string }).operationName ?? '(unnamed)',
+    ),
+  );
+}
+
 test('signing in waits only on the requests it needs, each preflight once', async ({
   page,
   readCode,
   backendRequests,
+  backendOrigin,
 }) => {
   const name = { email: AVERY.email };
   await page.goto('/');
   await requestCode(page, name);
   const code = await readCode(usernameOf(name));
+  await fetch(`${backendOrigin}/__test__/received-requests`, { method: 'DELETE' });
   const submitted = backendRequests.length;
   await submitCode(page, code);
   await page.getByTestId('signed-in-user-name').waitFor({ state: 'visible' });
 
   const sinceSubmit = backendRequests.slice(submitted);
-  assert.deepEqual(sinceSubmit.filter(({ method }) => method !== 'OPTIONS').map(describe), [
-    `POST /identity RespondToAuthChallenge`,
-    `POST /identity GetUser`,
-    'POST /v1/graphql',
-  ]);
+  assert.deepEqual(
+    sinceSubmit
+      .filter(({ method, path }) => method !== 'OPTIONS' && path === '/identity')
+      .map(describe),
+    [`POST /identity RespondToAuthChallenge`, `POST /identity GetUser`],
+  );
+  const operations = await graphQLOperations(backendOrigin);
+  assert.deepEqual(
+    operations.filter((name) => !SIGN_IN_EFFECTS.has(name)),
+    ['UserContext_Employee'],
+    `operations: ${operations.join(', ')}`,
+  );
+  assert.deepEqual(
+    sinceSubmit
+      .filter(({ method, path }) => method !== 'OPTIONS' && path !== '/identity')
+      .map(describe)
+      .filter((request) => request !== 'POST /v1/graphql'),
+    [],
+  );
   assert.deepEqual(
     backendRequests.filter(({ path }) => path.startsWith('/identity-pool')).map(describe),
     [],

@@ -52,7 +52,7 @@ import type { UserContextProvider as Provider } from './UserContextProvider';
 import type { AuthenticatedValue, UserContextValue } from './UserContextValue';
 import { useMaybeUserContext } from './useMaybeUserContext';
 import { USER_QUERY } from './userQuery';
-import { allowConsoleWarning } from '@/core/testing/consoleGuard';
+import { allowConsoleError, allowConsoleWarning } from '@/core/testing/consoleGuard';
 import { CUSTOM_IDENTITY_ENDPOINT_WARNING } from '@/core/testing/vendorWarnings';
 
 // The real session provider, GraphQL client and identity library against the local backend on a
@@ -117,6 +117,9 @@ let netInfoListener: ((state: NetInfoState) => void) | undefined;
 
 beforeAll(async () => {
   allowConsoleWarning(CUSTOM_IDENTITY_ENDPOINT_WARNING);
+  // The session goes on asking the live backend after each step a test waits for; an answer that
+  // lands between two steps updates the provider outside act. Every assertion waits for its value.
+  allowConsoleError(/^An update to UserContextProvider inside a test was not wrapped in act/);
   globalThis.fetch = appFetch as typeof fetch;
   backend = await startLocalBackend({
     mode: 'test',
@@ -637,11 +640,13 @@ describe('signing in and out', () => {
     await waitFor(() => expect(current).toMatchObject({ signedInWithoutEmployee: true }), {
       timeout: 10_000,
     });
+    await settled('NOT_AUTHENTICATED');
     expect(seen.every((value) => value?.authStatus === 'NOT_AUTHENTICATED')).toBe(true);
     expect(await namesSent()).toContain('UserContext_Employee');
 
     await act(() => signOut());
     await waitFor(() => expect(current).toMatchObject({ signedInWithoutEmployee: false }));
+    await settled('NOT_AUTHENTICATED');
   });
 
   test('a check with reset hides the value until the check and a fresh answer are in, and counts as no sign-in', async () => {

@@ -52,6 +52,14 @@ export function allowConsoleWarning(pattern: RegExp): void {
   state.allowed.push({ level: 'warn', pattern });
 }
 
+/**
+ * Lets every test of the file write console.error output matching `pattern`: for a file driven by
+ * a live backend, whose answers land whenever they land, React's notice of an update outside act.
+ */
+export function allowConsoleError(pattern: RegExp): void {
+  state.allowed.push({ level: 'error', pattern });
+}
+
 // The app leaves this one out at start-up through LogBox, which does nothing under jest.
 const isIgnoredByTheApp = (level: Level, text: string) =>
   level === 'warn' && text.startsWith(NAVIGATION_STATE_WARNING);
