@@ -7,7 +7,7 @@ const LAYERS = [
   ['components'],
   ['navigation'],
   ['sign-in', 'new-order', 'catalog', 'orders', 'payments', 'chat', 'account'],
-  ['app'],
+  ['shell'],
 ];
 
 const FEATURES = LAYERS[4];
@@ -62,7 +62,7 @@ const VENDOR_ADAPTERS = [
 ];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
-const ABOVE_NAVIGATION = [...FEATURES, 'app'];
+const ABOVE_NAVIGATION = [...FEATURES, 'shell'];
 
 function dir(name) {
   return `./src/${name}`;

@@ -5,7 +5,7 @@ import '@/i18n/portableIntl';
 import { registerRootComponent } from 'expo';
 
 // Loading the root loads the GraphQL client, which builds the shared cache.
-import { AppRoot, galleryApp, startUp } from '@/app/root';
+import { AppRoot, galleryApp, startUp } from '@/shell/root';
 
 startUp();
 registerRootComponent(galleryApp ?? AppRoot);

@@ -5,7 +5,7 @@ import type { ZellopPageGlobal } from '../src/core/ManifestExtra';
 import { AVERY, DREW } from './harness/seedUsers';
 import { serveUnsupportedBuild } from './harness/serveUnsupportedBuild';
 import { signIn, waitForSignInScreen } from './harness/signIn';
-import { GRACE_PERIOD } from '../src/app/root/GRACE_PERIOD';
+import { GRACE_PERIOD } from '../src/shell/root/GRACE_PERIOD';
 import { test } from './harness/test';
 
 const OH_SNAP_PEAS = 'Oh Snap Peas!';

@@ -3,7 +3,7 @@ import { libraryImports } from './reportBundle';
 // Two app modules and a library module, as the export's source map lists them.
 const CHUNK = {
   sources: [
-    '/src/app/root/AppRoot.tsx',
+    '/src/shell/root/AppRoot.tsx',
     '/src/core/telemetry/Datadog.web.ts',
     '/node_modules/x/a.js',
   ],

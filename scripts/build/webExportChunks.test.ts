@@ -2,12 +2,12 @@ import { lazyOnlyModules } from './webExportChunks';
 
 describe('lazyOnlyModules', () => {
   it.each([
-    ['/src/app/root/SignedInHomeScreen.tsx', true],
+    ['/src/shell/root/SignedInHomeScreen.tsx', true],
     ['/src/orders/screens/OrderListScreen.tsx', true],
     ['/src/catalog/screens/product/ProductScreen.tsx', true],
     ['/src/sign-in/screens/SignInScreen.tsx', false],
     ['/src/orders/components/OrderRow.tsx', false],
-    ['/src/app/status/OfflineScreen.tsx', false],
+    ['/src/shell/status/OfflineScreen.tsx', false],
     ['/node_modules/some-lib/screens/Screen.js', false],
     ['/src/components/screens/Frame.tsx', false],
   ])('%s belongs only in a lazy chunk: %s', (source, lazyOnly) => {

@@ -30,8 +30,8 @@ describe.each<[string, string, string, RegExp | undefined]>([
   [
     'the kit importing the shell',
     'src/components/fixture.ts',
-    "export { AppRoot } from '@/app/root';",
-    /import\/no-restricted-paths: .*src\/components lies below src\/app/,
+    "export { AppRoot } from '@/shell/root';",
+    /import\/no-restricted-paths: .*src\/components lies below src\/shell/,
   ],
   [
     'localisation importing the core',
@@ -42,12 +42,12 @@ describe.each<[string, string, string, RegExp | undefined]>([
   [
     'a feature importing the shell',
     'src/sign-in/fixture.ts',
-    "export { useSignOut } from '@/app/useSignOut';",
-    /import\/no-restricted-paths: .*src\/sign-in lies below src\/app/,
+    "export { useSignOut } from '@/shell/useSignOut';",
+    /import\/no-restricted-paths: .*src\/sign-in lies below src\/shell/,
   ],
   [
     'the shell importing a feature',
-    'src/app/fixture.ts',
+    'src/shell/fixture.ts',
     "export { AuthStack } from '@/sign-in';",
     undefined,
   ],

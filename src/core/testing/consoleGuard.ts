@@ -1,7 +1,7 @@
 import { format } from 'node:util';
 import { act } from 'react';
 
-import { NAVIGATION_STATE_WARNING } from '@/app/root/NAVIGATION_STATE_WARNING';
+import { NAVIGATION_STATE_WARNING } from '@/shell/root/NAVIGATION_STATE_WARNING';
 
 // jest's setup installs the guard: console.warn or console.error output that the running test did
 // not declare fails that test. A test declares what it provokes with the helpers below.

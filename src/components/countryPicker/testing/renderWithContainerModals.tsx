@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setWindowSize } from '@/components/frames/testing/renderScreen';
 import { LayoutContextProvider } from '@/components/layout/LayoutContext';
-import { ContainerModalScreens } from '@/app/ContainerModalScreens';
+import { ContainerModalScreens } from '@/shell/ContainerModalScreens';
 import type { ContainerModalParamList } from '@/navigation/routes/containerModalRoutes';
 
 export type TestRoutes = { Form: undefined } & ContainerModalParamList;

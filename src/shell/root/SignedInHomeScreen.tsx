@@ -11,7 +11,7 @@ import { useUserContext } from '@/core/session';
 import { t } from '@/i18n';
 
 import { useNetworkErrorToast } from './useNetworkErrorToast';
-import { useSignOut } from '@/app/useSignOut';
+import { useSignOut } from '@/shell/useSignOut';
 
 // The signed-in app until its tabs arrive: who is signed in, for which restaurant, and the way out.
 export function SignedInHomeScreen() {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PageContainer, TYPOGRAPHY } from '@/components';
 import { partnerSupplier } from '@/core/environment';
 import { t } from '@/i18n';
-import { useSignOut } from '@/app/useSignOut';
+import { useSignOut } from '@/shell/useSignOut';
 
 import { SnapPeasCard } from './SnapPeasCard';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, ToastContext, Type, TYPOGRAPHY } from '@/components';
 import { reportError } from '@/core/telemetry/reportError';
 import { t } from '@/i18n';
-import { SnapPeasCard } from '@/app/status/SnapPeasCard';
+import { SnapPeasCard } from '@/shell/status/SnapPeasCard';
 
 import { errorReloadRecord } from './errorReloadRecord';
 import { reloadApp } from './reloadApp';

@@ -18,7 +18,7 @@ import { partnerSupplier } from '@/core/environment';
 import { apolloClient } from '@/core/graphql';
 import { Datadog } from '@/core/telemetry/Datadog';
 import { reportError } from '@/core/telemetry/reportError';
-import { MarketplaceDeathScreen } from '@/app/status/MarketplaceDeathScreen';
+import { MarketplaceDeathScreen } from '@/shell/status/MarketplaceDeathScreen';
 
 import { AppContainer } from './AppContainer';
 import { useAppFonts } from './useAppFonts';

@@ -14,7 +14,7 @@ import {
   Selector,
   TYPOGRAPHY,
 } from '@/components';
-import { ContainerModalScreens } from '@/app/ContainerModalScreens';
+import { ContainerModalScreens } from '@/shell/ContainerModalScreens';
 import type { ContainerModalParamList } from '@/navigation/routes/containerModalRoutes';
 
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';

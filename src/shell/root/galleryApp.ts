@@ -6,7 +6,7 @@ let galleryApp: ComponentType | undefined;
 if (process.env.EXPO_PUBLIC_GALLERY === '1' && globalThis.location?.pathname === '/gallery') {
   // A require inside the branch keeps the gallery out of builds without the variable.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  galleryApp = (require('@/app/gallery/GalleryApp') as typeof import('@/app/gallery/GalleryApp'))
+  galleryApp = (require('@/shell/gallery/GalleryApp') as typeof import('@/shell/gallery/GalleryApp'))
     .GalleryApp;
 }
 

@@ -7,16 +7,16 @@ import { AuthStatus } from '@/core/enums/appEnums';
 import { useMaybeUserContext } from '@/core/session';
 import { lazyWithRetry } from '@/platform/lazyLoad';
 import { AuthStack } from '@/sign-in/AuthStack';
-import { ContainerModalScreens } from '@/app/ContainerModalScreens';
+import { ContainerModalScreens } from '@/shell/ContainerModalScreens';
 import { useModalStackScreenOptions } from '@/navigation/options/useModalStackScreenOptions';
 import {
   CONTAINER_MODAL_ROUTES,
   type ContainerModalParamList,
 } from '@/navigation/routes/containerModalRoutes';
-import { NotAuthorizedScreen } from '@/app/status/NotAuthorizedScreen';
-import { OfflineScreen } from '@/app/status/OfflineScreen';
-import { useAppMinimumVersion } from '@/app/version/useAppMinimumVersion';
-import { useAppUpdates } from '@/app/version/useAppUpdates';
+import { NotAuthorizedScreen } from '@/shell/status/NotAuthorizedScreen';
+import { OfflineScreen } from '@/shell/status/OfflineScreen';
+import { useAppMinimumVersion } from '@/shell/version/useAppMinimumVersion';
+import { useAppUpdates } from '@/shell/version/useAppUpdates';
 
 import { BaseScreen, chooseBaseScreen } from './chooseBaseScreen';
 import { NetworkStatus } from './NetworkStatus';

@@ -6,8 +6,8 @@ import { COLORS, ToastContextProvider } from '@/components';
 import { renderScreen } from '@/components/frames/testing/renderScreen';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { reportError } from '@/core/telemetry/reportError';
-import { reloadApp } from '@/app/root/reloadApp';
-import { OFFLINE, installReachability } from '@/app/root/testing/reachability';
+import { reloadApp } from '@/shell/root/reloadApp';
+import { OFFLINE, installReachability } from '@/shell/root/testing/reachability';
 
 import { MarketplaceDeathScreen } from './MarketplaceDeathScreen';
 import { NotAuthorizedScreen } from './NotAuthorizedScreen';
@@ -20,7 +20,7 @@ jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { screen: jest.fn(), track: jest.fn() },
 }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
-jest.mock('@/app/root/reloadApp', () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock('@/shell/root/reloadApp', () => ({ reloadApp: jest.fn(async () => undefined) }));
 
 const OFFLINE_PROPERTIES = { isConnected: false, isReachable: false, type: 'none' };
 
