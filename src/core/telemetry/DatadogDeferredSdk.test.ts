@@ -1,16 +1,7 @@
 import { deferRumSdk } from './DatadogDeferredSdk';
 import { DatadogNative } from './DatadogNative';
-import type { DatadogSettings } from './DatadogSettings';
 import type { NavigationContainer, RumSdk } from './RumSdk';
-
-const SETTINGS: DatadogSettings = {
-  clientToken: 'pub-client-token',
-  applicationId: 'app-1',
-  serviceName: 'copperpot-app',
-  appName: 'Copperpot',
-  appSlug: 'copperpot',
-  version: '1.2.3',
-};
+import { DATADOG_SETTINGS as SETTINGS } from './testing/datadogSettings';
 
 const navigation = {} as NavigationContainer;
 

@@ -1,18 +1,9 @@
 import { DatadogNative } from './DatadogNative';
-import type { DatadogSettings } from './DatadogSettings';
 import { devLog } from './devLog';
 import type { NavigationContainer, RumSdk } from './RumSdk';
+import { DATADOG_SETTINGS as SETTINGS } from './testing/datadogSettings';
 
 jest.mock('./devLog', () => ({ devLog: jest.fn() }));
-
-const SETTINGS: DatadogSettings = {
-  clientToken: 'pub-client-token',
-  applicationId: 'app-1',
-  serviceName: 'copperpot-app',
-  appName: 'Copperpot',
-  appSlug: 'copperpot',
-  version: '1.2.3',
-};
 
 function fakeSdk() {
   const calls: string[] = [];

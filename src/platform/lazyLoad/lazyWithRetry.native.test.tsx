@@ -1,18 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { lazyWithRetry } from './lazyWithRetry';
-
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  override state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <Text>caught {this.state.error.message}</Text> : this.props.children;
-  }
-}
+import { CaughtErrorBoundary as Boundary } from './testing/CaughtErrorBoundary';
 
 // In a native bundle every module is at hand: a load that fails is the module's own fault, and the
 // error boundary must hear of it rather than a spinner turning for ever.

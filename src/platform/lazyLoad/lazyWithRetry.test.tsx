@@ -1,21 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { lazyWithRetry } from './lazyWithRetry';
+import { CaughtErrorBoundary as Boundary } from './testing/CaughtErrorBoundary';
 
 // The web's loader; native builds carry every chunk in their bundle and do not try again.
 jest.mock('./loadWithRetry', () => jest.requireActual('./loadWithRetry.web'));
-
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  override state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <Text>caught {this.state.error.message}</Text> : this.props.children;
-  }
-}
 
 function Loaded() {
   return <Text>loaded</Text>;
