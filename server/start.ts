@@ -23,6 +23,7 @@ import { SEED_TABLES } from './seed/seedTables';
 import { maskSecretsInText } from './logging/maskSecrets';
 import { readAudiences, readJwtSecret, webAppOrigins } from './settings';
 import { StorageService } from './storage/StorageService';
+import { TestControls } from './testing/TestControls';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema', 'schema.graphql');
 
@@ -66,6 +67,8 @@ export interface LocalBackend {
   audiences: readonly string[];
   // The live in-memory data, for tests that arrange or change rows.
   db: Database;
+  // Its clock and the faults queued for coming answers; the same as the test-only routes.
+  controls: TestControls;
   close(): Promise<void>;
 }
 
@@ -109,6 +112,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const issuer = options.issuer ?? `${origin}${IDENTITY_PATH}`;
   const db = new Database(SEED_TABLES);
   for (const table of backend.catalog.tables) db.ensureTable(table);
+  const controls = new TestControls();
   const graphql = new GraphQLService({
     backend,
     db,
@@ -117,6 +121,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     audiences,
     logError,
     limits: options.limits,
+    controls,
   });
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_WEBSOCKET_MESSAGE_BYTES });
@@ -171,6 +176,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       identity,
       identityPool,
       storage,
+      controls,
       mode,
       allowedOrigins,
       logError,
@@ -184,6 +190,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     issuer,
     audiences,
     db,
+    controls,
     async close() {
       await subscriptions.dispose();
       await new Promise<void>((resolve) => wss.close(() => resolve()));

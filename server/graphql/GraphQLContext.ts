@@ -14,14 +14,25 @@ export interface GraphQLContext {
   graph: RowGraph;
   // Answers over HTTP only: a subscription's results are counted by its own query's cost.
   budget?: RowBudget;
+  // The backend's clock in milliseconds: tests may set it apart from the machine's.
+  now: () => number;
 }
 
-export function createGraphQLContext(
-  db: Database,
-  catalog: TableCatalog,
-  viewer: Viewer | null,
-  budget?: RowBudget,
-): GraphQLContext {
+export interface GraphQLContextOptions {
+  db: Database;
+  catalog: TableCatalog;
+  viewer: Viewer | null;
+  budget?: RowBudget;
+  now: () => number;
+}
+
+export function createGraphQLContext({
+  db,
+  catalog,
+  viewer,
+  budget,
+  now,
+}: GraphQLContextOptions): GraphQLContext {
   const access = createRowAccess(db, viewer);
   const graph: RowGraph = {
     relationship: (table, field) => catalog.relationship(table, field),
@@ -41,5 +52,5 @@ export function createGraphQLContext(
         );
     },
   };
-  return { db, viewer, access, graph, budget };
+  return { db, viewer, access, graph, budget, now };
 }

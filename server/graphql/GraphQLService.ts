@@ -12,6 +12,7 @@ import {
   type PreparedOperation,
 } from './prepareOperation';
 import { RowBudget } from './RowBudget';
+import type { TestControls } from '../testing/TestControls';
 
 export interface GraphQLServiceOptions {
   backend: BackendSchema;
@@ -23,6 +24,8 @@ export interface GraphQLServiceOptions {
   logError: (line: string) => void;
   limits?: OperationLimits;
   now?: () => number;
+  // The clock resolvers read and the faults tests queue; none outside tests and development.
+  controls?: TestControls;
 }
 
 export interface GraphQLResponseBody {
@@ -72,7 +75,13 @@ export class GraphQLService {
   }
 
   context(viewer: PreparedOperation['viewer'], budget?: RowBudget): GraphQLContext {
-    return createGraphQLContext(this.options.db, this.options.backend.catalog, viewer, budget);
+    return createGraphQLContext({
+      db: this.options.db,
+      catalog: this.options.backend.catalog,
+      viewer,
+      budget,
+      now: this.options.controls?.now ?? this.now,
+    });
   }
 
   formatErrors(
@@ -163,6 +172,23 @@ export class GraphQLService {
             ],
             'validation-failed',
           ),
+        },
+      };
+    }
+    const fault = this.options.controls?.takeFault(
+      prepared.operationName ?? prepared.operation.name?.value,
+    );
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.error) {
+      return {
+        executable: true,
+        body: {
+          errors: [
+            {
+              message: fault.error.message,
+              extensions: { code: fault.error.code ?? 'unexpected' },
+            },
+          ],
         },
       };
     }

@@ -11,6 +11,13 @@ import { FEATURE_GATES } from '../seed/featureGates';
 import { MINIMUM_APP_VERSION } from '../seed/minimumAppVersion';
 import type { StorageService } from '../storage/StorageService';
 import { RECEIVED_REQUESTS_PATH, ReceivedRequests } from '../testing/receivedRequests';
+import {
+  parseClockSetting,
+  parseOperationFault,
+  TEST_CLOCK_PATH,
+  TEST_OPERATIONS_PREFIX,
+  type TestControls,
+} from '../testing/TestControls';
 import { BodyTooLargeError, readBody, sendJson, sendText } from './bodies';
 import { applyCors, applyPublicCors } from './cors';
 import { parseRequestTarget } from './parseRequestTarget';
@@ -33,6 +40,7 @@ export interface RequestHandlerOptions {
   identity: IdentityService;
   identityPool: IdentityPoolService;
   storage: StorageService;
+  controls: TestControls;
   mode: 'development' | 'test';
   allowedOrigins: ReadonlySet<string>;
   logError: (line: string) => void;
@@ -54,6 +62,10 @@ function methodNotAllowed(res: ServerResponse, allowed: string): void {
   });
 }
 
+function badTestControl(res: ServerResponse, message: string): void {
+  sendJson(res, 400, { errors: [{ message, extensions: { code: 'bad-request' } }] });
+}
+
 // The identity APIs answer a body that is not JSON with an error of their own.
 async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   try {
@@ -69,6 +81,7 @@ export function createRequestHandler({
   identity,
   identityPool,
   storage,
+  controls,
   mode,
   allowedOrigins,
   logError,
@@ -141,6 +154,32 @@ export function createRequestHandler({
     if (mode === 'test' && path === RESET_CODE_LIMITS_PATH) {
       if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
       identity.resetRequestLimits();
+      res.writeHead(204).end();
+      return;
+    }
+    if (mode === 'test' && path === TEST_CLOCK_PATH) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      const setting = parseClockSetting(await readJsonBody(req));
+      if (!setting) return badTestControl(res, 'Send {"now": <ISO time, epoch ms or null>}');
+      controls.setClock(setting);
+      res.writeHead(204).end();
+      return;
+    }
+    // POST /__test__/operations/<name> queues a fault for that operation's next answer;
+    // DELETE /__test__/operations drops every queued fault.
+    if (mode === 'test' && path === TEST_OPERATIONS_PREFIX && req.method === 'DELETE') {
+      controls.clearFaults();
+      res.writeHead(204).end();
+      return;
+    }
+    if (mode === 'test' && path.startsWith(`${TEST_OPERATIONS_PREFIX}/`)) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      const name = path.slice(TEST_OPERATIONS_PREFIX.length + 1);
+      const fault = parseOperationFault(await readJsonBody(req));
+      if (!/^[_A-Za-z][_0-9A-Za-z]*$/.test(name) || !fault) {
+        return badTestControl(res, 'Send {"delayMs"?: number, "error"?: {"message", "code"?}}');
+      }
+      controls.queueFault(name, fault);
       res.writeHead(204).end();
       return;
     }
