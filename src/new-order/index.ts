@@ -44,3 +44,21 @@ export { NewOrderContextProvider } from './state/NewOrderContextProvider';
 export type { FulfillmentMap, SelectedFulfillment } from './state/SelectedFulfillment';
 export { useItemDisplayOptions } from './state/useItemDisplayOptions';
 export { useOrderAlreadyPlacedToast } from './state/useOrderAlreadyPlacedToast';
+export {
+  AVAILABLE_ORDER_FULFILLMENT_FRAGMENT,
+  type AvailabilityDay,
+  type AvailableOrderFulfillment,
+} from './availability/availableOrderFulfillmentFragment';
+export {
+  FULFILLMENT_SHIPPING_TYPES,
+  ORDER_FULFILLMENT_TYPE_TO_TRANSLATION_KEY_MAP,
+} from './availability/fulfillmentConstants';
+export {
+  OrderAvailability,
+  type OrderAvailabilityTimezones,
+} from './availability/OrderAvailability';
+export {
+  useFulfillmentTypeTranslator,
+  type FulfillmentKeyFamily,
+  type FulfillmentTypeTranslate,
+} from './availability/useFulfillmentTypeTranslator';
