@@ -153,9 +153,11 @@ export class OrderAvailability {
     const now = DateTime.now();
     for (const day of this.days) {
       const cutoff = this.getCutoffMomentForDay(day);
-      if (cutoff.isValid && cutoff > now) {
-        return DateTime.fromFormat(day.date, DAY_FORMAT, { zone: this.restaurantZone });
-      }
+      if (!cutoff.isValid || cutoff <= now) continue;
+      const start = DateTime.fromFormat(day.date, DAY_FORMAT, { zone: this.restaurantZone });
+      // A supplier west of the restaurant may still take orders for a day the restaurant has
+      // already left behind; that day can no longer be chosen.
+      if (start >= today) return start;
     }
     // Also when every offered day has closed: tomorrow, though it may not be offered.
     return today.plus({ days: 1 });
