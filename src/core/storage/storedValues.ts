@@ -1,4 +1,5 @@
 import type { AlertsSeen } from '@/core/settings/AlertsSeen';
+import type { StoredOrderGuideSettings } from '@/core/settings/OrderGuideSettings';
 import type { StoredUserSettings } from '@/core/settings/UserSettings';
 
 import { parseStoredRecord } from './parseStoredRecord';
@@ -9,6 +10,7 @@ export const STORAGE_KEYS = {
   UserSettings: 'userSettings',
   AlertsSeen: 'tooltipsSeen',
   ErrorReloadAt: 'errorReloadAt',
+  OrderGuideSettings: 'orderGuideSettings',
 } as const;
 
 /** Each storage key's value. */
@@ -18,6 +20,8 @@ export interface StoredValues {
   [STORAGE_KEYS.AlertsSeen]: AlertsSeen;
   /** When the app last reloaded itself after a render error, in epoch milliseconds. */
   [STORAGE_KEYS.ErrorReloadAt]: number;
+  /** The order guide's sort order, kept across restaurant switches and sign-outs. */
+  [STORAGE_KEYS.OrderGuideSettings]: StoredOrderGuideSettings;
 }
 
 export type StorageKey = keyof StoredValues;
@@ -45,6 +49,7 @@ const FORMATS: { [Key in StorageKey]: StoredFormat<StoredValues[Key]> } = {
   [STORAGE_KEYS.UserSettings]: jsonRecord<StoredUserSettings>(),
   [STORAGE_KEYS.AlertsSeen]: jsonRecord<AlertsSeen>(),
   [STORAGE_KEYS.ErrorReloadAt]: epochMilliseconds,
+  [STORAGE_KEYS.OrderGuideSettings]: jsonRecord<StoredOrderGuideSettings>(),
 };
 
 /** The value a stored text holds; throws a SyntaxError when it holds none. */
