@@ -158,7 +158,13 @@ export function useSelectedFulfillment({
   // Settled while rendering, so the choice and the hydrated flag appear together; the server update
   // that the draft may need is sent from an effect.
   const [serverUpdate, setServerUpdate] = useState<FulfillmentUpdate | undefined>(undefined);
+  // The inputs the choice was last checked against; a change of the map alone checks no day.
+  const checkInputs = [rules, draftOrder, restaurantUUID] as const;
+  const [checkedWith, setCheckedWith] = useState<readonly unknown[] | null>(null);
+  const inputsChanged =
+    checkedWith === null || checkInputs.some((input, index) => input !== checkedWith[index]);
   if (hasResponse && loaded && restaurantUUID) {
+    if (inputsChanged) setCheckedWith(checkInputs);
     const offered = new Set<string>(rules.offers.map((offer) => offer.fulfillment_name));
     const current = map[restaurantUUID];
     // An offer that ended takes its remembered choice with it, before anything reads the entry.
@@ -173,7 +179,7 @@ export function useSelectedFulfillment({
         next = checkedEntry(rules, entry);
       }
       setHydrated(true);
-    } else if (!draftOrder) {
+    } else if (!draftOrder && inputsChanged) {
       next = checkedEntry(rules, entry);
     }
     // Compared by value: when no offered day can still be ordered for, the next day itself does
