@@ -12,7 +12,7 @@ import { createSharedCache } from '@/core/graphql/sharedCache';
 import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
 import { UserContext, type AuthenticatedValue } from '@/core/session';
 import { UserSettingsContext } from '@/core/settings';
-import { allowConsoleError } from '@/core/testing/consoleGuard';
+import { allowConsoleError, allowConsoleWarning } from '@/core/testing/consoleGuard';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { reportError } from '@/core/telemetry/reportError';
 import { t } from '@/i18n';
@@ -72,7 +72,9 @@ let orders: Row[];
 let metadata: Row | null;
 let contextFailures: number;
 let fulfillmentMatches: boolean;
-let cartAnswer: () => unknown;
+let cartAnswer: (args: Row) => unknown;
+let submitAnswer: () => unknown;
+let submissions: Row[];
 // Hands out what the providers' children see; the probe writes it as it draws.
 function createProbe() {
   const seen: { held?: { order: NewOrderContextValue; actions: NewOrderActionsContextValue } } = {};
@@ -122,7 +124,11 @@ const RESOLVERS = {
     },
   },
   mutation_root: {
-    updateCart: () => cartAnswer(),
+    updateCart: (_: unknown, args: Row) => cartAnswer(args),
+    submitOrder: (_: unknown, args: Row) => {
+      submissions.push(args);
+      return submitAnswer();
+    },
     // The hydration moves a draft without a day; an order no longer unplaced matches nothing.
     update_orders: (_: unknown, { _set }: { _set: Row }) =>
       fulfillmentMatches
@@ -199,6 +205,8 @@ beforeEach(() => {
   contextFailures = 0;
   fulfillmentMatches = true;
   cartAnswer = () => ({ order: null });
+  submitAnswer = () => ({ order: null, split_order_id_list: null });
+  submissions = [];
   jest.clearAllMocks();
 });
 
@@ -397,5 +405,119 @@ describe('cart saves against answers that do not hold', () => {
       ).rejects.toThrow('Unable to update fulfillment');
     });
     expect(current().order.draftOrder).toBeNull();
+  });
+});
+
+describe('typed notes and submission', () => {
+  // The order history and unpaid list are refetched by name; none is mounted here.
+  beforeEach(() => allowConsoleWarning(/go\.apollo\.dev\/c\/err.*%22message%22%3A97%2C/));
+
+  test('a draft brings its saved notes and number', async () => {
+    orders = [draft([], { notes: 'Back door', po_number: 'PO-7' })];
+    renderProviders(createClient());
+    await waitFor(() => expect(current().actions.orderNotes).toBe('Back door'));
+    expect(current().actions.poNumber).toBe('PO-7');
+  });
+
+  test.each([
+    ['a placed order empties them', 'SENT_TO_SUPPLIER', '', ''],
+    ['an order sent for review keeps them', 'IN_REVIEW', '  Leave at dock ', ' 42 '],
+  ])('the typed texts go trimmed, blank as null; %s', async (_, status, notesAfter, poAfter) => {
+    orders = [draft([line('a', 1)])];
+    submitAnswer = () => ({
+      order: draft([line('a', 1)], { status }),
+      split_order_id_list: ['split-1'],
+    });
+    renderProviders(createClient());
+    await waitFor(() => expect(current().order.draftOrder).not.toBeNull());
+    act(() => {
+      current().actions.setOrderNotes('  Leave at dock ');
+      current().actions.setPoNumber(' 42 ');
+    });
+    let result: unknown;
+    await act(async () => {
+      result = await current().actions.submitOrder();
+    });
+    expect(submissions).toEqual([
+      { order_id: 'draft-1', order_notes: 'Leave at dock', po_number: '42' },
+    ]);
+    expect(result).toMatchObject({ order: { status }, splitOrderUUIDs: ['split-1'] });
+    expect(current().actions.orderNotes).toBe(notesAfter);
+    expect(current().actions.poNumber).toBe(poAfter);
+  });
+
+  test('without a draft nothing is submitted', async () => {
+    renderProviders(createClient());
+    await answered();
+    await act(async () => {
+      await expect(current().actions.submitOrder()).resolves.toEqual({
+        order: null,
+        splitOrderUUIDs: [],
+      });
+    });
+    expect(submissions).toEqual([]);
+  });
+
+  test('notes and number of spaces only go as null', async () => {
+    orders = [draft([line('a', 1)])];
+    renderProviders(createClient());
+    await waitFor(() => expect(current().order.draftOrder).not.toBeNull());
+    act(() => {
+      current().actions.setOrderNotes('   ');
+      current().actions.setPoNumber(' ');
+    });
+    await act(async () => {
+      await current().actions.submitOrder();
+    });
+    expect(submissions).toEqual([{ order_id: 'draft-1', order_notes: null, po_number: null }]);
+  });
+
+  test('a new day is kept only once the draft has taken it', async () => {
+    orders = [
+      draft([line('a', 1)], { restaurant_desired_delivery_time: '2030-01-02T08:00:00.000Z' }),
+    ];
+    renderProviders(createClient());
+    await waitFor(() => expect(current().actions.fulfillmentHydrated).toBe(true));
+    const before = current().actions.selectedFulfillment;
+    fulfillmentMatches = false;
+    const next = { date: '2030-01-03T08:00:00.000Z', type: 'DELIVERY' };
+    await act(async () => {
+      await expect(current().actions.setNextFulfillment(next)).rejects.toThrow(
+        'Unable to update fulfillment',
+      );
+    });
+    expect(current().actions.selectedFulfillment).toEqual(before);
+  });
+
+  test('a forced save with a change pending sends it at once and clears what it sent', async () => {
+    orders = [draft([line('a', 1)])];
+    cartAnswer = (args) => ({ order: draft([line('a', 3)]), args });
+    renderProviders(createClient());
+    await waitFor(() => expect(current().order.draftOrder).not.toBeNull());
+    jest.useFakeTimers();
+    try {
+      act(() => current().actions.debouncedUpdateQuantity('a', 1, 3, 'catalog', 'draft-1'));
+      await act(async () => {
+        await expect(
+          current().actions.updateAndClearQuantity('view_order_button'),
+        ).resolves.toMatchObject({
+          isUpdated: true,
+          order: { uuid: 'draft-1' },
+        });
+      });
+      expect(current().order.quantityState).toEqual({
+        localQuantityMap: {},
+        savedQuantityMap: { a: 3 },
+      });
+      const updates = jest.fn();
+      cartAnswer = (args) => {
+        updates(args);
+        return { order: draft([line('a', 3)]) };
+      };
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(updates).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
