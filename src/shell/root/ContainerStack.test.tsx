@@ -48,6 +48,16 @@ jest.mock('@/sign-in/AuthStack', () => {
   };
 });
 
+// The per-restaurant providers load their data elsewhere (their own tests); here they only wrap.
+jest.mock('@/new-order', () => {
+  const passThrough = ({ children }: { children: React.ReactNode }) => children;
+  return {
+    OrderGuideSettingsContextProvider: passThrough,
+    NewOrderContextProvider: passThrough,
+    NewOrderActionsContextProvider: passThrough,
+  };
+});
+
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
