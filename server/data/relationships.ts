@@ -20,6 +20,12 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'contact_info',
     columns: { contact_info_uuid: 'uuid' },
   },
+  // The chats in which the business is the supplier.
+  'businesses.supplier_chats': {
+    kind: 'array',
+    table: 'chats',
+    columns: { uuid: 'supplier_uuid' },
+  },
   // The promotion of the line's pack.
   'orders_items.promotion': {
     kind: 'object',

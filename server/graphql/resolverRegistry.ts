@@ -1,3 +1,5 @@
+import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
+import { PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
 
@@ -10,7 +12,8 @@ export interface ResolverRegistry {
 
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
-    mutation_root: { ...SESSION_MUTATIONS },
+    query_root: { ...PAYMENT_QUERIES, ...CHAT_QUERIES },
+    mutation_root: { ...SESSION_MUTATIONS, ...CHAT_MUTATIONS },
   },
   anonymousRootFields: new Set(),
 };

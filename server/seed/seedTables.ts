@@ -7,6 +7,14 @@ import { BUSINESSES_EMPLOYEES, EMPLOYEES } from './employees';
 import { ORDERS } from './orders';
 import { SUPPLIER_METADATA } from './supplierMetadata';
 import { EMPLOYEE_LOGINS_TABLE, NOTIFICATION_TOKENS_TABLE } from '../session/sessionMutations';
+import {
+  AVAILABLE_CREDIT_MEMOS,
+  AVAILABLE_CREDIT_MEMOS_TABLE,
+  PAYMENT_METHODS,
+  UNPAID_INVOICES,
+  UNPAID_INVOICES_TABLE,
+} from './invoices';
+import { MESSAGES } from './messages';
 
 // Column names are the tables' own; every backend instance starts from a copy of these rows.
 export const SEED_TABLES: Tables = {
@@ -22,4 +30,9 @@ export const SEED_TABLES: Tables = {
   [NOTIFICATION_TOKENS_TABLE]: [],
   orders: ORDERS,
   supplier_metadata: SUPPLIER_METADATA,
+  // Payments and chat messages.
+  messages: MESSAGES,
+  payment_methods: PAYMENT_METHODS,
+  [UNPAID_INVOICES_TABLE]: UNPAID_INVOICES,
+  [AVAILABLE_CREDIT_MEMOS_TABLE]: AVAILABLE_CREDIT_MEMOS,
 };

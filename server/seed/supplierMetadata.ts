@@ -3,6 +3,8 @@ export type SupplierMetadataRow = {
   uuid: string;
   app_account_creation_enabled: boolean;
   display_item_prices: boolean | null;
+  // Fee percent per payment-method type; a restaurant's chat may override single types.
+  transaction_fees?: Record<string, number> | null;
 };
 
 export const COPPERPOT_METADATA = '5e000000-0000-4000-8000-000000000001';
@@ -10,7 +12,12 @@ export const COPPERPOT_BAKERY_METADATA = '5e000000-0000-4000-8000-000000000002';
 
 export const SUPPLIER_METADATA: readonly SupplierMetadataRow[] = [
   // Its staff may open accounts for new restaurants from the app.
-  { uuid: COPPERPOT_METADATA, app_account_creation_enabled: true, display_item_prices: true },
+  {
+    uuid: COPPERPOT_METADATA,
+    app_account_creation_enabled: true,
+    display_item_prices: true,
+    transaction_fees: { ACH: 1, CREDIT_CARD: 3 },
+  },
   {
     uuid: COPPERPOT_BAKERY_METADATA,
     app_account_creation_enabled: false,

@@ -11,6 +11,11 @@ describe('stored values', () => {
     ['userSettings', '{"catalogSortOrder":"ITEM_CODE"}', { catalogSortOrder: 'ITEM_CODE' }],
     ['tooltipsSeen', '{"ORDER_GUIDE_BUTTON":true}', { ORDER_GUIDE_BUTTON: true }],
     ['errorReloadAt', '1741082400000', 1_741_082_400_000],
+    [
+      'viewedInvoicesMap',
+      '{"r-1":{"invoiceUUIDs":["i-1"],"viewedDate":"2026-12-27T15:04:05.123Z"}}',
+      { 'r-1': { invoiceUUIDs: ['i-1'], viewedDate: '2026-12-27T15:04:05.123Z' } },
+    ],
   ] as const)('%s reads %s and writes it back alike', async (key, text, value) => {
     await AsyncStorage.setItem(key, text);
     await expect(readStored(key)).resolves.toEqual(value);
@@ -25,6 +30,7 @@ describe('stored values', () => {
       UserSettings: 'userSettings',
       AlertsSeen: 'tooltipsSeen',
       ErrorReloadAt: 'errorReloadAt',
+      ViewedInvoicesMap: 'viewedInvoicesMap',
     });
   });
 
@@ -37,6 +43,12 @@ describe('stored values', () => {
     ['errorReloadAt', '-5'],
     ['errorReloadAt', '1.5'],
     ['errorReloadAt', 'Infinity'],
+    ['viewedInvoicesMap', 'not json'],
+    ['viewedInvoicesMap', '["r-1"]'],
+    ['viewedInvoicesMap', '{"r-1":"yesterday"}'],
+    ['viewedInvoicesMap', '{"r-1":{"invoiceUUIDs":"i-1","viewedDate":"2026-12-27T15:04:05.123Z"}}'],
+    ['viewedInvoicesMap', '{"r-1":{"invoiceUUIDs":[1],"viewedDate":"2026-12-27T15:04:05.123Z"}}'],
+    ['viewedInvoicesMap', '{"r-1":{"invoiceUUIDs":[]}}'],
   ] as const)('%s holding %j is unreadable', (key, text) => {
     expect(() => decodeStored(key, text)).toThrow(SyntaxError);
   });

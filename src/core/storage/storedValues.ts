@@ -2,6 +2,7 @@ import type { AlertsSeen } from '@/core/settings/AlertsSeen';
 import type { StoredUserSettings } from '@/core/settings/UserSettings';
 
 import { parseStoredRecord } from './parseStoredRecord';
+import { decodeViewedInvoicesMap, type ViewedInvoicesMap } from './ViewedInvoicesMap';
 
 // The names under which values are stored. Stores on devices and in tabs already hold them: a
 // name never changes.
@@ -9,6 +10,7 @@ export const STORAGE_KEYS = {
   UserSettings: 'userSettings',
   AlertsSeen: 'tooltipsSeen',
   ErrorReloadAt: 'errorReloadAt',
+  ViewedInvoicesMap: 'viewedInvoicesMap',
 } as const;
 
 /** Each storage key's value. */
@@ -18,6 +20,8 @@ export interface StoredValues {
   [STORAGE_KEYS.AlertsSeen]: AlertsSeen;
   /** When the app last reloaded itself after a render error, in epoch milliseconds. */
   [STORAGE_KEYS.ErrorReloadAt]: number;
+  /** Per restaurant, the invoices seen at the last look at its unpaid list; never pruned. */
+  [STORAGE_KEYS.ViewedInvoicesMap]: ViewedInvoicesMap;
 }
 
 export type StorageKey = keyof StoredValues;
@@ -45,6 +49,10 @@ const FORMATS: { [Key in StorageKey]: StoredFormat<StoredValues[Key]> } = {
   [STORAGE_KEYS.UserSettings]: jsonRecord<StoredUserSettings>(),
   [STORAGE_KEYS.AlertsSeen]: jsonRecord<AlertsSeen>(),
   [STORAGE_KEYS.ErrorReloadAt]: epochMilliseconds,
+  [STORAGE_KEYS.ViewedInvoicesMap]: {
+    decode: decodeViewedInvoicesMap,
+    encode: (value) => JSON.stringify(value),
+  },
 };
 
 /** The value a stored text holds; throws a SyntaxError when it holds none. */
