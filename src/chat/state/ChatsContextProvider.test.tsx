@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
 import { UserContext } from '@/core/session';
@@ -8,6 +8,7 @@ import { signedInSession } from '@/core/session/testing/signedInSession';
 import { useSubscription } from '@/core/subscriptions';
 
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../../../server/seed/businesses';
+import { CHATS_QUERY } from '../data/chatsQuery';
 import { AVERY_QUINN } from '../../../server/seed/employees';
 import type { ChatsContext_MessagesSubscription } from '../data/chatMessagesSubscription.generated';
 import { ChatsContextProvider } from './ChatsContextProvider';
@@ -113,6 +114,7 @@ describe('the unread-count refetch of live events', () => {
     await flush();
     expect(latest()?.hasResponse).toBe(true);
     expect(unreadCountAnswers).toBe(1);
+    const { markChatViewed } = latest() ?? {};
 
     liveEvent(1);
     await flush();
@@ -129,6 +131,8 @@ describe('the unread-count refetch of live events', () => {
     expect(unreadCountAnswers).toBe(3);
     expect(latest()?.chatUnreadCountMap).toEqual({ [CHAT]: 3 });
     expect(latest()?.chatLastMessageUUIDMap).toEqual({ [CHAT]: 'm-3' });
+    // The chat screen marks again whenever the operation changes.
+    expect(latest()?.markChatViewed).toBe(markChatViewed);
     unmount();
   });
 
@@ -185,4 +189,32 @@ describe('the unread-count refetch of live events', () => {
     expect(unreadCountAnswers).toBe(1);
     unmount();
   });
+});
+
+test('a failed chats request is the error, and the chats stay as last answered', async () => {
+  jest.useRealTimers();
+  client = createSchemaMockClient({
+    query_root: {
+      chats: () => {
+        throw new Error('The chats are away');
+      },
+      getUnreadChatMessageCount: () => [],
+    },
+  });
+  // Written as a request would have: with the type names.
+  const cachedChat = {
+    ...chatRow(),
+    __typename: 'chats',
+    supplier: { ...chatRow().supplier, __typename: 'businesses' },
+  };
+  client.writeQuery({
+    query: CHATS_QUERY,
+    variables: { supplierUUID: COPPERPOT_PROVISIONS, userUUID: AVERY_QUINN },
+    data: { chats: [cachedChat] },
+  });
+  const { latest, unmount } = renderChats();
+  await waitFor(() => expect(latest()?.error?.message).toBe('The chats are away'));
+  expect(latest()?.chats.map((chat) => chat.uuid)).toEqual([CHAT]);
+  expect(latest()?.hasResponse).toBe(false);
+  unmount();
 });

@@ -20,10 +20,17 @@ export function ChatsContextProvider({ children }: { children: ReactNode }) {
     () => ({ supplierUUID: selectedRestaurantRelationship.supplierUUID, userUUID: user.uuid }),
     [selectedRestaurantRelationship.supplierUUID, user.uuid],
   );
-  const { data, error, hasResponse, loading } = useWrappedQuery(CHATS_QUERY, {
+  const query = useWrappedQuery(CHATS_QUERY, {
     variables,
     fetchPolicy: 'cache-and-network',
   });
+  const { error, loading } = query;
+  // A failed network request after a cached answer is no answer: the gate of live events opens
+  // with the first answer the server sent.
+  const [hasResponse, setHasResponse] = useState(false);
+  if (!hasResponse && query.hasResponse && !error) setHasResponse(true);
+  // A failed request keeps the chats last answered.
+  const data = query.data ?? query.previousData;
   const { chatUnreadCountMap, markChatViewed, refetchChatUnreadCount } = useChatUnreadCount();
 
   const chats = useMemo(

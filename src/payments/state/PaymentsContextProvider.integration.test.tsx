@@ -249,7 +249,7 @@ describe('the payments state against the local backend', () => {
   test('an identical refetch keeps the items and a narrowed selection', async () => {
     const { latest, unmount } = renderPayments(SALTWATER_KITCHEN);
     await answered(latest);
-    const items = latest().allUnpaidItems;
+    const { allUnpaidItems: items, setPaymentContextState } = latest();
     act(() =>
       latest().setPaymentContextState({
         selectedInvoiceUUIDs: new Set([SALTWATER_DUE_TOMORROW_INVOICE]),
@@ -259,6 +259,7 @@ describe('the payments state against the local backend', () => {
       await latest().refresh();
     });
     expect(latest().allUnpaidItems).toBe(items);
+    expect(latest().setPaymentContextState).toBe(setPaymentContextState);
     expect([...latest().selectedInvoiceUUIDs]).toEqual([SALTWATER_DUE_TOMORROW_INVOICE]);
     unmount();
   });
