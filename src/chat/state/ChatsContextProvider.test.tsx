@@ -218,3 +218,28 @@ test('a failed chats request is the error, and the chats stay as last answered',
   expect(latest()?.hasResponse).toBe(false);
   unmount();
 });
+
+test('a failed unread refetch keeps the counts last answered', async () => {
+  let fail = false;
+  client = createSchemaMockClient({
+    query_root: {
+      chats: () => [chatRow()],
+      getUnreadChatMessageCount: () => {
+        unreadCountAnswers += 1;
+        if (fail) throw new Error('The counts are away');
+        return [{ chat_id: CHAT, unread_message_count: 4 }];
+      },
+    },
+  });
+  const { latest, unmount } = renderChats();
+  await flush();
+  expect(latest()?.chatUnreadCountMap).toEqual({ [CHAT]: 4 });
+  fail = true;
+  liveEvent(1);
+  await flush();
+  await act(() => jest.advanceTimersByTimeAsync(6000));
+  expect(unreadCountAnswers).toBe(2);
+  expect(latest()?.chatUnreadCountMap).toEqual({ [CHAT]: 4 });
+  expect(latest()?.hasUnreadChats).toBe(true);
+  unmount();
+});

@@ -19,15 +19,17 @@ export function useChatUnreadCount(): ChatUnreadCount {
   const { data, refetch } = useWrappedQuery(CHAT_UNREAD_COUNT_QUERY, {
     fetchPolicy: 'network-only',
   });
-  const entries = data?.getUnreadChatMessageCount;
-  // Each answer rebuilds the map, dropping what marks removed meanwhile.
-  const [answered, setAnswered] = useState(entries);
+  // Each answer rebuilds the map, dropping what marks removed meanwhile; a failed request keeps it.
+  const [answered, setAnswered] = useState(data);
   const [chatUnreadCountMap, setChatUnreadCountMap] = useState<Record<string, number>>({});
-  if (answered !== entries) {
-    setAnswered(entries);
+  if (data && answered !== data) {
+    setAnswered(data);
     setChatUnreadCountMap(
       Object.fromEntries(
-        (entries ?? []).map((entry) => [entry.chat_id, entry.unread_message_count]),
+        (data.getUnreadChatMessageCount ?? []).map((entry) => [
+          entry.chat_id,
+          entry.unread_message_count,
+        ]),
       ),
     );
   }
