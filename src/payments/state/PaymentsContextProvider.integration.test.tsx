@@ -25,6 +25,7 @@ import {
   SALTWATER_DUE_IN_TEN_DAYS_INVOICE,
   SALTWATER_DUE_TOMORROW_INVOICE,
   SALTWATER_FULFILLED_YESTERDAY_INVOICE,
+  UNPAID_INVOICES_TABLE,
 } from '../../../server/seed/invoices';
 import { startLocalBackend, type LocalBackend } from '../../../server/start';
 import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
@@ -53,6 +54,7 @@ let backend: LocalBackend;
 let client: ApolloClient;
 let PaymentsContextProvider: typeof Provider;
 let employee = AVERY_QUINN;
+const NEW_INVOICE = '1f000000-0000-4000-8000-0000000000aa';
 
 beforeAll(async () => {
   // Answers land whenever the backend sends them, between the steps a test waits for.
@@ -137,6 +139,7 @@ describe('the payments state against the local backend', () => {
     await waitFor(() => expect([...latest().restaurantsWithNewInvoices].sort()).toHaveLength(2));
 
     const [context] = await operations('Payments_PaymentContext');
+    expect(Array.isArray(context?.body)).toBe(false);
     expect(context?.body).toMatchObject({
       operationName: 'Payments_PaymentContext',
       variables: {
@@ -264,6 +267,62 @@ describe('the payments state against the local backend', () => {
     unmount();
   });
 
+  test('a changed unpaid list selects every item again; a refresh is visible while it runs', async () => {
+    const { latest, unmount } = renderPayments(SALTWATER_KITCHEN);
+    await answered(latest);
+    act(() =>
+      latest().setPaymentContextState({
+        autoShowModal: true,
+        selectedInvoiceUUIDs: new Set([SALTWATER_DUE_TOMORROW_INVOICE]),
+      }),
+    );
+    backend.db.insert(UNPAID_INVOICES_TABLE, {
+      ...backend.db.rows(UNPAID_INVOICES_TABLE)[0],
+      uuid: NEW_INVOICE,
+      invoice_number: 'INV-2001',
+    });
+    backend.controls.queueFault('Payments_PaymentsContextUnpaidList', { delayMs: 300 });
+    let refreshed: Promise<unknown> | undefined;
+    act(() => {
+      refreshed = latest().refresh();
+    });
+    await waitFor(() => expect(latest().refreshing).toBe(true));
+    expect(latest().loading).toBe(true);
+    await act(async () => {
+      await refreshed;
+    });
+    expect(latest().refreshing).toBe(false);
+    expect([...latest().selectedInvoiceUUIDs]).toEqual([
+      SALTWATER_CREDIT_MEMO,
+      ...A_INVOICES,
+      NEW_INVOICE,
+    ]);
+    expect(latest().autoShowModal).toBe(true);
+    unmount();
+  });
+
+  test('a reset after a one-time card clears the memo and selects the first saved method', async () => {
+    const { latest, unmount } = renderPayments(SALTWATER_KITCHEN);
+    await answered(latest);
+    const oneTime = {
+      uuid: 'UNSAVED_PAYMENT_METHOD_UUID',
+      adyenPaymentID: 'UNSAVED_ID',
+      displayText: 'Credit Card',
+      isDefault: false,
+      isUnsaved: true,
+      type: 'CREDIT_CARD' as const,
+      adyenPaymentMethodJSON: '{"type":"scheme"}',
+    };
+    act(() =>
+      latest().setPaymentContextState({ memo: 'March deliveries', selectedPaymentMethod: oneTime }),
+    );
+    expect(latest()).toMatchObject({ memo: 'March deliveries', selectedPaymentMethod: oneTime });
+    act(() => latest().resetContext());
+    expect(latest().memo).toBe('');
+    expect(latest().selectedPaymentMethod).toBe(latest().paymentMethods[0]);
+    unmount();
+  });
+
   test('A’s viewing survives a switch to B made while A’s write was pending', async () => {
     const { latest, switchTo, unmount } = renderPayments(SALTWATER_KITCHEN);
     await answered(latest);
@@ -273,6 +332,9 @@ describe('the payments state against the local backend', () => {
       .mockImplementationOnce(
         (key, text) => new Promise((resolve) => setTimeout(() => resolve(setItem(key, text)), 200)),
       );
+    const invoicesOfA = latest()
+      .allUnpaidItems.filter((item) => item.type === 'invoice')
+      .map((item) => item.uuid);
     const viewingA = latest().markInvoicesViewed();
     Settings.defaultZone = 'America/New_York';
     switchTo(BLUE_FERN_BISTRO);
@@ -282,7 +344,8 @@ describe('the payments state against the local backend', () => {
     });
     await viewingA;
     const stored = JSON.parse((await AsyncStorage.getItem('viewedInvoicesMap')) ?? '{}');
-    expect(stored[SALTWATER_KITCHEN]?.invoiceUUIDs).toEqual(A_INVOICES);
+    expect(invoicesOfA).toEqual(expect.arrayContaining(A_INVOICES));
+    expect(stored[SALTWATER_KITCHEN]?.invoiceUUIDs).toEqual(invoicesOfA);
     expect(stored[BLUE_FERN_BISTRO]?.invoiceUUIDs).toEqual([BLUE_FERN_INVOICE]);
     unmount();
   });
