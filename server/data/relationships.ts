@@ -20,16 +20,21 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'contact_info',
     columns: { contact_info_uuid: 'uuid' },
   },
-  // The chats in which the business is the supplier.
-  'businesses.supplier_chats': {
-    kind: 'array',
-    table: 'chats',
-    columns: { uuid: 'supplier_uuid' },
-  },
   // The promotion of the line's pack.
   'orders_items.promotion': {
     kind: 'object',
     table: 'promotions',
     columns: { variant_pack_uuid: 'variant_pack_uuid' },
+  },
+  // A supplier's chats, each with one of its restaurants.
+  'businesses.supplier_chats': {
+    kind: 'array',
+    table: 'chats',
+    columns: { uuid: 'supplier_uuid' },
+  },
+  'orders_items.variants_pack': {
+    kind: 'object',
+    table: 'variants_packs',
+    columns: { variant_pack_uuid: 'uuid' },
   },
 };

@@ -33,6 +33,7 @@ export const STORAGE_PATH = '/storage';
 export const MINIMUM_VERSION_PATH = '/restaurant-app/minimum-version.txt';
 export const HEALTH_PATH = '/healthz';
 export const RESET_CODE_LIMITS_PATH = '/__test__/identity/reset-limits';
+export const RESET_BACKEND_PATH = '/__test__/reset';
 const TEST_CODES_PREFIX = '/__test__/codes/';
 // POST /__test__/chats/<chat uuid>/messages {"text"} posts a supplier message at the backend's now.
 export const TEST_CHAT_MESSAGE_PATH = /^\/__test__\/chats\/([0-9a-fA-F-]{36})\/messages$/;
@@ -159,6 +160,15 @@ export function createRequestHandler({
     // Lets each browser test ask for codes as if it were the first of the window.
     if (mode === 'test' && path === RESET_CODE_LIMITS_PATH) {
       if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      identity.resetRequestLimits();
+      res.writeHead(204).end();
+      return;
+    }
+    // Lets each browser test start from the seed: rows, clock, queued faults and code limits.
+    if (mode === 'test' && path === RESET_BACKEND_PATH) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      db.reset();
+      controls.reset();
       identity.resetRequestLimits();
       res.writeHead(204).end();
       return;

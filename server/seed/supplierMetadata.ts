@@ -3,6 +3,11 @@ export type SupplierMetadataRow = {
   uuid: string;
   app_account_creation_enabled: boolean;
   display_item_prices: boolean | null;
+  allow_delivery_date_edit: boolean | null;
+  display_item_code: boolean | null;
+  po_number_display: string | null;
+  show_order_notes: boolean | null;
+  show_upc_scanner: boolean | null;
   // Fee percent per payment-method type; a restaurant's chat may override single types.
   transaction_fees?: Record<string, number> | null;
 };
@@ -16,11 +21,21 @@ export const SUPPLIER_METADATA: readonly SupplierMetadataRow[] = [
     uuid: COPPERPOT_METADATA,
     app_account_creation_enabled: true,
     display_item_prices: true,
+    allow_delivery_date_edit: true,
+    display_item_code: true,
+    po_number_display: 'OPTIONAL',
+    show_order_notes: true,
+    show_upc_scanner: true,
     transaction_fees: { ACH: 1, CREDIT_CARD: 3 },
   },
   {
     uuid: COPPERPOT_BAKERY_METADATA,
     app_account_creation_enabled: false,
     display_item_prices: true,
+    allow_delivery_date_edit: null,
+    display_item_code: false,
+    po_number_display: null,
+    show_order_notes: null,
+    show_upc_scanner: null,
   },
 ];

@@ -11,6 +11,7 @@ describe('stored values', () => {
     ['userSettings', '{"catalogSortOrder":"ITEM_CODE"}', { catalogSortOrder: 'ITEM_CODE' }],
     ['tooltipsSeen', '{"ORDER_GUIDE_BUTTON":true}', { ORDER_GUIDE_BUTTON: true }],
     ['errorReloadAt', '1741082400000', 1_741_082_400_000],
+    ['orderGuideSettings', '{"orderGuideSortOrder":"CUSTOM"}', { orderGuideSortOrder: 'CUSTOM' }],
     [
       'viewedInvoicesMap',
       '{"r-1":{"invoiceUUIDs":["i-1"],"viewedDate":"2026-12-27T15:04:05.123Z"}}',
@@ -30,6 +31,7 @@ describe('stored values', () => {
       UserSettings: 'userSettings',
       AlertsSeen: 'tooltipsSeen',
       ErrorReloadAt: 'errorReloadAt',
+      OrderGuideSettings: 'orderGuideSettings',
       ViewedInvoicesMap: 'viewedInvoicesMap',
     });
   });
@@ -39,6 +41,7 @@ describe('stored values', () => {
     ['userSettings', 'null'],
     ['userSettings', '[]'],
     ['tooltipsSeen', '"seen"'],
+    ['orderGuideSettings', '"CUSTOM"'],
     ['errorReloadAt', ''],
     ['errorReloadAt', '-5'],
     ['errorReloadAt', '1.5'],

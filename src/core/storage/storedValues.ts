@@ -1,4 +1,5 @@
 import type { AlertsSeen } from '@/core/settings/AlertsSeen';
+import type { StoredOrderGuideSettings } from '@/core/settings/OrderGuideSettings';
 import type { StoredUserSettings } from '@/core/settings/UserSettings';
 
 import { parseStoredRecord } from './parseStoredRecord';
@@ -10,6 +11,7 @@ export const STORAGE_KEYS = {
   UserSettings: 'userSettings',
   AlertsSeen: 'tooltipsSeen',
   ErrorReloadAt: 'errorReloadAt',
+  OrderGuideSettings: 'orderGuideSettings',
   ViewedInvoicesMap: 'viewedInvoicesMap',
 } as const;
 
@@ -20,6 +22,8 @@ export interface StoredValues {
   [STORAGE_KEYS.AlertsSeen]: AlertsSeen;
   /** When the app last reloaded itself after a render error, in epoch milliseconds. */
   [STORAGE_KEYS.ErrorReloadAt]: number;
+  /** The order guide's sort order, kept across restaurant switches and sign-outs. */
+  [STORAGE_KEYS.OrderGuideSettings]: StoredOrderGuideSettings;
   /** Per restaurant, the invoices seen at the last look at its unpaid list; never pruned. */
   [STORAGE_KEYS.ViewedInvoicesMap]: ViewedInvoicesMap;
 }
@@ -49,6 +53,7 @@ const FORMATS: { [Key in StorageKey]: StoredFormat<StoredValues[Key]> } = {
   [STORAGE_KEYS.UserSettings]: jsonRecord<StoredUserSettings>(),
   [STORAGE_KEYS.AlertsSeen]: jsonRecord<AlertsSeen>(),
   [STORAGE_KEYS.ErrorReloadAt]: epochMilliseconds,
+  [STORAGE_KEYS.OrderGuideSettings]: jsonRecord<StoredOrderGuideSettings>(),
   [STORAGE_KEYS.ViewedInvoicesMap]: {
     decode: decodeViewedInvoicesMap,
     encode: (value) => JSON.stringify(value),
