@@ -356,6 +356,5 @@ test('outside a provider the accessor fails at once', () => {
     usePaymentsContext();
     return null;
   }
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Reader />)).toThrow('usePaymentsContext requires a PaymentsContextProvider');
 });
