@@ -1,5 +1,7 @@
+import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
+import { PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
 
@@ -12,8 +14,8 @@ export interface ResolverRegistry {
 
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
-    query_root: { ...ORDER_QUERIES },
-    mutation_root: { ...SESSION_MUTATIONS, ...ORDER_MUTATIONS },
+    query_root: { ...ORDER_QUERIES, ...PAYMENT_QUERIES, ...CHAT_QUERIES },
+    mutation_root: { ...SESSION_MUTATIONS, ...ORDER_MUTATIONS, ...CHAT_MUTATIONS },
   },
   anonymousRootFields: new Set(),
 };

@@ -56,6 +56,7 @@ describe('subscriptions over graphql-ws', () => {
           chats: [
             { restaurant_account_id: 'BFB-1001', status: 'ACTIVE' },
             { restaurant_account_id: 'SWK-1002', status: 'NEW' },
+            { restaurant_account_id: 'SWK-2002', status: 'ACTIVE' },
           ],
         },
       });
@@ -67,6 +68,7 @@ describe('subscriptions over graphql-ws', () => {
           chats: [
             { restaurant_account_id: 'BFB-1001', status: 'ACTIVE' },
             { restaurant_account_id: 'SWK-1002', status: 'ACTIVE' },
+            { restaurant_account_id: 'SWK-2002', status: 'ACTIVE' },
           ],
         },
       });
@@ -93,6 +95,7 @@ describe('subscriptions over graphql-ws', () => {
         chats: [
           { restaurant_account_id: 'BFB-1001', status: 'ACTIVE' },
           { restaurant_account_id: 'SWK-1002', status: 'ACTIVE' },
+          { restaurant_account_id: 'SWK-2002', status: 'ACTIVE' },
         ],
       },
     });

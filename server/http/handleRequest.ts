@@ -4,6 +4,7 @@ import {
   answerFeatureGateRequest,
   matchFeatureGatePath,
 } from '../featureGates/answerFeatureGateRequest';
+import { postSupplierMessage, UnknownChatError } from '../chats/postSupplierMessage';
 import type { Database } from '../data/Database';
 import type { GraphQLService } from '../graphql/GraphQLService';
 import type { IdentityService } from '../identity/IdentityService';
@@ -34,6 +35,8 @@ export const HEALTH_PATH = '/healthz';
 export const RESET_CODE_LIMITS_PATH = '/__test__/identity/reset-limits';
 export const RESET_BACKEND_PATH = '/__test__/reset';
 const TEST_CODES_PREFIX = '/__test__/codes/';
+// POST /__test__/chats/<chat uuid>/messages {"text"} posts a supplier message at the backend's now.
+export const TEST_CHAT_MESSAGE_PATH = /^\/__test__\/chats\/([0-9a-fA-F-]{36})\/messages$/;
 // Files any page may load: supplier logos, the minimum version, drop-in scripts.
 const PUBLIC_PREFIX = '/static/';
 
@@ -195,6 +198,21 @@ export function createRequestHandler({
       controls.queueFault(name, fault);
       res.writeHead(204).end();
       return;
+    }
+    const chatMessage = mode === 'test' ? TEST_CHAT_MESSAGE_PATH.exec(path) : null;
+    if (chatMessage?.[1]) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      const body = await readJsonBody(req);
+      const text =
+        typeof body === 'object' && body !== null ? Reflect.get(body, 'text') : undefined;
+      if (typeof text !== 'string') return badTestControl(res, 'Send {"text": <message text>}');
+      try {
+        const message = postSupplierMessage(db, chatMessage[1], text, controls.now());
+        return sendJson(res, 201, { uuid: message.uuid, sent_at: message.sent_at });
+      } catch (error) {
+        if (error instanceof UnknownChatError) return notFound(res);
+        throw error;
+      }
     }
     // Lets tests read the one-time code the way a person reads it off the console.
     if (mode === 'test' && path.startsWith(TEST_CODES_PREFIX) && req.method === 'GET') {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { BLUE_FERN_BISTRO, COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../seed/businesses';
-import { SALTWATER_CHAT } from '../seed/chats';
+import { SALTWATER_CATERING_CHAT, SALTWATER_CHAT } from '../seed/chats';
 import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from '../seed/employees';
 import { MARIGOLD_DRAFT_ORDER, SALTWATER_DRAFT_ORDER } from '../seed/orders';
 import { RIBEYE_CASE, SALMON_CASE, TOMATOES_CASE } from '../seed/variantPacks';
@@ -157,8 +157,10 @@ describe('the draft order context', () => {
     const data = await orderContext(backend, AVERY_QUINN, SALTWATER_KITCHEN);
 
     expect(data.businesses_by_pk?.address.timezone).toBe('America/New_York');
+    // The restaurant's first chat with the supplier is the one its order settings come from.
     expect(data.businesses_by_pk?.supplier_chats.map((chat) => chat.uuid)).toEqual([
       SALTWATER_CHAT,
+      SALTWATER_CATERING_CHAT,
     ]);
     expect(data.businesses_by_pk?.supplier_metadata).toMatchObject({
       display_item_code: true,

@@ -3,6 +3,8 @@ export type AddressRow = {
   uuid: string;
   address: string;
   timezone: string;
+  // Two-letter country code; set where the app reads it (a supplier's currency).
+  country_code?: string;
 };
 
 export const COPPERPOT_ADDRESS = 'ad000000-0000-4000-8000-000000000001';
@@ -17,6 +19,7 @@ export const ADDRESSES: readonly AddressRow[] = [
     uuid: COPPERPOT_ADDRESS,
     address: '400 Foundry Lane, Newark, NJ 07105',
     timezone: 'America/New_York',
+    country_code: 'US',
   },
   {
     uuid: BLUE_FERN_ADDRESS,

@@ -56,6 +56,9 @@ export const MARIGOLD_PRODUCE_CHAT = 'c0000000-0000-4000-8000-000000000005';
 export const MARIGOLD_BAKERY_CHAT = 'c0000000-0000-4000-8000-000000000006';
 // With a supplier of another organisation: never part of this partner's app.
 export const MARIGOLD_HARBOR_CHAT = 'c0000000-0000-4000-8000-000000000007';
+// Saltwater Kitchen's second chat with the supplier, without messages: it sorts after the first,
+// which the session and the supplier's chat settings read.
+export const SALTWATER_CATERING_CHAT = 'c0000000-0000-4000-8000-000000000008';
 
 function chat(
   uuid: string,
@@ -101,6 +104,10 @@ export const CHATS: readonly ChatRow[] = [
   chat(SALTWATER_CHAT, SALTWATER_KITCHEN, 'NEW', {
     restaurant_account_id: 'SWK-1002',
     existing_relationship: false,
+    app_payments_enabled: true,
+    show_app_payments_tab: true,
+    // Overrides the supplier's card fee; the supplier's ACH fee stays.
+    transaction_fees: { CREDIT_CARD: 2.5 },
   }),
   chat(JUNIPER_CHAT, JUNIPER_CORNER_CAFE, 'INACTIVE', { restaurant_account_id: 'JCC-1003' }),
   chat(ASTER_BAKERY_CHAT, ASTER_TEA_HOUSE, 'ACTIVE', {
@@ -121,6 +128,10 @@ export const CHATS: readonly ChatRow[] = [
   chat(MARIGOLD_HARBOR_CHAT, MARIGOLD_NOODLE_BAR, 'ACTIVE', {
     supplier_uuid: HARBOR_FOODS,
     restaurant_account_id: 'HF-77',
+  }),
+  chat(SALTWATER_CATERING_CHAT, SALTWATER_KITCHEN, 'ACTIVE', {
+    created_at: '2023-08-01T16:00:00+00:00',
+    restaurant_account_id: 'SWK-2002',
   }),
 ];
 
@@ -153,4 +164,5 @@ export const CHATS_EMPLOYEES: readonly ChatEmployeeRow[] = [
   member(9, MARIGOLD_BAKERY_CHAT, FINLEY_PARK),
   member(10, MARIGOLD_HARBOR_CHAT, FINLEY_PARK),
   member(11, ASTER_BAKERY_CHAT, FINLEY_PARK),
+  member(12, SALTWATER_CATERING_CHAT, AVERY_QUINN),
 ];

@@ -14,6 +14,14 @@ import { ORDERS } from './orders';
 import { SUPPLIER_METADATA } from './supplierMetadata';
 import { ITEMS, PACKS, VARIANTS_PACKS } from './variantPacks';
 import { EMPLOYEE_LOGINS_TABLE, NOTIFICATION_TOKENS_TABLE } from '../session/sessionMutations';
+import {
+  AVAILABLE_CREDIT_MEMOS,
+  AVAILABLE_CREDIT_MEMOS_TABLE,
+  PAYMENT_METHODS,
+  UNPAID_INVOICES,
+  UNPAID_INVOICES_TABLE,
+} from './invoices';
+import { MESSAGES } from './messages';
 
 // Column names are the tables' own; every backend instance starts from a copy of these rows.
 export const SEED_TABLES: Tables = {
@@ -38,4 +46,9 @@ export const SEED_TABLES: Tables = {
   packs: PACKS,
   supplier_metadata: SUPPLIER_METADATA,
   variants_packs: VARIANTS_PACKS,
+  // Payments and chat messages.
+  messages: MESSAGES,
+  payment_methods: PAYMENT_METHODS,
+  [UNPAID_INVOICES_TABLE]: UNPAID_INVOICES,
+  [AVAILABLE_CREDIT_MEMOS_TABLE]: AVAILABLE_CREDIT_MEMOS,
 };

@@ -8,6 +8,8 @@ export type SupplierMetadataRow = {
   po_number_display: string | null;
   show_order_notes: boolean | null;
   show_upc_scanner: boolean | null;
+  // Fee percent per payment-method type; a restaurant's chat may override single types.
+  transaction_fees?: Record<string, number> | null;
 };
 
 export const COPPERPOT_METADATA = '5e000000-0000-4000-8000-000000000001';
@@ -24,6 +26,7 @@ export const SUPPLIER_METADATA: readonly SupplierMetadataRow[] = [
     po_number_display: 'OPTIONAL',
     show_order_notes: true,
     show_upc_scanner: true,
+    transaction_fees: { ACH: 1, CREDIT_CARD: 3 },
   },
   {
     uuid: COPPERPOT_BAKERY_METADATA,

@@ -69,6 +69,7 @@ describe('the chats of an employee with the partner organisation', () => {
       [
         'Blue Fern Bistro BFB-1001 America/New_York',
         'Saltwater Kitchen SWK-1002 America/Los_Angeles',
+        'Saltwater Kitchen SWK-2002 America/Los_Angeles',
       ],
     ],
     [

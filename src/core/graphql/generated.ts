@@ -263,6 +263,7 @@ export type Chats_Bool_Exp = {
   _not?: InputMaybe<Chats_Bool_Exp>;
   _or?: InputMaybe<Array<Chats_Bool_Exp>>;
   app_payments_enabled?: InputMaybe<Boolean_comparison_exp>;
+  chats_employees?: InputMaybe<Chats_Employees_Bool_Exp>;
   created_at?: InputMaybe<Timestamptz_Comparison_Exp>;
   custom_order_guide_editing_enabled?: InputMaybe<Boolean_comparison_exp>;
   custom_order_guide_sort_editing_enabled?: InputMaybe<Boolean_comparison_exp>;

@@ -17,6 +17,11 @@ describe('stored values', () => {
       { r1: { date: '2026-03-14T07:00:00.000Z', type: 'PICKUP' } },
     ],
     ['orderGuideSettings', '{"orderGuideSortOrder":"CUSTOM"}', { orderGuideSortOrder: 'CUSTOM' }],
+    [
+      'viewedInvoicesMap',
+      '{"r-1":{"invoiceUUIDs":["i-1"],"viewedDate":"2026-12-27T15:04:05.123Z"}}',
+      { 'r-1': { invoiceUUIDs: ['i-1'], viewedDate: '2026-12-27T15:04:05.123Z' } },
+    ],
   ] as const)('%s reads %s and writes it back alike', async (key, text, value) => {
     await AsyncStorage.setItem(key, text);
     await expect(readStored(key)).resolves.toEqual(value);
@@ -33,6 +38,7 @@ describe('stored values', () => {
       ErrorReloadAt: 'errorReloadAt',
       FulfillmentMap: 'fulfillmentMap',
       OrderGuideSettings: 'orderGuideSettings',
+      ViewedInvoicesMap: 'viewedInvoicesMap',
     });
   });
 
@@ -48,6 +54,12 @@ describe('stored values', () => {
     ['errorReloadAt', '-5'],
     ['errorReloadAt', '1.5'],
     ['errorReloadAt', 'Infinity'],
+    ['viewedInvoicesMap', 'not json'],
+    ['viewedInvoicesMap', '["r-1"]'],
+    ['viewedInvoicesMap', '{"r-1":"yesterday"}'],
+    ['viewedInvoicesMap', '{"r-1":{"invoiceUUIDs":"i-1","viewedDate":"2026-12-27T15:04:05.123Z"}}'],
+    ['viewedInvoicesMap', '{"r-1":{"invoiceUUIDs":[1],"viewedDate":"2026-12-27T15:04:05.123Z"}}'],
+    ['viewedInvoicesMap', '{"r-1":{"invoiceUUIDs":[]}}'],
   ] as const)('%s holding %j is unreadable', (key, text) => {
     expect(() => decodeStored(key, text)).toThrow(SyntaxError);
   });

@@ -3,6 +3,7 @@ import type { StoredOrderGuideSettings } from '@/core/settings/OrderGuideSetting
 import type { StoredUserSettings } from '@/core/settings/UserSettings';
 
 import { parseStoredRecord } from './parseStoredRecord';
+import { decodeViewedInvoicesMap, type ViewedInvoicesMap } from './ViewedInvoicesMap';
 
 // The names under which values are stored. Stores on devices and in tabs already hold them: a
 // name never changes.
@@ -12,6 +13,7 @@ export const STORAGE_KEYS = {
   ErrorReloadAt: 'errorReloadAt',
   FulfillmentMap: 'fulfillmentMap',
   OrderGuideSettings: 'orderGuideSettings',
+  ViewedInvoicesMap: 'viewedInvoicesMap',
 } as const;
 
 /** A restaurant's chosen fulfillment: the start of the day as an ISO text, and its name. */
@@ -31,6 +33,8 @@ export interface StoredValues {
   [STORAGE_KEYS.FulfillmentMap]: Record<string, StoredFulfillment>;
   /** The order guide's sort order, kept across restaurant switches and sign-outs. */
   [STORAGE_KEYS.OrderGuideSettings]: StoredOrderGuideSettings;
+  /** Per restaurant, the invoices seen at the last look at its unpaid list; never pruned. */
+  [STORAGE_KEYS.ViewedInvoicesMap]: ViewedInvoicesMap;
 }
 
 export type StorageKey = keyof StoredValues;
@@ -60,6 +64,10 @@ const FORMATS: { [Key in StorageKey]: StoredFormat<StoredValues[Key]> } = {
   [STORAGE_KEYS.ErrorReloadAt]: epochMilliseconds,
   [STORAGE_KEYS.FulfillmentMap]: jsonRecord<Record<string, StoredFulfillment>>(),
   [STORAGE_KEYS.OrderGuideSettings]: jsonRecord<StoredOrderGuideSettings>(),
+  [STORAGE_KEYS.ViewedInvoicesMap]: {
+    decode: decodeViewedInvoicesMap,
+    encode: (value) => JSON.stringify(value),
+  },
 };
 
 /** The value a stored text holds; throws a SyntaxError when it holds none. */

@@ -1,0 +1,10 @@
+export { MARK_CHAT_VIEWED_MUTATION } from './actions/markChatViewedMutation';
+export { CHAT_MESSAGES_SUBSCRIPTION } from './data/chatMessagesSubscription';
+export { CHATS_QUERY } from './data/chatsQuery';
+export type { ChatsChatFragment as ChatsChat } from './data/chatsQuery.generated';
+export { CHAT_UNREAD_COUNT_QUERY } from './data/chatUnreadCountQuery';
+export { ChatsContext, DEFAULT_CHATS_CONTEXT_VALUE } from './state/ChatsContext';
+export { ChatsContextProvider } from './state/ChatsContextProvider';
+export type { ChatsContextValue } from './state/ChatsContextValue';
+export { useChatsContext } from './state/useChatsContext';
+export { useChatUnreadCount } from './state/useChatUnreadCount';

@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import { ChatsContext } from './ChatsContext';
+import type { ChatsContextValue } from './ChatsContextValue';
+
+export function useChatsContext(): ChatsContextValue {
+  return useContext(ChatsContext);
+}
