@@ -1,2 +1,74 @@
 export { BASE_PROMOTION_FIELDS } from './promotions/basePromotionFields';
 export { UNPLACED_ORDER_STATUSES } from '@/core/enums/unplacedOrderStatuses';
+export { createOrderItemsInput } from './state/createOrderItemsInput';
+export { getVisibleQuantity } from './state/getVisibleQuantity';
+export {
+  initialState,
+  OrderQuantityActions,
+  quantityReducer,
+  type QuantityAction,
+  type QuantityMap,
+  type QuantityOrderLine,
+  type QuantityState,
+  type QuantityUpdatePayload,
+} from './state/quantityReducer';
+export { useQuantityReducer } from './state/useQuantityReducer';
+export { ORDER_CONTEXT_QUERY } from './data/orderContextQuery';
+export type { NewOrder_OrderContextQuery } from './data/orderContextQuery';
+export {
+  ORDER_FRAGMENT,
+  type NewOrder_OrderFieldsFragment,
+  type NewOrder_OrderItemFieldsFragment,
+} from './data/orderFragment';
+export { CREATE_ORDER_MUTATION } from './actions/createOrderMutation';
+export { SUBMIT_ORDER_MUTATION } from './actions/submitOrderMutation';
+export { UPDATE_CART_MUTATION } from './actions/updateCartMutation';
+export { UPDATE_FULFILLMENT_MUTATION } from './actions/updateFulfillmentMutation';
+export { useNewOrderActionsQueries } from './actions/useNewOrderActionsQueries';
+export type { CartSaveResult } from './state/CartSaveResult';
+export type { ItemDisplayOptions } from './state/deriveOrderContextSettings';
+export {
+  NewOrderActionsContext,
+  useNewOrderActionsContext,
+  type DebouncedUpdateQuantity,
+  type NewOrderActionsContextValue,
+  type SubmitOrderResult,
+} from './state/NewOrderActionsContext';
+export { NewOrderActionsContextProvider } from './state/NewOrderActionsContextProvider';
+export {
+  NewOrderContext,
+  useNewOrderContext,
+  type NewOrderContextValue,
+} from './state/NewOrderContext';
+export { NewOrderContextProvider } from './state/NewOrderContextProvider';
+export type { FulfillmentMap, SelectedFulfillment } from './state/SelectedFulfillment';
+export { useItemDisplayOptions } from './state/useItemDisplayOptions';
+export { useOrderAlreadyPlacedToast } from './state/useOrderAlreadyPlacedToast';
+export {
+  AVAILABLE_ORDER_FULFILLMENT_FRAGMENT,
+  type AvailabilityDay,
+  type AvailableOrderFulfillment,
+} from './availability/availableOrderFulfillmentFragment';
+export {
+  FULFILLMENT_SHIPPING_TYPES,
+  ORDER_FULFILLMENT_TYPE_TO_TRANSLATION_KEY_MAP,
+} from './availability/fulfillmentConstants';
+export {
+  OrderAvailability,
+  type OrderAvailabilityTimezones,
+} from './availability/OrderAvailability';
+export {
+  useFulfillmentTypeTranslator,
+  type FulfillmentKeyFamily,
+  type FulfillmentTypeTranslate,
+} from './availability/useFulfillmentTypeTranslator';
+export {
+  OrderGuideSettingsContext,
+  type OrderGuideSettingsContextValue,
+} from './settings/OrderGuideSettingsContext';
+export { OrderGuideSettingsContextProvider } from './settings/OrderGuideSettingsContextProvider';
+export {
+  DEFAULT_ORDER_GUIDE_SETTINGS,
+  ORDER_GUIDE_SETTINGS_KEY,
+} from './settings/orderGuideSettingsRecord';
+export { useOrderGuideSettingsContext } from './settings/useOrderGuideSettingsContext';

@@ -1,4 +1,5 @@
 import type { AlertsSeen } from '@/core/settings/AlertsSeen';
+import type { StoredOrderGuideSettings } from '@/core/settings/OrderGuideSettings';
 import type { StoredUserSettings } from '@/core/settings/UserSettings';
 
 import { parseStoredRecord } from './parseStoredRecord';
@@ -9,7 +10,15 @@ export const STORAGE_KEYS = {
   UserSettings: 'userSettings',
   AlertsSeen: 'tooltipsSeen',
   ErrorReloadAt: 'errorReloadAt',
+  FulfillmentMap: 'fulfillmentMap',
+  OrderGuideSettings: 'orderGuideSettings',
 } as const;
+
+/** A restaurant's chosen fulfillment: the start of the day as an ISO text, and its name. */
+export interface StoredFulfillment {
+  date: string;
+  type: string;
+}
 
 /** Each storage key's value. */
 export interface StoredValues {
@@ -18,6 +27,10 @@ export interface StoredValues {
   [STORAGE_KEYS.AlertsSeen]: AlertsSeen;
   /** When the app last reloaded itself after a render error, in epoch milliseconds. */
   [STORAGE_KEYS.ErrorReloadAt]: number;
+  /** Restaurant UUID to its chosen fulfillment, for every restaurant ordered for on the device. */
+  [STORAGE_KEYS.FulfillmentMap]: Record<string, StoredFulfillment>;
+  /** The order guide's sort order, kept across restaurant switches and sign-outs. */
+  [STORAGE_KEYS.OrderGuideSettings]: StoredOrderGuideSettings;
 }
 
 export type StorageKey = keyof StoredValues;
@@ -45,6 +58,8 @@ const FORMATS: { [Key in StorageKey]: StoredFormat<StoredValues[Key]> } = {
   [STORAGE_KEYS.UserSettings]: jsonRecord<StoredUserSettings>(),
   [STORAGE_KEYS.AlertsSeen]: jsonRecord<AlertsSeen>(),
   [STORAGE_KEYS.ErrorReloadAt]: epochMilliseconds,
+  [STORAGE_KEYS.FulfillmentMap]: jsonRecord<Record<string, StoredFulfillment>>(),
+  [STORAGE_KEYS.OrderGuideSettings]: jsonRecord<StoredOrderGuideSettings>(),
 };
 
 /** The value a stored text holds; throws a SyntaxError when it holds none. */
