@@ -1,12 +1,12 @@
 import { reportError } from '@/core/telemetry/reportError';
 
 import type { VariantPackInfo } from '../packInfo/VariantPackInfo';
+import type { ItemDisplayOptions } from '../state/deriveOrderContextSettings';
 import { modifierEntry, variantPackFixture } from '../testing/itemFixtures';
 import {
   adaptVariantPackToItemListOption,
   type LeadTimeAvailability,
 } from './adaptVariantPackToItemListOption';
-import type { ItemDisplayOptions } from '../state/deriveOrderContextSettings';
 import type { ItemPromotion } from './ItemListOption';
 
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));

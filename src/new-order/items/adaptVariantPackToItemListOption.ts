@@ -1,13 +1,13 @@
 import type { DateValue } from '@/core/dates';
 import { getPromotionPricePerUnitInMicros } from '@/core/money';
 
+import type { OrderAvailability } from '../availability/OrderAvailability';
 import type { VariantPackInfo } from '../packInfo/VariantPackInfo';
+import type { ItemDisplayOptions } from '../state/deriveOrderContextSettings';
 import { getItemModifierGroupsAndModifierString } from './getItemModifierGroupsAndModifierString';
 import { getPackDisplayString } from './getPackDisplayString';
 import type { ItemsContext_VariantsPackFieldsFragment } from './itemFragments.generated';
-import type { ItemDisplayOptions } from '../state/deriveOrderContextSettings';
 import type { ItemListOption, ItemPromotion } from './ItemListOption';
-import type { OrderAvailability } from '../availability/OrderAvailability';
 
 function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
