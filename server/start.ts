@@ -173,6 +173,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     'request',
     createRequestHandler({
       graphql,
+      db,
       identity,
       identityPool,
       storage,

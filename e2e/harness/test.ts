@@ -13,7 +13,7 @@ import { BackendRequestLog, type BackendRequest } from './backendRequests';
 import { DIST_DIR } from './paths';
 import { EXPORTED_BACKEND_ORIGIN, pointAtBackend } from './pointAtBackend';
 import { readCode } from './readCode';
-import { resetCodeLimits } from './resetCodeLimits';
+import { resetBackend } from './resetBackend';
 import { blockOtherHosts, watchPage } from './watchPage';
 
 export interface WorkerOrigins {
@@ -49,7 +49,7 @@ interface CaseFixtures {
   allowedConsoleErrors: RegExp[];
   // Before each case the backend forgets how many codes each user asked for, so no case depends
   // on the cases the worker ran before it.
-  codeLimitsReset: void;
+  backendReset: void;
 }
 
 interface WorkerFixtures {
@@ -113,9 +113,9 @@ export const test = base.extend<CaseFixtures, WorkerFixtures>({
   allowedConsoleErrors: async ({}, provide) => provide([]),
   allowConsoleError: async ({ allowedConsoleErrors }, provide) =>
     provide((pattern) => allowedConsoleErrors.push(pattern)),
-  codeLimitsReset: [
+  backendReset: [
     async ({ workerOrigins }, provide) => {
-      await resetCodeLimits(workerOrigins.backendOrigin);
+      await resetBackend(workerOrigins.backendOrigin);
       await provide();
     },
     { auto: true },

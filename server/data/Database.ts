@@ -9,8 +9,23 @@ export class Database {
   private readonly tables = new Map<string, Row[]>();
   private writes = 0;
 
-  constructor(seed: Tables) {
-    for (const [name, rows] of Object.entries(seed))
+  constructor(private readonly seed: Tables) {
+    this.fill();
+  }
+
+  // Back to the seed: every table holds its seed rows again, tables without seed rows none.
+  reset(): void {
+    const names = [...this.tables.keys()];
+    this.tables.clear();
+    this.fill();
+    for (const name of names) {
+      this.ensureTable(name);
+      this.changed(name);
+    }
+  }
+
+  private fill(): void {
+    for (const [name, rows] of Object.entries(this.seed))
       this.tables.set(name, structuredClone([...rows]));
   }
 

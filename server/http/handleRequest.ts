@@ -4,6 +4,7 @@ import {
   answerFeatureGateRequest,
   matchFeatureGatePath,
 } from '../featureGates/answerFeatureGateRequest';
+import type { Database } from '../data/Database';
 import type { GraphQLService } from '../graphql/GraphQLService';
 import type { IdentityService } from '../identity/IdentityService';
 import type { IdentityPoolService } from '../identityPool/IdentityPoolService';
@@ -31,12 +32,14 @@ export const STORAGE_PATH = '/storage';
 export const MINIMUM_VERSION_PATH = '/restaurant-app/minimum-version.txt';
 export const HEALTH_PATH = '/healthz';
 export const RESET_CODE_LIMITS_PATH = '/__test__/identity/reset-limits';
+export const RESET_BACKEND_PATH = '/__test__/reset';
 const TEST_CODES_PREFIX = '/__test__/codes/';
 // Files any page may load: supplier logos, the minimum version, drop-in scripts.
 const PUBLIC_PREFIX = '/static/';
 
 export interface RequestHandlerOptions {
   graphql: GraphQLService;
+  db: Database;
   identity: IdentityService;
   identityPool: IdentityPoolService;
   storage: StorageService;
@@ -78,6 +81,7 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
 
 export function createRequestHandler({
   graphql,
+  db,
   identity,
   identityPool,
   storage,
@@ -153,6 +157,15 @@ export function createRequestHandler({
     // Lets each browser test ask for codes as if it were the first of the window.
     if (mode === 'test' && path === RESET_CODE_LIMITS_PATH) {
       if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      identity.resetRequestLimits();
+      res.writeHead(204).end();
+      return;
+    }
+    // Lets each browser test start from the seed: rows, clock, queued faults and code limits.
+    if (mode === 'test' && path === RESET_BACKEND_PATH) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      db.reset();
+      controls.reset();
       identity.resetRequestLimits();
       res.writeHead(204).end();
       return;

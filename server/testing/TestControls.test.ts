@@ -128,6 +128,17 @@ describe('the test-only routes', () => {
     expect((await control(path, body)).status).toBe(400);
   });
 
+  it('returns rows, clock and faults to the seed on reset', async () => {
+    const seededEmployees = backend.db.rows('employees').length;
+    backend.db.insert('employees', { uuid: 'added-by-a-test' });
+    await control('clock', { now: '2027-03-14T12:00:00Z', frozen: true });
+    await control('operations/Probe_Employee', { error: { message: 'down' } });
+    expect((await control('reset')).status).toBe(204);
+    expect(backend.db.rows('employees')).toHaveLength(seededEmployees);
+    expect(Math.abs(backend.controls.now() - Date.now())).toBeLessThan(1000);
+    expect((await ask()).errors).toBeUndefined();
+  });
+
   it('drops every queued fault on DELETE', async () => {
     await control('operations/Probe_Employee', { error: { message: 'down' } });
     expect((await control('operations', undefined, 'DELETE')).status).toBe(204);
