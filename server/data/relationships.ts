@@ -26,4 +26,15 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'promotions',
     columns: { variant_pack_uuid: 'variant_pack_uuid' },
   },
+  // A supplier's chats, each with one of its restaurants.
+  'businesses.supplier_chats': {
+    kind: 'array',
+    table: 'chats',
+    columns: { uuid: 'supplier_uuid' },
+  },
+  'orders_items.variants_pack': {
+    kind: 'object',
+    table: 'variants_packs',
+    columns: { variant_pack_uuid: 'uuid' },
+  },
 };
