@@ -30,12 +30,6 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'promotions',
     columns: { variant_pack_uuid: 'variant_pack_uuid' },
   },
-  // A supplier's chats, each with one of its restaurants.
-  'businesses.supplier_chats': {
-    kind: 'array',
-    table: 'chats',
-    columns: { uuid: 'supplier_uuid' },
-  },
   'orders_items.orders_items_modifier_options': {
     kind: 'array',
     table: 'orders_items_modifier_options',
@@ -60,5 +54,11 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     kind: 'object',
     table: 'items_order_count_l30_days',
     columns: { uuid: 'item_uuid' },
+  },
+  // A supplier's chats, each with one of its restaurants.
+  'businesses.supplier_chats': {
+    kind: 'array',
+    table: 'chats',
+    columns: { uuid: 'supplier_uuid' },
   },
 };
