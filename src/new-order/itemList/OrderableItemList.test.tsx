@@ -152,7 +152,7 @@ describe('OrderableItemList', () => {
   });
 
   it('switches a large layout to list view in one column, drawing the rows afresh', () => {
-    const renderMainContent = jest.fn((row: ItemListOption) => <>{row.title}</>);
+    const renderMainContent = jest.fn((row: { title: string }) => <>{row.title}</>);
     const draw = (showListView: boolean) => (
       <Frame size={LayoutSize.LARGE}>
         <ItemRowsHarness>
