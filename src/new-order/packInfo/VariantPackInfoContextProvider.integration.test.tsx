@@ -2,6 +2,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../../../server/seed/businesses';
 import { AVERY_QUINN } from '../../../server/seed/employees';
@@ -59,7 +60,10 @@ beforeEach(async () => {
 
 let latest: VariantPackInfoContextValue | undefined;
 function Reader() {
-  latest = useVariantPackInfoContext();
+  const value = useVariantPackInfoContext();
+  useEffect(() => {
+    latest = value;
+  });
   return null;
 }
 
