@@ -133,3 +133,24 @@ export {
 export { PromotionsContextProvider } from './promotions/PromotionsContextProvider';
 export { PROMOTIONS_QUERY } from './promotions/promotionsQuery';
 export { VIEWED_PROMOTIONS_MAP_KEY } from './promotions/viewedPromotionsMap';
+export {
+  ITEM_MODIFIERS_FRAGMENT,
+  ORDER_GUIDE_FRAGMENT,
+  PACK_FRAGMENT,
+  VARIANTS_PACK_FRAGMENT,
+  type ItemsContext_ItemModifiersFieldsFragment,
+  type ItemsContext_OrderGuideFieldsFragment,
+  type ItemsContext_PackFieldsFragment,
+  type ItemsContext_VariantsPackFieldsFragment,
+} from './items/itemFragments';
+export type {
+  ItemListOption,
+  ItemListOptionMetadata,
+  ItemModifierGroup,
+  ItemModifierOption,
+  ItemPromotion,
+} from './items/ItemListOption';
+export { getPackDisplayString, type PackDisplayInput } from './items/getPackDisplayString';
+export { isItemOutOfStock } from './items/isItemOutOfStock';
+export type { ItemsQueryVariables } from './items/getItemsQueryVariables';
+export { useItemsQueryVariables } from './items/useItemsQueryVariables';
