@@ -22,6 +22,7 @@ describe('stored values', () => {
       '{"r-1":{"invoiceUUIDs":["i-1"],"viewedDate":"2026-12-27T15:04:05.123Z"}}',
       { 'r-1': { invoiceUUIDs: ['i-1'], viewedDate: '2026-12-27T15:04:05.123Z' } },
     ],
+    ['viewedPromotionsMap', '{"s1":["p1","p2"]}', { s1: ['p1', 'p2'] }],
   ] as const)('%s reads %s and writes it back alike', async (key, text, value) => {
     await AsyncStorage.setItem(key, text);
     await expect(readStored(key)).resolves.toEqual(value);
@@ -39,6 +40,7 @@ describe('stored values', () => {
       FulfillmentMap: 'fulfillmentMap',
       OrderGuideSettings: 'orderGuideSettings',
       ViewedInvoicesMap: 'viewedInvoicesMap',
+      ViewedPromotionsMap: 'viewedPromotionsMap',
     });
   });
 
@@ -50,6 +52,7 @@ describe('stored values', () => {
     ['fulfillmentMap', '"DELIVERY"'],
     ['fulfillmentMap', 'not json'],
     ['orderGuideSettings', '"CUSTOM"'],
+    ['viewedPromotionsMap', '["p1"]'],
     ['errorReloadAt', ''],
     ['errorReloadAt', '-5'],
     ['errorReloadAt', '1.5'],

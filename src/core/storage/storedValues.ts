@@ -14,6 +14,7 @@ export const STORAGE_KEYS = {
   FulfillmentMap: 'fulfillmentMap',
   OrderGuideSettings: 'orderGuideSettings',
   ViewedInvoicesMap: 'viewedInvoicesMap',
+  ViewedPromotionsMap: 'viewedPromotionsMap',
 } as const;
 
 /** A restaurant's chosen fulfillment: the start of the day as an ISO text, and its name. */
@@ -35,6 +36,8 @@ export interface StoredValues {
   [STORAGE_KEYS.OrderGuideSettings]: StoredOrderGuideSettings;
   /** Per restaurant, the invoices seen at the last look at its unpaid list; never pruned. */
   [STORAGE_KEYS.ViewedInvoicesMap]: ViewedInvoicesMap;
+  /** Supplier UUID to the promotions that were current when its promotions were last viewed. */
+  [STORAGE_KEYS.ViewedPromotionsMap]: Record<string, readonly string[]>;
 }
 
 export type StorageKey = keyof StoredValues;
@@ -68,6 +71,7 @@ const FORMATS: { [Key in StorageKey]: StoredFormat<StoredValues[Key]> } = {
     decode: decodeViewedInvoicesMap,
     encode: (value) => JSON.stringify(value),
   },
+  [STORAGE_KEYS.ViewedPromotionsMap]: jsonRecord<Record<string, readonly string[]>>(),
 };
 
 /** The value a stored text holds; throws a SyntaxError when it holds none. */
