@@ -55,4 +55,10 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'items_order_count_l30_days',
     columns: { uuid: 'item_uuid' },
   },
+  // A supplier's chats, each with one of its restaurants.
+  'businesses.supplier_chats': {
+    kind: 'array',
+    table: 'chats',
+    columns: { uuid: 'supplier_uuid' },
+  },
 };

@@ -37,6 +37,11 @@ export type Boolean_comparison_exp = {
   _nin?: InputMaybe<Array<Scalars['Boolean']['input']>>;
 };
 
+/** The packs count of one cart line */
+export type CartDetailsInput = {
+  quantity: Scalars['Int']['input'];
+};
+
 export const FulfillmentName = {
   Delivery: 'DELIVERY',
   Pickup: 'PICKUP',
@@ -128,6 +133,12 @@ export type String_comparison_exp = {
   _nilike?: InputMaybe<Scalars['String']['input']>;
   _nin?: InputMaybe<Array<Scalars['String']['input']>>;
   _nlike?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Sets one pack's quantity in a cart; quantity 0 removes its line */
+export type UpdateItemInput = {
+  cart_details_at_time_of_order: CartDetailsInput;
+  variant_pack_id: Scalars['uuid']['input'];
 };
 
 /** Boolean expression to compare columns of type "bigint". All fields are combined with logical 'AND'. */
@@ -1064,6 +1075,12 @@ export const Orders_Select_Column = {
 } as const;
 
 export type Orders_Select_Column = typeof Orders_Select_Column[keyof typeof Orders_Select_Column];
+/** input type for updating data in table "orders"; restaurants may set only these columns */
+export type Orders_Set_Input = {
+  fulfillment_type?: InputMaybe<Scalars['String']['input']>;
+  restaurant_desired_delivery_time?: InputMaybe<Scalars['timestamptz']['input']>;
+};
+
 /** Boolean expression to filter rows from the table "packs". All fields are combined with a logical 'AND'. */
 export type Packs_Bool_Exp = {
   _and?: InputMaybe<Array<Packs_Bool_Exp>>;
