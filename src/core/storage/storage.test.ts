@@ -11,6 +11,11 @@ describe('stored values', () => {
     ['userSettings', '{"catalogSortOrder":"ITEM_CODE"}', { catalogSortOrder: 'ITEM_CODE' }],
     ['tooltipsSeen', '{"ORDER_GUIDE_BUTTON":true}', { ORDER_GUIDE_BUTTON: true }],
     ['errorReloadAt', '1741082400000', 1_741_082_400_000],
+    [
+      'fulfillmentMap',
+      '{"r1":{"date":"2026-03-14T07:00:00.000Z","type":"PICKUP"}}',
+      { r1: { date: '2026-03-14T07:00:00.000Z', type: 'PICKUP' } },
+    ],
   ] as const)('%s reads %s and writes it back alike', async (key, text, value) => {
     await AsyncStorage.setItem(key, text);
     await expect(readStored(key)).resolves.toEqual(value);
@@ -25,6 +30,7 @@ describe('stored values', () => {
       UserSettings: 'userSettings',
       AlertsSeen: 'tooltipsSeen',
       ErrorReloadAt: 'errorReloadAt',
+      FulfillmentMap: 'fulfillmentMap',
     });
   });
 
@@ -33,6 +39,8 @@ describe('stored values', () => {
     ['userSettings', 'null'],
     ['userSettings', '[]'],
     ['tooltipsSeen', '"seen"'],
+    ['fulfillmentMap', '"DELIVERY"'],
+    ['fulfillmentMap', 'not json'],
     ['errorReloadAt', ''],
     ['errorReloadAt', '-5'],
     ['errorReloadAt', '1.5'],

@@ -9,7 +9,14 @@ export const STORAGE_KEYS = {
   UserSettings: 'userSettings',
   AlertsSeen: 'tooltipsSeen',
   ErrorReloadAt: 'errorReloadAt',
+  FulfillmentMap: 'fulfillmentMap',
 } as const;
+
+/** A restaurant's chosen fulfillment: the start of the day as an ISO text, and its name. */
+export interface StoredFulfillment {
+  date: string;
+  type: string;
+}
 
 /** Each storage key's value. */
 export interface StoredValues {
@@ -18,6 +25,8 @@ export interface StoredValues {
   [STORAGE_KEYS.AlertsSeen]: AlertsSeen;
   /** When the app last reloaded itself after a render error, in epoch milliseconds. */
   [STORAGE_KEYS.ErrorReloadAt]: number;
+  /** Restaurant UUID to its chosen fulfillment, for every restaurant ordered for on the device. */
+  [STORAGE_KEYS.FulfillmentMap]: Record<string, StoredFulfillment>;
 }
 
 export type StorageKey = keyof StoredValues;
@@ -45,6 +54,7 @@ const FORMATS: { [Key in StorageKey]: StoredFormat<StoredValues[Key]> } = {
   [STORAGE_KEYS.UserSettings]: jsonRecord<StoredUserSettings>(),
   [STORAGE_KEYS.AlertsSeen]: jsonRecord<AlertsSeen>(),
   [STORAGE_KEYS.ErrorReloadAt]: epochMilliseconds,
+  [STORAGE_KEYS.FulfillmentMap]: jsonRecord<Record<string, StoredFulfillment>>(),
 };
 
 /** The value a stored text holds; throws a SyntaxError when it holds none. */
