@@ -13,3 +13,34 @@ export {
   type QuantityUpdatePayload,
 } from './state/quantityReducer';
 export { useQuantityReducer } from './state/useQuantityReducer';
+export { ORDER_CONTEXT_QUERY } from './data/orderContextQuery';
+export type { NewOrder_OrderContextQuery } from './data/orderContextQuery';
+export {
+  ORDER_FRAGMENT,
+  type NewOrder_OrderFieldsFragment,
+  type NewOrder_OrderItemFieldsFragment,
+} from './data/orderFragment';
+export { CREATE_ORDER_MUTATION } from './actions/createOrderMutation';
+export { SUBMIT_ORDER_MUTATION } from './actions/submitOrderMutation';
+export { UPDATE_CART_MUTATION } from './actions/updateCartMutation';
+export { UPDATE_FULFILLMENT_MUTATION } from './actions/updateFulfillmentMutation';
+export { useNewOrderActionsQueries } from './actions/useNewOrderActionsQueries';
+export type { CartSaveResult } from './state/CartSaveResult';
+export type { ItemDisplayOptions } from './state/deriveOrderContextSettings';
+export {
+  NewOrderActionsContext,
+  useNewOrderActionsContext,
+  type DebouncedUpdateQuantity,
+  type NewOrderActionsContextValue,
+  type SubmitOrderResult,
+} from './state/NewOrderActionsContext';
+export { NewOrderActionsContextProvider } from './state/NewOrderActionsContextProvider';
+export {
+  NewOrderContext,
+  useNewOrderContext,
+  type NewOrderContextValue,
+} from './state/NewOrderContext';
+export { NewOrderContextProvider } from './state/NewOrderContextProvider';
+export type { FulfillmentMap, SelectedFulfillment } from './state/SelectedFulfillment';
+export { useItemDisplayOptions } from './state/useItemDisplayOptions';
+export { useOrderAlreadyPlacedToast } from './state/useOrderAlreadyPlacedToast';
