@@ -2,6 +2,7 @@ import { lazyOnlyModules } from './webExportChunks';
 
 describe('lazyOnlyModules', () => {
   it.each([
+    ['/src/shell/root/SignedInApp.tsx', true],
     ['/src/shell/root/SignedInHomeScreen.tsx', true],
     ['/src/orders/screens/OrderListScreen.tsx', true],
     ['/src/catalog/screens/product/ProductScreen.tsx', true],

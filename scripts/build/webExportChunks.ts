@@ -61,7 +61,7 @@ export function readWebExport(dir: string): WebExport {
 
 const FEATURES = LAYERS[4] as readonly string[];
 // The signed-in app's own screens; sign-in's are the first draw of a signed-out user.
-const SIGNED_IN_SHELL = ['/src/shell/root/SignedInHomeScreen.tsx'];
+const SIGNED_IN_SHELL = ['/src/shell/root/SignedInApp.tsx', '/src/shell/root/SignedInHomeScreen.tsx'];
 const FEATURE_SCREEN = /^\/src\/([^/]+)\/screens\//;
 
 /** The modules among these that belong in a lazy chunk: the signed-in app and feature screens. */
