@@ -54,3 +54,21 @@ export {
 } from './itemDetail/ItemDetailContext';
 export { ItemDetailContextProvider } from './itemDetail/ItemDetailContextProvider';
 export { ITEM_DETAIL_QUERY } from './itemDetail/itemDetailQuery';
+export {
+  AVAILABLE_ORDER_FULFILLMENT_FRAGMENT,
+  type AvailabilityDay,
+  type AvailableOrderFulfillment,
+} from './availability/availableOrderFulfillmentFragment';
+export {
+  FULFILLMENT_SHIPPING_TYPES,
+  ORDER_FULFILLMENT_TYPE_TO_TRANSLATION_KEY_MAP,
+} from './availability/fulfillmentConstants';
+export {
+  OrderAvailability,
+  type OrderAvailabilityTimezones,
+} from './availability/OrderAvailability';
+export {
+  useFulfillmentTypeTranslator,
+  type FulfillmentKeyFamily,
+  type FulfillmentTypeTranslate,
+} from './availability/useFulfillmentTypeTranslator';

@@ -159,7 +159,7 @@ export function useSelectedFulfillment({
 
   useEffect(() => {
     if (!hasResponse || !loaded || !restaurantUUID) return;
-    const offered = new Set(rules.offers.map((offer) => offer.fulfillment_name));
+    const offered = new Set<string>(rules.offers.map((offer) => offer.fulfillment_name));
     const current = map[restaurantUUID];
     // An offer that ended takes its remembered choice with it, before anything reads the entry.
     const entry = current && offered.has(current.type) ? current : undefined;
