@@ -64,6 +64,15 @@ export class Database {
     return row;
   }
 
+  delete(name: string, uuid: string): boolean {
+    const rows = this.mutableRows(name);
+    const index = rows.findIndex((candidate) => candidate.uuid === uuid);
+    if (index < 0) return false;
+    rows.splice(index, 1);
+    this.changed(name);
+    return true;
+  }
+
   private changed(name: string): void {
     this.writes += 1;
     this.changes.notify(name);

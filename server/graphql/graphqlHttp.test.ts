@@ -358,7 +358,7 @@ describe('relationships', () => {
 
   test('object relationships resolve to the related rows', async () => {
     const query =
-      '{ orders(order_by: {customer_facing_id: asc}) { customer_facing_id chat { restaurant_account_id } supplier { name } } }';
+      '{ orders(where: {customer_facing_id: {_like: "PO-%"}}, order_by: {customer_facing_id: asc}) { customer_facing_id chat { restaurant_account_id } supplier { name } } }';
     await expect(
       post({ query }, { token: signTestIdToken(backend, BLAKE_MORGAN) }),
     ).resolves.toEqual({
@@ -379,7 +379,7 @@ describe('relationships', () => {
 
   test('each row gets its own related row', async () => {
     const query =
-      '{ orders(order_by: {customer_facing_id: asc}) { customer_facing_id chat { restaurant_account_id } } }';
+      '{ orders(where: {customer_facing_id: {_like: "PO-%"}}, order_by: {customer_facing_id: asc}) { customer_facing_id chat { restaurant_account_id } } }';
     const answer = await post({ query }, { token: signTestIdToken(backend, CASEY_LIN) });
     expect(answer.json).toEqual({
       data: {

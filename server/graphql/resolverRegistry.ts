@@ -1,3 +1,5 @@
+import { ORDER_MUTATIONS } from '../orders/orderMutations';
+import { ORDER_QUERIES } from '../orders/orderQueries';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
 
@@ -10,7 +12,8 @@ export interface ResolverRegistry {
 
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
-    mutation_root: { ...SESSION_MUTATIONS },
+    query_root: { ...ORDER_QUERIES },
+    mutation_root: { ...SESSION_MUTATIONS, ...ORDER_MUTATIONS },
   },
   anonymousRootFields: new Set(),
 };

@@ -35,6 +35,8 @@ export type ChatRow = {
   show_app_payments_tab: boolean | null;
   show_catalog_inclusions_only: boolean;
   show_order_guide_only: boolean;
+  // Lines that need more notice than the chosen day allows go out as orders of their own.
+  split_orders_by_lead_time: boolean;
   transaction_fees: unknown;
 };
 
@@ -84,6 +86,7 @@ function chat(
     show_app_payments_tab: false,
     show_catalog_inclusions_only: false,
     show_order_guide_only: false,
+    split_orders_by_lead_time: false,
     transaction_fees: null,
     ...settings,
   };
@@ -93,6 +96,7 @@ export const CHATS: readonly ChatRow[] = [
   chat(BLUE_FERN_CHAT, BLUE_FERN_BISTRO, 'ACTIVE', {
     restaurant_account_id: 'BFB-1001',
     order_review_required: true,
+    split_orders_by_lead_time: true,
   }),
   chat(SALTWATER_CHAT, SALTWATER_KITCHEN, 'NEW', {
     restaurant_account_id: 'SWK-1002',

@@ -2,10 +2,12 @@ import {
   ASTER_TEA_HOUSE,
   COPPERPOT_BAKERY,
   COPPERPOT_PRODUCE,
+  COPPERPOT_PROVISIONS,
   MARIGOLD_NOODLE_BAR,
+  SALTWATER_KITCHEN,
 } from './businesses';
-import { ASTER_BAKERY_CHAT, MARIGOLD_PRODUCE_CHAT } from './chats';
-import { FINLEY_PARK } from './employees';
+import { ASTER_BAKERY_CHAT, MARIGOLD_PRODUCE_CHAT, SALTWATER_CHAT } from './chats';
+import { AVERY_QUINN, FINLEY_PARK } from './employees';
 
 export type OrderRow = {
   uuid: string;
@@ -40,6 +42,8 @@ export const MARIGOLD_SENT_ORDER = '0d000000-0000-4000-8000-000000000002';
 export const MARIGOLD_DRAFT_ORDER = '0d000000-0000-4000-8000-000000000003';
 // Placed once, then sent back for review: unplaced again.
 export const ASTER_IN_REVIEW_ORDER = '0d000000-0000-4000-8000-000000000004';
+// Saltwater's cart, with no day chosen yet.
+export const SALTWATER_DRAFT_ORDER = '0d000000-0000-4000-8000-000000000005';
 
 type OrderChat = Pick<OrderRow, 'chat_uuid' | 'restaurant_uuid' | 'supplier_uuid'>;
 
@@ -47,6 +51,11 @@ const MARIGOLD_PRODUCE: OrderChat = {
   chat_uuid: MARIGOLD_PRODUCE_CHAT,
   restaurant_uuid: MARIGOLD_NOODLE_BAR,
   supplier_uuid: COPPERPOT_PRODUCE,
+};
+const SALTWATER_PROVISIONS: OrderChat = {
+  chat_uuid: SALTWATER_CHAT,
+  restaurant_uuid: SALTWATER_KITCHEN,
+  supplier_uuid: COPPERPOT_PROVISIONS,
 };
 const ASTER_BAKERY: OrderChat = {
   chat_uuid: ASTER_BAKERY_CHAT,
@@ -112,5 +121,8 @@ export const ORDERS: readonly OrderRow[] = [
     placed_by_uuid: FINLEY_PARK,
     review_requested_at: '2024-05-18T16:00:00+00:00',
     review_requested_by_uuid: FINLEY_PARK,
+  }),
+  order(SALTWATER_DRAFT_ORDER, SALTWATER_PROVISIONS, 'DRAFT', '2024-06-03T17:00:00+00:00', {
+    created_by_uuid: AVERY_QUINN,
   }),
 ];

@@ -17,7 +17,7 @@ export const EMPLOYEE_LOGINS_TABLE = 'employee_logins';
 const DEVICE_CONSTRAINT = 'backend_notificationtoken_bizorg_employee_device_identifier_is_';
 const DEVICE_COLUMNS = ['business_organization_uuid', 'employee_uuid', 'device_identifier'];
 
-function viewerOf(context: GraphQLContext): Viewer {
+export function viewerOf(context: GraphQLContext): Viewer {
   if (!context.viewer) {
     throw new GraphQLError("Missing 'Authorization' header in JWT authentication mode", {
       extensions: { code: 'invalid-headers' },
