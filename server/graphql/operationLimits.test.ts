@@ -120,7 +120,7 @@ describe('checkOperationLimits', () => {
     ${'the same with small limits'}                   | ${'{ chats(limit: 5) { orders(limit: 5) { chat { orders { chat { orders(limit: 5) { uuid } } } } } } }'}                    | ${{}}       | ${undefined}
     ${'limits given as variables'}                    | ${'query ($n: Int) { chats(limit: $n) { orders(limit: $n) { chat { orders { chat { orders(limit: $n) { uuid } } } } } } }'} | ${{ n: 5 }} | ${undefined}
     ${'a limit past an unbounded list counts as one'} | ${'{ chats(limit: 9999) { orders(limit: 9999) { chat { orders(limit: 9999) { uuid } } } } }'}                               | ${{}}       | ${'cost-limit-exceeded'}
-    ${'many aliases of a list'}                       | ${aliases(600, 'chats { uuid }')}                                                                                           | ${{}}       | ${'cost-limit-exceeded'}
+    ${'many aliases of a list'}                       | ${aliases(30, 'chats { orders { uuid } }')}                                                                                 | ${{}}       | ${'cost-limit-exceeded'}
     ${'many aliases of a field'}                      | ${`{ chats(limit: 1) ${aliases(2_100, 'uuid')} }`}                                                                          | ${{}}       | ${'selection-limit-exceeded'}
   `('$case: $code', ({ query, variables, code }) => {
     const document = parse(query as string);

@@ -39,7 +39,7 @@ export interface OperationLimits {
 // operationLimits.test.ts), so only hand-made operations meet them.
 export const OPERATION_LIMITS: OperationLimits = {
   maxDepth: 15,
-  maxCost: 50_000,
+  maxCost: 200_000,
   maxSelections: 2_000,
   maxInputDepth: 32,
   maxTokens: 10_000,

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 
-import { buildSchema, parse, validate } from 'graphql';
+import { Kind, buildSchema, parse, validate } from 'graphql';
 
+import { OPERATION_LIMITS, measureOperation } from '../graphql/operationLimits';
 import { SCHEMA_PATH } from '../start';
 import { ORDER_OPERATIONS } from './orderOperations';
 
@@ -17,4 +18,19 @@ describe('draft-order documents', () => {
     );
     expect(operations).toEqual([name]);
   });
+
+  // The app sends them as they are, without limits on their lists.
+  test.each(Object.entries(ORDER_OPERATIONS))(
+    '%s is measured well within the operation limits',
+    (_name, text) => {
+      const document = parse(text);
+      const operation = document.definitions.find(
+        (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+      );
+      if (operation?.kind !== Kind.OPERATION_DEFINITION) throw new Error('no operation');
+      const { cost, depth } = measureOperation(schema, document, operation, {});
+      expect(cost).toBeLessThanOrEqual(OPERATION_LIMITS.maxCost / 2);
+      expect(depth).toBeLessThanOrEqual(OPERATION_LIMITS.maxDepth / 2);
+    },
+  );
 });
