@@ -84,7 +84,7 @@ export function ItemDetailSheet({ opening, onClose }: ItemDetailSheetProps) {
   const isSkuInCartOrOrderGuide = useCallback(
     (pack: ItemListOptionMetadata) =>
       getVisibleQuantity(quantityState, pack.variantPackUUID) !== 0 ||
-      Boolean(variantPackUUIDToOrderGuideMap?.has(pack.variantPackUUID)),
+      Boolean(variantPackUUIDToOrderGuideMap?.[pack.variantPackUUID]),
     [quantityState, variantPackUUIDToOrderGuideMap],
   );
 

@@ -69,7 +69,7 @@ export function ItemDetails({
 
   const skus = metadata.skus;
   const isInOrderGuide = (pack: ItemListOptionMetadata) =>
-    Boolean(variantPackUUIDToOrderGuideMap?.has(pack.variantPackUUID));
+    Boolean(variantPackUUIDToOrderGuideMap?.[pack.variantPackUUID]);
   const hasModifiers = itemModifiersEnabled && metadata.modifierGroups.length > 0;
   const showOrderGuideButton = customOrderGuideEditingEnabled || skus.some(isInOrderGuide);
   const listedPacks = hasModifiers ? skus.filter(isSkuInCartOrOrderGuide) : skus;
