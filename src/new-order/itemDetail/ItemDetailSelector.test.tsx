@@ -101,7 +101,9 @@ describe('ItemDetailSelector', () => {
     expect(within(small).getByText('CODE-vp-case-red-small')).toBeOnTheScreen();
     expect(within(small).getByText('$2.00/pound')).toBeOnTheScreen();
     expect(within(small).getByText('$12.00')).toBeOnTheScreen();
-    expect(within(screen.getByRole('radio', { name: 'Large' })).getByText('$18.00')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('radio', { name: 'Large' })).getByText('$18.00'),
+    ).toBeOnTheScreen();
     expect(addButton()).toBeNull();
 
     choose('Small');
@@ -110,12 +112,7 @@ describe('ItemDetailSelector', () => {
     fireEvent.press(screen.getByTestId('increment-quantity'));
     fireEvent.press(addButton()!);
 
-    expect(updateQuantity).toHaveBeenCalledWith(
-      'vp-case-red-small',
-      0,
-      3,
-      'item_detail_selector',
-    );
+    expect(updateQuantity).toHaveBeenCalledWith('vp-case-red-small', 0, 3, 'item_detail_selector');
     expect(closeSelector).toHaveBeenCalledTimes(1);
     expect(scrollToEnd).toHaveBeenCalledTimes(3);
     expect(Analytics.track).toHaveBeenCalledWith('item_selector_quantity_update.press', {
@@ -147,7 +144,12 @@ describe('ItemDetailSelector', () => {
       true,
     );
     fireEvent.press(addButton()!);
-    expect(updateQuantity).toHaveBeenCalledWith('vp-case-green-small', 0, 1, 'item_detail_selector');
+    expect(updateQuantity).toHaveBeenCalledWith(
+      'vp-case-green-small',
+      0,
+      1,
+      'item_detail_selector',
+    );
   });
 
   it('designates no pack for a combination no pack carries', () => {
@@ -209,7 +211,6 @@ describe('ItemDetailSelector', () => {
     expect(quantityField().props.value).toBe('1');
     fireEvent.changeText(quantityField(), '0');
     fireEvent(quantityField(), 'endEditing', { nativeEvent: { text: '0' } });
-    fireEvent(quantityField(), 'blur');
     fireEvent.press(addButton()!);
     expect(updateQuantity).toHaveBeenCalledWith('vp-each-red', 1, 0, 'item_detail_selector');
   });
