@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, TYPOGRAPHY } from '@/components';
+import { COLORS, FONTS, TYPOGRAPHY, useMountedLayoutEffect } from '@/components';
 import { t } from '@/i18n';
 import { useItemDisplayOptions } from '@/new-order/state/useItemDisplayOptions';
 
@@ -45,7 +45,7 @@ export function ItemDetailsOrderHistory({ orderHistory, onToggle }: ItemDetailsO
   const [contentHeight, setContentHeight] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
+  useMountedLayoutEffect(() => {
     // Height is not a property the native driver can animate.
     Animated.timing(progress, {
       toValue: expanded ? 1 : 0,
