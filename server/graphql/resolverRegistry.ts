@@ -1,3 +1,4 @@
+import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
@@ -12,7 +13,7 @@ export interface ResolverRegistry {
 
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
-    query_root: { ...ORDER_QUERIES },
+    query_root: { ...ORDER_QUERIES, ...CATALOG_QUERIES },
     mutation_root: { ...SESSION_MUTATIONS, ...ORDER_MUTATIONS },
   },
   anonymousRootFields: new Set(),

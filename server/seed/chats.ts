@@ -101,6 +101,8 @@ export const CHATS: readonly ChatRow[] = [
   chat(SALTWATER_CHAT, SALTWATER_KITCHEN, 'NEW', {
     restaurant_account_id: 'SWK-1002',
     existing_relationship: false,
+    // With item codes shown, the packs of one item form one row, picked by their modifiers.
+    item_modifiers_enabled: true,
   }),
   chat(JUNIPER_CHAT, JUNIPER_CORNER_CAFE, 'INACTIVE', { restaurant_account_id: 'JCC-1003' }),
   chat(ASTER_BAKERY_CHAT, ASTER_TEA_HOUSE, 'ACTIVE', {
