@@ -1,33 +1,38 @@
-import { Fragment } from 'react';
-
-import { useUserContext } from '@/core/session';
 import {
   ItemDetailContextProvider,
   NewOrderActionsContextProvider,
   NewOrderContextProvider,
+  OrderGuideSettingsContextProvider,
   PromotionsContextProvider,
   VariantPackInfoContextProvider,
 } from '@/new-order';
+import { useUserContext } from '@/core/session';
 
 import { SignedInContainerStack } from './SignedInContainerStack';
 
-// The signed-in app: everything below the key belongs to the selected restaurant and starts
-// afresh when another is chosen.
+// The signed-in app until its stacks arrive. What belongs to one restaurant sits under its key, so
+// a switch discards it whole; the order-guide settings outlive a switch.
 export function SignedInApp() {
   const { selectedRestaurantUUID } = useUserContext();
   return (
-    <Fragment key={selectedRestaurantUUID}>
-      <NewOrderContextProvider>
-        <NewOrderActionsContextProvider>
-          <VariantPackInfoContextProvider>
-            <PromotionsContextProvider>
-              <ItemDetailContextProvider>
-                <SignedInContainerStack />
-              </ItemDetailContextProvider>
-            </PromotionsContextProvider>
-          </VariantPackInfoContextProvider>
-        </NewOrderActionsContextProvider>
-      </NewOrderContextProvider>
-    </Fragment>
+    <OrderGuideSettingsContextProvider>
+      <RestaurantScope key={selectedRestaurantUUID} />
+    </OrderGuideSettingsContextProvider>
+  );
+}
+
+function RestaurantScope() {
+  return (
+    <NewOrderContextProvider>
+      <NewOrderActionsContextProvider>
+        <VariantPackInfoContextProvider>
+          <PromotionsContextProvider>
+            <ItemDetailContextProvider>
+              <SignedInContainerStack />
+            </ItemDetailContextProvider>
+          </PromotionsContextProvider>
+        </VariantPackInfoContextProvider>
+      </NewOrderActionsContextProvider>
+    </NewOrderContextProvider>
   );
 }
