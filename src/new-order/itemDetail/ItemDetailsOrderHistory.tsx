@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, TYPOGRAPHY, useMountedLayoutEffect } from '@/components';
@@ -43,7 +43,7 @@ export function ItemDetailsOrderHistory({ orderHistory, onToggle }: ItemDetailsO
   const { itemModifiersEnabled } = useItemDisplayOptions();
   const [expanded, setExpanded] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useMountedLayoutEffect(() => {
     // Height is not a property the native driver can animate.

@@ -5,13 +5,14 @@ import { DEVELOPMENT_ROUTES } from '@/navigation/routes';
 // Development screens of the signed-in app, only in web builds exported with EXPO_PUBLIC_GALLERY=1
 // (the browser tests' build): the variable is inlined at build time, so otherwise Metro drops the
 // branch and the screens with it.
+type DevelopmentItemsModule = typeof import('@/new-order/screens/DevelopmentItemsScreen');
+
 let DevelopmentItemsScreen: ComponentType | undefined;
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   // A require inside the branch keeps the screen out of builds without the variable.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  DevelopmentItemsScreen = (
-    require('@/new-order/screens/DevelopmentItemsScreen') as typeof import('@/new-order/screens/DevelopmentItemsScreen')
-  ).DevelopmentItemsScreen;
+  const screens = require('@/new-order/screens/DevelopmentItemsScreen') as DevelopmentItemsModule;
+  DevelopmentItemsScreen = screens.DevelopmentItemsScreen;
 }
 
 const DEVELOPMENT_PATHS: Readonly<Record<string, typeof DEVELOPMENT_ROUTES.Items>> = {
