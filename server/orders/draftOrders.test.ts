@@ -316,6 +316,18 @@ describe('saving the cart', () => {
     expect(packsOf(data.orders[0])).toEqual({ [TOMATOES_CASE]: 5, [RIBEYE_CASE]: 1 });
   });
 
+  test('a line that lost its quantity gets it back', async () => {
+    const backend = await startBackend();
+    const salmonPrice = backend.db
+      .rows('order_item_prices')
+      .find((row) => row.pack_quantity_at_order === 1);
+    backend.db.delete('order_item_prices', String(salmonPrice?.uuid));
+    const answer = await updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, {
+      [SALMON_CASE]: 4,
+    });
+    expect(packsOf(cartOrder(answer))).toEqual({ [TOMATOES_CASE]: 2, [SALMON_CASE]: 4 });
+  });
+
   test('a pack never in the cart set to 0 adds no line', async () => {
     const backend = await startBackend();
     const answer = await updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, {

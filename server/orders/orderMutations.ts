@@ -105,6 +105,26 @@ function requestedQuantities(context: GraphQLContext, order: Row, items: unknown
   return quantities;
 }
 
+function addPrice(
+  context: GraphQLContext,
+  order: Row,
+  orderItemUuid: string,
+  pack: Row,
+  quantity: number,
+): void {
+  context.db.insert('order_item_prices', {
+    uuid: randomUUID(),
+    order_item_uuid: orderItemUuid,
+    currency_code: order.currency_code ?? 'USD',
+    pack_quantity_at_invoice: null,
+    pack_quantity_at_order: quantity,
+    unit_price_at_invoice_micros: null,
+    unit_price_at_order_micros:
+      typeof pack.unit_price_in_micros === 'number' ? pack.unit_price_in_micros : null,
+    unit_promotion_price_at_order_micros: null,
+  });
+}
+
 function addLine(context: GraphQLContext, order: Row, pack: Row, quantity: number): void {
   const uuid = randomUUID();
   context.db.insert('orders_items', {
@@ -123,17 +143,7 @@ function addLine(context: GraphQLContext, order: Row, pack: Row, quantity: numbe
     restaurant_display_name: null,
     variant_pack_uuid: pack.uuid,
   });
-  context.db.insert('order_item_prices', {
-    uuid: randomUUID(),
-    order_item_uuid: uuid,
-    currency_code: order.currency_code ?? 'USD',
-    pack_quantity_at_invoice: null,
-    pack_quantity_at_order: quantity,
-    unit_price_at_invoice_micros: null,
-    unit_price_at_order_micros:
-      typeof pack.unit_price_in_micros === 'number' ? pack.unit_price_in_micros : null,
-    unit_promotion_price_at_order_micros: null,
-  });
+  addPrice(context, order, uuid, pack, quantity);
 }
 
 function removeLine(context: GraphQLContext, line: Row): void {
@@ -158,10 +168,13 @@ const updateCart: FieldResolver = (_source, args, context) => {
       removeLine(context, line);
     } else {
       const price = priceOf(context, line);
-      if (price)
+      if (price) {
         context.db.update('order_item_prices', String(price.uuid), {
           pack_quantity_at_order: quantity,
         });
+      } else {
+        addPrice(context, order, String(line.uuid), pack, quantity);
+      }
     }
   }
   return { order };

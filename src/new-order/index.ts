@@ -72,3 +72,13 @@ export {
   type FulfillmentKeyFamily,
   type FulfillmentTypeTranslate,
 } from './availability/useFulfillmentTypeTranslator';
+export {
+  OrderGuideSettingsContext,
+  type OrderGuideSettingsContextValue,
+} from './settings/OrderGuideSettingsContext';
+export { OrderGuideSettingsContextProvider } from './settings/OrderGuideSettingsContextProvider';
+export {
+  DEFAULT_ORDER_GUIDE_SETTINGS,
+  ORDER_GUIDE_SETTINGS_KEY,
+} from './settings/orderGuideSettingsRecord';
+export { useOrderGuideSettingsContext } from './settings/useOrderGuideSettingsContext';

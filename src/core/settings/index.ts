@@ -1,6 +1,7 @@
 export { AlertKeys, INITIAL_ALERTS_SEEN } from './AlertsSeen';
 export type { AlertsSeen } from './AlertsSeen';
 export { getSavedUserSettings } from './getSavedUserSettings';
+export type { StoredOrderGuideSettings } from './OrderGuideSettings';
 export { SearchSortOrder } from './SearchSortOrder';
 export { ALL_ITEM_SORT_ORDERS, BASE_SORT_ORDERS, SEARCH_SORT_ORDERS } from './sortOrders';
 export { DEFAULT_USER_SETTINGS } from './UserSettings';

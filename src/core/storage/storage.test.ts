@@ -16,6 +16,7 @@ describe('stored values', () => {
       '{"r1":{"date":"2026-03-14T07:00:00.000Z","type":"PICKUP"}}',
       { r1: { date: '2026-03-14T07:00:00.000Z', type: 'PICKUP' } },
     ],
+    ['orderGuideSettings', '{"orderGuideSortOrder":"CUSTOM"}', { orderGuideSortOrder: 'CUSTOM' }],
   ] as const)('%s reads %s and writes it back alike', async (key, text, value) => {
     await AsyncStorage.setItem(key, text);
     await expect(readStored(key)).resolves.toEqual(value);
@@ -31,6 +32,7 @@ describe('stored values', () => {
       AlertsSeen: 'tooltipsSeen',
       ErrorReloadAt: 'errorReloadAt',
       FulfillmentMap: 'fulfillmentMap',
+      OrderGuideSettings: 'orderGuideSettings',
     });
   });
 
@@ -41,6 +43,7 @@ describe('stored values', () => {
     ['tooltipsSeen', '"seen"'],
     ['fulfillmentMap', '"DELIVERY"'],
     ['fulfillmentMap', 'not json'],
+    ['orderGuideSettings', '"CUSTOM"'],
     ['errorReloadAt', ''],
     ['errorReloadAt', '-5'],
     ['errorReloadAt', '1.5'],

@@ -1,4 +1,5 @@
 import type { AlertsSeen } from '@/core/settings/AlertsSeen';
+import type { StoredOrderGuideSettings } from '@/core/settings/OrderGuideSettings';
 import type { StoredUserSettings } from '@/core/settings/UserSettings';
 
 import { parseStoredRecord } from './parseStoredRecord';
@@ -10,6 +11,7 @@ export const STORAGE_KEYS = {
   AlertsSeen: 'tooltipsSeen',
   ErrorReloadAt: 'errorReloadAt',
   FulfillmentMap: 'fulfillmentMap',
+  OrderGuideSettings: 'orderGuideSettings',
 } as const;
 
 /** A restaurant's chosen fulfillment: the start of the day as an ISO text, and its name. */
@@ -27,6 +29,8 @@ export interface StoredValues {
   [STORAGE_KEYS.ErrorReloadAt]: number;
   /** Restaurant UUID to its chosen fulfillment, for every restaurant ordered for on the device. */
   [STORAGE_KEYS.FulfillmentMap]: Record<string, StoredFulfillment>;
+  /** The order guide's sort order, kept across restaurant switches and sign-outs. */
+  [STORAGE_KEYS.OrderGuideSettings]: StoredOrderGuideSettings;
 }
 
 export type StorageKey = keyof StoredValues;
@@ -55,6 +59,7 @@ const FORMATS: { [Key in StorageKey]: StoredFormat<StoredValues[Key]> } = {
   [STORAGE_KEYS.AlertsSeen]: jsonRecord<AlertsSeen>(),
   [STORAGE_KEYS.ErrorReloadAt]: epochMilliseconds,
   [STORAGE_KEYS.FulfillmentMap]: jsonRecord<Record<string, StoredFulfillment>>(),
+  [STORAGE_KEYS.OrderGuideSettings]: jsonRecord<StoredOrderGuideSettings>(),
 };
 
 /** The value a stored text holds; throws a SyntaxError when it holds none. */

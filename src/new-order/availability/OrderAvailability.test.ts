@@ -210,6 +210,21 @@ describe('startOfTodayMoment and nextFulfillmentDayMoment', () => {
   });
 });
 
+test('a day the restaurant has left behind is never the next one, though its supplier still takes orders', () => {
+  // Supplier in Los Angeles, restaurant in New York: 1am on the 16th in New York is still the
+  // 15th in Los Angeles, before the end of that day's cutoff.
+  freezeClockAt('2027-03-16T01:00:00-04:00');
+  setDefaultTimeZone(NY);
+  const availability = rules([offer([day('2027-03-15', null, 0), day('2027-03-17', null, 0)])], {
+    restaurant: NY,
+    supplier: LA,
+  });
+  expect(instant(availability.nextFulfillmentDayMoment)).toBe('2027-03-17T00:00:00.000-04:00');
+  expect(availability.isValidSupplierFulfillmentDate(availability.nextFulfillmentDayMoment)).toBe(
+    true,
+  );
+});
+
 describe('findAvailabilityForMoment', () => {
   const fifteenth = day('2027-03-15');
   const sixteenth = day('2027-03-16');
@@ -244,37 +259,40 @@ describe('isValidSupplierFulfillmentDate', () => {
     day('2027-03-17', null, 3),
   ]);
   const todayWithLeadTime = offer([day('2027-03-14', '23:00:00', 1), day('2027-03-15')]);
+  const todayWithLeadTimeNull = offer([day('2027-03-14', '23:00:00', null)]);
   const todayNotOffered = offer([day('2027-03-15')]);
   const ups = offer([day('2027-03-15')], { fulfillment_name: FulfillmentName.UpsGround });
   const la = (text: string) => inZone(text, LA);
 
   test.each`
-    case                                             | now                            | offers                 | dateTime                          | role               | valid
-    ${'same day, lead 0, before its cutoff'}         | ${'2027-03-14T13:59:59-04:00'} | ${[sameDay]}           | ${la(TODAY)}                      | ${null}            | ${true}
-    ${'same day, any time of the day'}               | ${NOW}                         | ${[sameDay]}           | ${la('2027-03-14T18:00:00')}      | ${User}            | ${true}
-    ${'same day, lead 0, at its cutoff'}             | ${'2027-03-14T14:00:00-04:00'} | ${[sameDay]}           | ${la(TODAY)}                      | ${null}            | ${false}
-    ${'tomorrow, before today’s cutoff'}             | ${NOW}                         | ${[sameDay]}           | ${la('2027-03-15')}               | ${User}            | ${true}
-    ${'tomorrow, after today’s cutoff'}              | ${'2027-03-14T14:00:01-04:00'} | ${[sameDay]}           | ${la('2027-03-15')}               | ${User}            | ${false}
-    ${'lead null closes the day before, at 9am'}     | ${'2027-03-15T08:59:59-04:00'} | ${[sameDay]}           | ${la('2027-03-16')}               | ${null}            | ${true}
-    ${'lead null, after 9am the day before'}         | ${'2027-03-15T09:00:00-04:00'} | ${[sameDay]}           | ${la('2027-03-16')}               | ${null}            | ${false}
-    ${'no cutoff: open to the day’s end minus lead'} | ${'2027-03-14T23:59:59-04:00'} | ${[sameDay]}           | ${la('2027-03-17')}               | ${null}            | ${true}
-    ${'no cutoff, its lead time gone by'}            | ${'2027-03-15T00:00:00-04:00'} | ${[sameDay]}           | ${la('2027-03-17')}               | ${null}            | ${false}
-    ${'a day not offered'}                           | ${NOW}                         | ${[sameDay]}           | ${la('2027-03-18')}               | ${User}            | ${false}
-    ${'yesterday'}                                   | ${NOW}                         | ${[sameDay]}           | ${la('2027-03-13')}               | ${null}            | ${false}
-    ${'today, offered with lead time 1'}             | ${NOW}                         | ${[todayWithLeadTime]} | ${la(TODAY)}                      | ${null}            | ${false}
-    ${'admin: a day not offered'}                    | ${NOW}                         | ${[sameDay]}           | ${la('2027-03-18')}               | ${Admin}           | ${true}
-    ${'supplier default: a day not offered'}         | ${NOW}                         | ${[sameDay]}           | ${la('2027-03-18')}               | ${SupplierDefault} | ${true}
-    ${'admin: a day past its cutoff'}                | ${'2027-03-14T15:00:00-04:00'} | ${[sameDay]}           | ${la('2027-03-15')}               | ${Admin}           | ${true}
-    ${'supplier default: same day past its cutoff'}  | ${'2027-03-14T15:00:00-04:00'} | ${[sameDay]}           | ${la(TODAY)}                      | ${SupplierDefault} | ${true}
-    ${'admin: yesterday'}                            | ${NOW}                         | ${[sameDay]}           | ${la('2027-03-13')}               | ${Admin}           | ${false}
-    ${'admin: today offered with lead time 1'}       | ${NOW}                         | ${[todayWithLeadTime]} | ${la(TODAY)}                      | ${Admin}           | ${false}
-    ${'admin: today not offered at all'}             | ${NOW}                         | ${[todayNotOffered]}   | ${la(TODAY)}                      | ${Admin}           | ${true}
-    ${'user: today not offered at all'}              | ${NOW}                         | ${[todayNotOffered]}   | ${la(TODAY)}                      | ${User}            | ${false}
-    ${'no offers: today'}                            | ${NOW}                         | ${[]}                  | ${la(TODAY)}                      | ${null}            | ${true}
-    ${'no offers: any day from today on'}            | ${NOW}                         | ${[]}                  | ${la('2027-04-02T16:00:00')}      | ${null}            | ${true}
-    ${'no offers: yesterday'}                        | ${NOW}                         | ${[]}                  | ${la('2027-03-13T23:59:59.999')}  | ${Admin}           | ${false}
-    ${'an unreadable date, no offers'}               | ${NOW}                         | ${[]}                  | ${DateTime.fromISO('2027-03-40')} | ${Admin}           | ${false}
-    ${'an unreadable date, offered days'}            | ${NOW}                         | ${[sameDay]}           | ${DateTime.fromISO('soon')}       | ${Admin}           | ${false}
+    case                                             | now                            | offers                     | dateTime                          | role               | valid
+    ${'same day, lead 0, before its cutoff'}         | ${'2027-03-14T13:59:59-04:00'} | ${[sameDay]}               | ${la(TODAY)}                      | ${null}            | ${true}
+    ${'same day, any time of the day'}               | ${NOW}                         | ${[sameDay]}               | ${la('2027-03-14T18:00:00')}      | ${User}            | ${true}
+    ${'same day, lead 0, at its cutoff'}             | ${'2027-03-14T14:00:00-04:00'} | ${[sameDay]}               | ${la(TODAY)}                      | ${null}            | ${false}
+    ${'tomorrow, before today’s cutoff'}             | ${NOW}                         | ${[sameDay]}               | ${la('2027-03-15')}               | ${User}            | ${true}
+    ${'tomorrow, after today’s cutoff'}              | ${'2027-03-14T14:00:01-04:00'} | ${[sameDay]}               | ${la('2027-03-15')}               | ${User}            | ${false}
+    ${'lead null closes the day before, at 9am'}     | ${'2027-03-15T08:59:59-04:00'} | ${[sameDay]}               | ${la('2027-03-16')}               | ${null}            | ${true}
+    ${'lead null, after 9am the day before'}         | ${'2027-03-15T09:00:00-04:00'} | ${[sameDay]}               | ${la('2027-03-16')}               | ${null}            | ${false}
+    ${'no cutoff: open to the day’s end minus lead'} | ${'2027-03-14T23:59:59-04:00'} | ${[sameDay]}               | ${la('2027-03-17')}               | ${null}            | ${true}
+    ${'no cutoff, its lead time gone by'}            | ${'2027-03-15T00:00:00-04:00'} | ${[sameDay]}               | ${la('2027-03-17')}               | ${null}            | ${false}
+    ${'a day not offered'}                           | ${NOW}                         | ${[sameDay]}               | ${la('2027-03-18')}               | ${User}            | ${false}
+    ${'yesterday'}                                   | ${NOW}                         | ${[sameDay]}               | ${la('2027-03-13')}               | ${null}            | ${false}
+    ${'today, offered with lead time 1'}             | ${NOW}                         | ${[todayWithLeadTime]}     | ${la(TODAY)}                      | ${null}            | ${false}
+    ${'admin: a day not offered'}                    | ${NOW}                         | ${[sameDay]}               | ${la('2027-03-18')}               | ${Admin}           | ${true}
+    ${'supplier default: a day not offered'}         | ${NOW}                         | ${[sameDay]}               | ${la('2027-03-18')}               | ${SupplierDefault} | ${true}
+    ${'admin: a day past its cutoff'}                | ${'2027-03-14T15:00:00-04:00'} | ${[sameDay]}               | ${la('2027-03-15')}               | ${Admin}           | ${true}
+    ${'supplier default: same day past its cutoff'}  | ${'2027-03-14T15:00:00-04:00'} | ${[sameDay]}               | ${la(TODAY)}                      | ${SupplierDefault} | ${true}
+    ${'admin: yesterday'}                            | ${NOW}                         | ${[sameDay]}               | ${la('2027-03-13')}               | ${Admin}           | ${false}
+    ${'today, offered with lead time null'}          | ${NOW}                         | ${[todayWithLeadTimeNull]} | ${la(TODAY)}                      | ${null}            | ${false}
+    ${'admin: today, offered with lead time null'}   | ${NOW}                         | ${[todayWithLeadTimeNull]} | ${la(TODAY)}                      | ${Admin}           | ${false}
+    ${'admin: today offered with lead time 1'}       | ${NOW}                         | ${[todayWithLeadTime]}     | ${la(TODAY)}                      | ${Admin}           | ${false}
+    ${'admin: today not offered at all'}             | ${NOW}                         | ${[todayNotOffered]}       | ${la(TODAY)}                      | ${Admin}           | ${true}
+    ${'user: today not offered at all'}              | ${NOW}                         | ${[todayNotOffered]}       | ${la(TODAY)}                      | ${User}            | ${false}
+    ${'no offers: today'}                            | ${NOW}                         | ${[]}                      | ${la(TODAY)}                      | ${null}            | ${true}
+    ${'no offers: any day from today on'}            | ${NOW}                         | ${[]}                      | ${la('2027-04-02T16:00:00')}      | ${null}            | ${true}
+    ${'no offers: yesterday'}                        | ${NOW}                         | ${[]}                      | ${la('2027-03-13T23:59:59.999')}  | ${Admin}           | ${false}
+    ${'an unreadable date, no offers'}               | ${NOW}                         | ${[]}                      | ${DateTime.fromISO('2027-03-40')} | ${Admin}           | ${false}
+    ${'an unreadable date, offered days'}            | ${NOW}                         | ${[sameDay]}               | ${DateTime.fromISO('soon')}       | ${Admin}           | ${false}
   `('$case ($role)', ({ now, offers, dateTime, role, valid }) => {
     freezeClockAt(now);
     expect(rules(offers).isValidSupplierFulfillmentDate(dateTime, role)).toBe(valid);

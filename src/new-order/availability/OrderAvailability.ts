@@ -35,6 +35,11 @@ function leadTimeDays(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : DEFAULT_LEAD_TIME_DAYS;
 }
 
+/** The day a date-time falls on in its own zone, written as offers write it, whatever the locale. */
+function calendarDay(dateTime: DateTime): string {
+  return dateTime.toISODate() ?? '';
+}
+
 function isPresent(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
@@ -153,9 +158,11 @@ export class OrderAvailability {
     const now = DateTime.now();
     for (const day of this.days) {
       const cutoff = this.getCutoffMomentForDay(day);
-      if (cutoff.isValid && cutoff > now) {
-        return DateTime.fromFormat(day.date, DAY_FORMAT, { zone: this.restaurantZone });
-      }
+      if (!cutoff.isValid || cutoff <= now) continue;
+      const start = DateTime.fromFormat(day.date, DAY_FORMAT, { zone: this.restaurantZone });
+      // A supplier west of the restaurant may still take orders for a day the restaurant has
+      // already left behind; that day can no longer be chosen.
+      if (start >= today) return start;
     }
     // Also when every offered day has closed: tomorrow, though it may not be offered.
     return today.plus({ days: 1 });
@@ -163,7 +170,7 @@ export class OrderAvailability {
 
   findAvailabilityForMoment(dateTime: DateTime): AvailabilityDay | null {
     if (!this.selectedAvailability || !dateTime.isValid) return null;
-    const date = dateTime.toFormat(DAY_FORMAT);
+    const date = calendarDay(dateTime);
     return this.days.find((day) => day.date === date) ?? null;
   }
 
@@ -185,8 +192,7 @@ export class OrderAvailability {
     if (!this.selectedAvailability) return true;
     const day = this.findAvailabilityForMoment(dateTime);
     if (!day) return mayOverride;
-    const isToday =
-      dateTime.toFormat(DAY_FORMAT) === DateTime.now().setZone(dateTime.zone).toFormat(DAY_FORMAT);
+    const isToday = calendarDay(dateTime) === calendarDay(DateTime.now().setZone(dateTime.zone));
     if (isToday && leadTimeDays(day.lead_time_days) > 0) return false;
     if (mayOverride) return true;
     return DateTime.now() < this.getCutoffMomentForDay(day);
@@ -204,7 +210,7 @@ export class OrderAvailability {
       if (this.isShippingOption || !isPresent(offer.default_cutoff_time)) return '';
       day = {
         cutoff_time: offer.default_cutoff_time,
-        date: dateTime.toFormat(DAY_FORMAT),
+        date: calendarDay(dateTime),
         lead_time_days: offer.default_lead_time_days,
       };
     }
@@ -215,10 +221,10 @@ export class OrderAvailability {
     // Minutes are shown when either clock has them: a device half an hour off the supplier
     // would otherwise read 11:30pm as 11pm.
     const clock = formatCutoffClock(shown, cutoff.minute !== 0 || shown.minute !== 0);
-    const shownDay = shown.toFormat(DAY_FORMAT);
+    const shownDay = calendarDay(shown);
     const deviceToday = DateTime.now().setZone(device);
-    if (shownDay === deviceToday.toFormat(DAY_FORMAT)) return `${clock} ${t('today')}`;
-    if (shownDay === deviceToday.plus({ days: 1 }).toFormat(DAY_FORMAT)) {
+    if (shownDay === calendarDay(deviceToday)) return `${clock} ${t('today')}`;
+    if (shownDay === calendarDay(deviceToday.plus({ days: 1 }))) {
       return `${clock} ${t('tomorrow')}`;
     }
     return `${clock} ${formatShortDate(shown) ?? ''}`;

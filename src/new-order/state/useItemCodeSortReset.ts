@@ -18,7 +18,7 @@ export function useItemCodeSortReset(displayItemCode: boolean | null | undefined
 
   useEffect(() => {
     if (displayItemCode !== false) return;
-    if (ITEM_CODE_ORDERS.includes(orderGuideSortOrder)) {
+    if (orderGuideSortOrder && ITEM_CODE_ORDERS.includes(orderGuideSortOrder)) {
       setOrderGuideSortOrder(ItemSortOrder.Alphabetical);
     }
     if (ITEM_CODE_ORDERS.includes(catalogSortOrder)) {
