@@ -22,8 +22,10 @@ import {
   fakeOrderGuideAccess,
 } from '@/new-order/testing/fakeOrderGuideAccess';
 import { optionFixture } from '@/new-order/testing/itemFixtures';
+import { userSettingsFixture } from '@/new-order/testing/ItemRowsHarness';
 import { localBackendClient, receivedVariables } from '@/new-order/testing/localBackendClient';
 import { NewOrderFixture, type NewOrderFixtureProps } from '@/new-order/testing/NewOrderFixture';
+import { UserSettingsContext } from '@/core/settings';
 import { allowConsoleError, expectConsoleError } from '@/core/testing/consoleGuard';
 
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../../../server/seed/businesses';
@@ -142,13 +144,15 @@ function renderSheet(
   );
   render(
     <ApolloProvider client={client}>
-      <KitRoot>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Probe" component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitRoot>
+      <UserSettingsContext.Provider value={userSettingsFixture()}>
+        <KitRoot>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Probe" component={Probe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitRoot>
+      </UserSettingsContext.Provider>
     </ApolloProvider>,
   );
   return { onUpdateQuantity };
