@@ -17,6 +17,7 @@ describe('stored values', () => {
       { r1: { date: '2026-03-14T07:00:00.000Z', type: 'PICKUP' } },
     ],
     ['orderGuideSettings', '{"orderGuideSortOrder":"CUSTOM"}', { orderGuideSortOrder: 'CUSTOM' }],
+    ['viewedPromotionsMap', '{"s1":["p1","p2"]}', { s1: ['p1', 'p2'] }],
   ] as const)('%s reads %s and writes it back alike', async (key, text, value) => {
     await AsyncStorage.setItem(key, text);
     await expect(readStored(key)).resolves.toEqual(value);
@@ -33,6 +34,7 @@ describe('stored values', () => {
       ErrorReloadAt: 'errorReloadAt',
       FulfillmentMap: 'fulfillmentMap',
       OrderGuideSettings: 'orderGuideSettings',
+      ViewedPromotionsMap: 'viewedPromotionsMap',
     });
   });
 
@@ -44,6 +46,7 @@ describe('stored values', () => {
     ['fulfillmentMap', '"DELIVERY"'],
     ['fulfillmentMap', 'not json'],
     ['orderGuideSettings', '"CUSTOM"'],
+    ['viewedPromotionsMap', '["p1"]'],
     ['errorReloadAt', ''],
     ['errorReloadAt', '-5'],
     ['errorReloadAt', '1.5'],

@@ -12,6 +12,7 @@ export const STORAGE_KEYS = {
   ErrorReloadAt: 'errorReloadAt',
   FulfillmentMap: 'fulfillmentMap',
   OrderGuideSettings: 'orderGuideSettings',
+  ViewedPromotionsMap: 'viewedPromotionsMap',
 } as const;
 
 /** A restaurant's chosen fulfillment: the start of the day as an ISO text, and its name. */
@@ -31,6 +32,8 @@ export interface StoredValues {
   [STORAGE_KEYS.FulfillmentMap]: Record<string, StoredFulfillment>;
   /** The order guide's sort order, kept across restaurant switches and sign-outs. */
   [STORAGE_KEYS.OrderGuideSettings]: StoredOrderGuideSettings;
+  /** Supplier UUID to the promotions that were current when its promotions were last viewed. */
+  [STORAGE_KEYS.ViewedPromotionsMap]: Record<string, readonly string[]>;
 }
 
 export type StorageKey = keyof StoredValues;
@@ -60,6 +63,7 @@ const FORMATS: { [Key in StorageKey]: StoredFormat<StoredValues[Key]> } = {
   [STORAGE_KEYS.ErrorReloadAt]: epochMilliseconds,
   [STORAGE_KEYS.FulfillmentMap]: jsonRecord<Record<string, StoredFulfillment>>(),
   [STORAGE_KEYS.OrderGuideSettings]: jsonRecord<StoredOrderGuideSettings>(),
+  [STORAGE_KEYS.ViewedPromotionsMap]: jsonRecord<Record<string, readonly string[]>>(),
 };
 
 /** The value a stored text holds; throws a SyntaxError when it holds none. */
