@@ -82,3 +82,5 @@ export {
   ORDER_GUIDE_SETTINGS_KEY,
 } from './settings/orderGuideSettingsRecord';
 export { useOrderGuideSettingsContext } from './settings/useOrderGuideSettingsContext';
+export { VariantPackInfoContextProvider } from './packInfo/VariantPackInfoContextProvider';
+export { PromotionsContextProvider } from './promotions/PromotionsContextProvider';
