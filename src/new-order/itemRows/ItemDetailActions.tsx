@@ -1,18 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TYPOGRAPHY, TooltipContainer } from '@/components';
-import { TooltipPosition } from '@/core/enums/appEnums';
 import { AlertKeys, useUserSettingsContext } from '@/core/settings';
-import { t } from '@/i18n';
 
 import type { ItemListOptionMetadata } from '../items/ItemListOption';
-import { isItemOutOfStock } from '../items/isItemOutOfStock';
 import { getVisibleQuantity } from '../state/getVisibleQuantity';
 import { useNewOrderContext } from '../state/NewOrderContext';
-import { ItemSubtitle } from './ItemSubtitle';
-import { ORDER_ITEM_QUANTITY_HEIGHT } from './ORDER_ITEM_QUANTITY_HEIGHT';
-import { OrderGuideButton } from './OrderGuideButton';
-import { OrderItemQuantity } from './OrderItemQuantity';
+import { ItemDetailActionsContent } from './ItemDetailActionsContent';
 import type { UpdateQuantityHandler } from './UpdateQuantityHandler';
 
 export interface ItemDetailActionsProps {
@@ -30,90 +23,19 @@ export interface ItemDetailActionsProps {
 }
 
 // One pack's row of actions: the order-guide star, the subtitle, and the stepper or
-// "Unavailable".
-export function ItemDetailActions({
-  item,
-  displayName,
-  updateQuantity,
-  canDecrementToZero,
-  containerStyle,
-  disableTextInput,
-  renderOrderGuideButton = false,
-  showInlineModifiers = false,
-  showListView = false,
-  tooltipEnabled = false,
-  preventQuantityAnimation,
-}: ItemDetailActionsProps) {
+// "Unavailable". Only the reading of the contexts happens here: the drawing below redraws only
+// when something it shows changes, not on every change of the cart.
+export function ItemDetailActions(props: ItemDetailActionsProps) {
   const { customOrderGuideEditingEnabled, quantityState, supplierUUID } = useNewOrderContext();
   const { alertsSeen, setAlertSeen } = useUserSettingsContext();
-  const outOfStock = isItemOutOfStock(item.availableQuantity);
-  const quantity = getVisibleQuantity(quantityState, item.variantPackUUID);
-
-  const button = (
-    <OrderGuideButton
-      item={item}
-      displayName={displayName}
+  return (
+    <ItemDetailActionsContent
+      {...props}
+      quantity={getVisibleQuantity(quantityState, props.item.variantPackUUID)}
+      customOrderGuideEditingEnabled={customOrderGuideEditingEnabled}
       supplierUUID={supplierUUID}
-      disabled={!customOrderGuideEditingEnabled}
+      orderGuideHintSeen={alertsSeen[AlertKeys.OrderGuideButton] === true}
+      setAlertSeen={setAlertSeen}
     />
   );
-
-  return (
-    <View style={[styles.row, containerStyle]}>
-      {renderOrderGuideButton ? (
-        <View style={styles.orderGuideArea}>
-          {tooltipEnabled ? (
-            <TooltipContainer
-              content={t('add_to_order_guide')}
-              position={TooltipPosition.Left}
-              visible={
-                customOrderGuideEditingEnabled && alertsSeen[AlertKeys.OrderGuideButton] !== true
-              }
-              onClose={() => void setAlertSeen(AlertKeys.OrderGuideButton)}
-            >
-              {button}
-            </TooltipContainer>
-          ) : (
-            button
-          )}
-        </View>
-      ) : null}
-      <ItemSubtitle
-        displayString={item.packDisplayString}
-        modifierString={item.modifierString}
-        showInlineModifiers={showInlineModifiers}
-        sku={showListView ? null : item.externalID}
-        baseUnit={item.baseUnit}
-        currencyCode={item.currencyCode}
-        unitCount={item.unitCount}
-        unitPriceInMicros={item.unitPriceInMicros}
-        promotionPriceInMicros={item.promotionPricePerUnitInMicros}
-        style={[
-          outOfStock ? styles.dim : undefined,
-          showListView && !renderOrderGuideButton ? styles.top : undefined,
-        ]}
-      />
-      {outOfStock ? (
-        <View style={[styles.unavailable, styles.dim]}>
-          <Text style={TYPOGRAPHY.pSemiBold}>{t('unavailable')}</Text>
-        </View>
-      ) : (
-        <OrderItemQuantity
-          quantity={quantity}
-          canDecrementToZero={canDecrementToZero}
-          disableTextInput={disableTextInput}
-          preventAnimation={preventQuantityAnimation}
-          onChange={(previous, next) => updateQuantity(item.variantPackUUID, previous, next)}
-        />
-      )}
-    </View>
-  );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  orderGuideArea: { alignSelf: 'stretch', marginRight: 8, marginTop: 4, paddingTop: 4 },
-  dim: { opacity: 0.6 },
-  top: { alignSelf: 'flex-start' },
-  unavailable: { height: ORDER_ITEM_QUANTITY_HEIGHT, justifyContent: 'center' },
-});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, COLORS } from '@/components';
@@ -25,7 +25,7 @@ export interface OrderableItemListItemActionsProps {
 
 // An item row's actions: the stepper of its one pack (or of the one pack in the cart), else a
 // button that opens the item's detail.
-export function OrderableItemListItemActions({
+function ItemListItemActions({
   skus,
   quantityState,
   displayName,
@@ -83,3 +83,19 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14 },
 });
+
+// A cart change redraws only the rows that show a changed pack; callers pass stable handlers.
+function sameRow(
+  previous: OrderableItemListItemActionsProps,
+  next: OrderableItemListItemActionsProps,
+): boolean {
+  const keys = Object.keys({ ...previous, ...next }) as (keyof OrderableItemListItemActionsProps)[];
+  if (keys.some((key) => key !== 'quantityState' && previous[key] !== next[key])) return false;
+  return next.skus.every(
+    ({ variantPackUUID }) =>
+      getVisibleQuantity(previous.quantityState, variantPackUUID) ===
+      getVisibleQuantity(next.quantityState, variantPackUUID),
+  );
+}
+
+export const OrderableItemListItemActions = memo(ItemListItemActions, sameRow);
