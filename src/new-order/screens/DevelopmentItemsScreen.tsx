@@ -2,17 +2,17 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageContainer, TYPOGRAPHY } from '@/components';
+import { PageContainer, TYPOGRAPHY, type ListOption } from '@/components';
 import { useWrappedQuery } from '@/core/graphql';
 import { t } from '@/i18n';
 import { ViewOrderButton } from '@/new-order/cart/ViewOrderButton';
 import { useItemDetailContext } from '@/new-order/itemDetail/ItemDetailContext';
 import { ITEM_DETAIL_QUERY } from '@/new-order/itemDetail/itemDetailQuery';
-import type { ItemListOption } from '@/new-order/items/ItemListOption';
-import { OrderableItemList } from '@/new-order/itemRows/OrderableItemList';
+import type { ItemListOption, ItemListOptionMetadata } from '@/new-order/items/ItemListOption';
+import { OrderableItemList } from '@/new-order/itemList/OrderableItemList';
 import { OrderableItemListItemActions } from '@/new-order/itemRows/OrderableItemListItemActions';
 import type { UpdateQuantityHandler } from '@/new-order/itemRows/UpdateQuantityHandler';
-import { useAdaptAndGroupVariantPacks } from '@/new-order/itemRows/useAdaptAndGroupVariantPacks';
+import { useAdaptAndGroupVariantPacks } from '@/new-order/itemList/useAdaptAndGroupVariantPacks';
 import { useNewOrderActionsContext } from '@/new-order/state/NewOrderActionsContext';
 import { useNewOrderContext } from '@/new-order/state/NewOrderContext';
 
@@ -20,6 +20,11 @@ export const DEVELOPMENT_ITEMS_SOURCE = 'development_items';
 const TRACKING_PROPERTIES = { source: DEVELOPMENT_ITEMS_SOURCE };
 // Every pack the restaurant may see.
 const ALL_PACKS = {};
+
+// The list hands back the rows it was given, typed as plain list rows.
+function itemRowOf({ title, value, metadata }: ListOption<ItemListOptionMetadata>) {
+  return metadata ? { title, value: String(value), metadata } : undefined;
+}
 
 /**
  * Every orderable item of the selected restaurant in one list, with the row actions, the detail
@@ -66,21 +71,28 @@ export function DevelopmentItemsScreen() {
 
   const listItemProps = useMemo(
     () => ({
-      onSelect: openItem,
-      renderMainContent: (row: ItemListOption) => (
-        <View testID="development-item-row" style={styles.row}>
-          <Text style={[TYPOGRAPHY.pSemiBold, styles.title]} numberOfLines={2}>
-            {row.title}
-          </Text>
-          <OrderableItemListItemActions
-            skus={row.metadata.skus}
-            quantityState={quantityState}
-            displayName={row.title}
-            onPress={() => openItem(row)}
-            updateQuantity={updateQuantity}
-          />
-        </View>
-      ),
+      onSelect: (row: ListOption<ItemListOptionMetadata>) => {
+        const item = itemRowOf(row);
+        if (item) openItem(item);
+      },
+      renderMainContent: (row: ListOption<ItemListOptionMetadata>) => {
+        const item = itemRowOf(row);
+        if (!item) return null;
+        return (
+          <View testID="development-item-row" style={styles.row}>
+            <Text style={[TYPOGRAPHY.pSemiBold, styles.title]} numberOfLines={2}>
+              {item.title}
+            </Text>
+            <OrderableItemListItemActions
+              skus={item.metadata.skus}
+              quantityState={quantityState}
+              displayName={item.title}
+              onPress={() => openItem(item)}
+              updateQuantity={updateQuantity}
+            />
+          </View>
+        );
+      },
     }),
     [openItem, quantityState, updateQuantity],
   );
