@@ -25,7 +25,10 @@ import { optionFixture } from '@/new-order/testing/itemFixtures';
 import { userSettingsFixture } from '@/new-order/testing/ItemRowsHarness';
 import { localBackendClient, receivedVariables } from '@/new-order/testing/localBackendClient';
 import { NewOrderFixture, type NewOrderFixtureProps } from '@/new-order/testing/NewOrderFixture';
+import { UserContext } from '@/core/session';
 import { UserSettingsContext } from '@/core/settings';
+import { OrderGuideSettingsContextProvider } from '@/new-order/settings/OrderGuideSettingsContextProvider';
+import { signedIn } from '@/shell/root/testing/sessions';
 import { allowConsoleError, expectConsoleError } from '@/core/testing/consoleGuard';
 
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../../../server/seed/businesses';
@@ -44,6 +47,9 @@ jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { track: jest.fn(), screen: jest.fn() },
 }));
 jest.mock('@/core/featureGates/useFeatureGate', () => ({ useFeatureGate: jest.fn(() => true) }));
+jest.mock('@/core/featureGates/useFeatureGateEventLogger', () => ({
+  useFeatureGateEventLogger: () => jest.fn(),
+}));
 jest.mock('@/navigation/openPDF', () => ({ openPDF: jest.fn(async () => undefined) }));
 jest.mock('@/navigation/openWebBrowserURL', () => ({
   openWebBrowserURL: jest.fn(async () => undefined),
@@ -144,15 +150,19 @@ function renderSheet(
   );
   render(
     <ApolloProvider client={client}>
-      <UserSettingsContext.Provider value={userSettingsFixture()}>
-        <KitRoot>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Probe" component={Probe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitRoot>
-      </UserSettingsContext.Provider>
+      <UserContext.Provider value={signedIn()}>
+        <UserSettingsContext.Provider value={userSettingsFixture()}>
+          <OrderGuideSettingsContextProvider>
+            <KitRoot>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Probe" component={Probe} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </KitRoot>
+          </OrderGuideSettingsContextProvider>
+        </UserSettingsContext.Provider>
+      </UserContext.Provider>
     </ApolloProvider>,
   );
   return { onUpdateQuantity };
@@ -162,6 +172,10 @@ async function open(index = 0) {
   fireEvent.press(screen.getByTestId(`open-${index}`));
   await waitFor(() => expect(screen.queryByTestId('item-detail-loading')).toBeNull());
 }
+
+// A sheet leaves the tree once its exit animation has run.
+const waitForHidden = (text: string) =>
+  waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4000 });
 
 const closeSheet = () => fireEvent.press(screen.getAllByTestId('modal-backdrop')[0]!);
 
@@ -187,13 +201,29 @@ describe('ItemDetailSheet', () => {
   });
 
   it('opens an item with modifiers on the selector while none of its packs is in the cart', async () => {
-    renderSheet([{ option: GROUND_BEEF }]);
+    const { onUpdateQuantity } = renderSheet([{ option: GROUND_BEEF }]);
     await open();
     expect(await screen.findByText('SELECT PACK UNIT')).toBeOnTheScreen();
     expect(screen.queryByTestId('more-options-button')).toBeNull();
+
+    // The selector's pack joins the cart under its own source, and the sheet lists it.
+    fireEvent.press(screen.getByRole('radio', { name: 'CASE' }));
+    fireEvent.press(screen.getByRole('radio', { name: '80/20' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Coarse' }));
+    fireEvent.press(screen.getByText('Add to order'));
+    expect(onUpdateQuantity).toHaveBeenCalledWith(
+      pack('beef-8020-coarse'),
+      0,
+      1,
+      'item_detail_selector',
+      undefined,
+      undefined,
+    );
+    expect(screen.getByTestId('more-options-button')).toBeOnTheScreen();
+    expect(screen.queryByText('SELECT PACK UNIT')).toBeNull();
   });
 
-  it('lists the packs in the cart or the order guide, and moves to the selector when the last leaves', async () => {
+  it('lists the packs in the cart or the order guide, and keeps listing while the order guide holds one', async () => {
     const { onUpdateQuantity } = renderSheet(
       [
         {
@@ -269,7 +299,7 @@ describe('ItemDetailSheet', () => {
         variantPackUUID: item.value,
       },
     );
-    await waitFor(() => expect(screen.queryByText('Follow link')).toBeNull());
+    await waitForHidden('Follow link');
   });
 
   it('"Go back" only tracks and hides the redirect sheet', async () => {
@@ -280,7 +310,7 @@ describe('ItemDetailSheet', () => {
     expect(Analytics.track).toHaveBeenCalledWith('redirect_sheet.cancel_button.press');
     expect(openPDF).not.toHaveBeenCalled();
     expect(openWebBrowserURL).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('Go back')).toBeNull());
+    await waitForHidden('Go back');
   });
 
   it('keeps the redirect sheet from failing when the link cannot be opened', async () => {
@@ -290,7 +320,7 @@ describe('ItemDetailSheet', () => {
     await open();
     fireEvent.press(await screen.findByText('Spec sheet'));
     await act(async () => fireEvent.press(screen.getByText('Follow link')));
-    await waitFor(() => expect(screen.queryByText('Follow link')).toBeNull());
+    await waitForHidden('Follow link');
   });
 
   it.each([
@@ -334,16 +364,27 @@ describe('ItemDetailSheet', () => {
     const updateQuantity: jest.MockedFunction<UpdateQuantityHandler> = jest.fn();
     const onClose = jest.fn();
     const { onUpdateQuantity } = renderSheet(
-      [{ option: TOMATOES, options: { updateQuantity, onClose } }],
+      [{ option: TOMATOES, options: { updateQuantity, onClose } }, { option: TOMATOES }],
       { itemDisplayOptions: { itemModifiersEnabled: false, displayItemCode: false } },
     );
-    await open();
+    await open(0);
     fireEvent.press(await screen.findByTestId('increment-quantity'));
     expect(updateQuantity).toHaveBeenCalledWith(TOMATOES_CASE, 0, 1);
     expect(onUpdateQuantity).not.toHaveBeenCalled();
     closeSheet();
     expect(onClose).toHaveBeenCalledTimes(1);
-    await open();
+
+    // A later opening without a handler or onClose uses the sheet's own and calls nothing.
+    await open(1);
+    fireEvent.press(await screen.findByTestId('increment-quantity'));
+    expect(onUpdateQuantity).toHaveBeenCalledWith(
+      TOMATOES_CASE,
+      0,
+      1,
+      'item_detail_action_sheet',
+      undefined,
+      undefined,
+    );
     closeSheet();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
