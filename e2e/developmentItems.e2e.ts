@@ -69,10 +69,12 @@ async function scrollToRow(page: Page, title: string): Promise<Locator> {
 
 const DOLLARS = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 
+// The last amount of a text: a pack's price follows its per-unit price.
 function moneyOf(text: string): number {
-  const match = /\$([\d,]+\.\d{2})/.exec(text);
-  assert.ok(match, `no amount in "${text}"`);
-  return Number(match[1]!.replace(/,/g, ''));
+  const amounts = [...text.matchAll(/\$([\d,]+\.\d{2})/g)];
+  const last = amounts.at(-1);
+  assert.ok(last, `no amount in "${text}"`);
+  return Number(last[1]!.replace(/,/g, ''));
 }
 
 test.describe('development items', () => {
@@ -93,7 +95,7 @@ test.describe('development items', () => {
     assert.equal(lefts.size, COLUMNS_BY_WIDTH[width]);
   });
 
-  test('three taps make one cart save, five seconds after the last', async ({
+  test('three taps make one cart save, five seconds after the last @each-width', async ({
     page,
     readCode,
     backendOrigin,
@@ -146,11 +148,18 @@ test.describe('development items', () => {
 
     // Back on the listing: the chosen pack with its stepper and the way back to the selector.
     await page.getByTestId('more-options-button').waitFor({ state: 'visible' });
-    await page
-      .getByTestId('modal-close-button')
-      .or(page.getByTestId('modal-backdrop'))
-      .first()
-      .click();
+    // A first listing shows the order-guide hint inside the sheet; a tap dismisses it.
+    const hint = page.getByTestId('tooltip-overlay');
+    await hint.waitFor({ state: 'visible' });
+    await hint.click();
+    await hint.waitFor({ state: 'hidden' });
+    if (width === 375) {
+      // The sheet covers the backdrop's middle; its top edge is free.
+      await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+    } else {
+      await page.getByTestId('modal-close-button').click();
+    }
+    await page.getByTestId('more-options-button').waitFor({ state: 'hidden' });
 
     if (width === 375) {
       await page.waitForFunction(
