@@ -125,10 +125,14 @@ function renderSheet(
   openings: Opening[],
   {
     orderGuide = {},
+    width = 375,
     ...fixture
-  }: Omit<NewOrderFixtureProps, 'children'> & { orderGuide?: VariantPackUUIDToOrderGuideMap } = {},
+  }: Omit<NewOrderFixtureProps, 'children'> & {
+    orderGuide?: VariantPackUUIDToOrderGuideMap;
+    width?: number;
+  } = {},
 ) {
-  setWindowWidth(375);
+  setWindowWidth(width);
   const onUpdateQuantity = jest.fn();
   const Probe = () => (
     <NewOrderFixture
@@ -262,14 +266,25 @@ describe('ItemDetailSheet', () => {
     expect(await screen.findByText('SELECT PACK UNIT')).toBeOnTheScreen();
   });
 
-  it('"More options" and the back button switch between the listing and the selector', async () => {
-    renderSheet([{ option: GROUND_BEEF }], { savedQuantities: { [pack('beef-8020-coarse')]: 2 } });
-    await open();
-    fireEvent.press(await screen.findByTestId('more-options-button'));
-    expect(screen.getByText('SELECT PACK UNIT')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByTestId('more-options-button')).toBeOnTheScreen();
-  });
+  it.each([
+    { width: 375, backs: 'the sheet' },
+    { width: 1024, backs: "the card's header" },
+  ])(
+    '"More options" and the back button in $backs switch between listing and selector ($width)',
+    async ({ width }) => {
+      renderSheet([{ option: GROUND_BEEF }], {
+        savedQuantities: { [pack('beef-8020-coarse')]: 2 },
+        width,
+      });
+      await open();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      fireEvent.press(await screen.findByTestId('more-options-button'));
+      expect(screen.getByText('SELECT PACK UNIT')).toBeOnTheScreen();
+      // One back button: the sheet's own on phones, the card's header elsewhere.
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.getByTestId('more-options-button')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     {

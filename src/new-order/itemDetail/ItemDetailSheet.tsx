@@ -153,7 +153,7 @@ export function ItemDetailSheet({ opening, onClose }: ItemDetailSheetProps) {
           <ActivityIndicator />
         </View>
       ) : selectedItem ? (
-        <ScrollView ref={scrollView} testID="item-detail-scroll-view" bounces={false}>
+        <ScrollView ref={scrollView} testID="item-detail-scroll-view" alwaysBounceVertical={false}>
           <ItemDetails
             selectedItem={selectedItem}
             additionalInformation={additionalInformation}
