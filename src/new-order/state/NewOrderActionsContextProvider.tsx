@@ -7,16 +7,22 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 
 import { useDebouncedCallback } from '@/components';
 import { OrderStatus } from '@/core/enums/appEnums';
 import { UNPLACED_ORDER_STATUSES } from '@/core/enums/unplacedOrderStatuses';
-import { useFeatureGateEventLogger } from '@/core/featureGates';
+import { useFeatureGateEventLogger, type FeatureGateEventLogger } from '@/core/featureGates';
 import { SessionTaskKind, useSessionTask } from '@/core/session';
 
 import { useNewOrderActionsQueries } from '../actions/useNewOrderActionsQueries';
-import { createCartSaveQueue, type CartSaveSnapshot } from './createCartSaveQueue';
+import {
+  createCartSaveQueue,
+  type CartSaveDeps,
+  type CartSaveQueue,
+  type CartSaveSnapshot,
+} from './createCartSaveQueue';
 import {
   NewOrderActionsContext,
   type DebouncedUpdateQuantity,
@@ -40,6 +46,59 @@ interface TimedSave {
   patch: QuantityMap;
   source: string;
   searchText: string | null | undefined;
+}
+
+type Handlers = {
+  restaurantUUID: string;
+  supplierUUID: string;
+  createOrder: ReturnType<typeof useNewOrderActionsQueries>['createOrder'];
+  updateCart: ReturnType<typeof useNewOrderActionsQueries>['updateCart'];
+  clearCachedOrder: () => void;
+  showOrderAlreadyPlacedToast: (options: { source: string }) => void;
+  logEvent: FeatureGateEventLogger;
+};
+
+// The queue reads the provider through references, so it lives as long as the provider does.
+function providerSaveDeps(
+  snapshot: RefObject<CartSaveSnapshot>,
+  handlers: RefObject<Handlers>,
+): CartSaveDeps {
+  return {
+    read: () => snapshot.current,
+    async createDraft(fulfillment) {
+      const { createOrder, restaurantUUID, supplierUUID } = handlers.current;
+      const { data } = await createOrder({
+        variables: {
+          deliveryDate: fulfillment?.date,
+          fulfillmentType: fulfillment?.type,
+          restaurantUUID,
+          supplierUUID,
+        },
+      });
+      const order = data?.createOrder?.order;
+      if (!order) throw new Error(NO_ORDER_IN_ANSWER_ERROR);
+      return order;
+    },
+    async updateCart(orderUUID, updatedItems) {
+      const { data } = await handlers.current.updateCart({
+        variables: { orderUUID, updatedItems },
+      });
+      const order = data?.updateCart?.order;
+      if (!order) throw new Error(NO_ORDER_IN_ANSWER_ERROR);
+      return order;
+    },
+    logAddToCart(input, source, searchText) {
+      handlers.current.logEvent('add_to_cart', source, {
+        quantity: String(input.cart_details_at_time_of_order.quantity),
+        variantPackID: input.variant_pack_id,
+        ...(searchText ? { searchText } : {}),
+      });
+    },
+    onAlreadyPlaced() {
+      handlers.current.showOrderAlreadyPlacedToast({ source: 'update_cart' });
+      handlers.current.clearCachedOrder();
+    },
+  };
 }
 
 /** The only writer of the draft order: cart saves, its fulfillment and its submission. */
@@ -70,13 +129,14 @@ export function NewOrderActionsContextProvider({ children }: { children: ReactNo
   const [orderNotes, setOrderNotes] = useState('');
   const [poNumber, setPoNumber] = useState('');
   const draftUUID = draftOrder?.uuid ?? null;
-  const draftNotes = draftOrder?.notes;
-  const draftPoNumber = draftOrder?.po_number;
-  useEffect(() => {
-    if (!draftUUID) return;
-    setOrderNotes(draftNotes ?? '');
-    setPoNumber(draftPoNumber ?? '');
-  }, [draftUUID, draftNotes, draftPoNumber]);
+  // A draft that arrives or changes its saved notes or number brings them into the typed ones.
+  const draftTyped = draftOrder && `${draftUUID}\n${draftOrder.notes}\n${draftOrder.po_number}`;
+  const [typedFrom, setTypedFrom] = useState<string | null>(null);
+  if (draftOrder && draftTyped !== typedFrom) {
+    setTypedFrom(draftTyped);
+    setOrderNotes(draftOrder.notes ?? '');
+    setPoNumber(draftOrder.po_number ?? '');
+  }
 
   const clearCachedOrder = useCallback(() => {
     updateCachedOrderContext(client.cache, null);
@@ -114,7 +174,9 @@ export function NewOrderActionsContextProvider({ children }: { children: ReactNo
     snapshot.current = { quantityState, draftUUID, selectedFulfillment, hasResponse };
   });
 
-  const handlers = useRef({
+  const handlers = useRef<Handlers>({
+    restaurantUUID,
+    supplierUUID,
     createOrder,
     updateCart,
     clearCachedOrder,
@@ -123,6 +185,8 @@ export function NewOrderActionsContextProvider({ children }: { children: ReactNo
   });
   useLayoutEffect(() => {
     handlers.current = {
+      restaurantUUID,
+      supplierUUID,
       createOrder,
       updateCart,
       clearCachedOrder,
@@ -131,46 +195,15 @@ export function NewOrderActionsContextProvider({ children }: { children: ReactNo
     };
   });
 
-  const [queue] = useState(() =>
-    createCartSaveQueue({
-      read: () => snapshot.current,
-      async createDraft(fulfillment) {
-        const { data } = await handlers.current.createOrder({
-          variables: {
-            deliveryDate: fulfillment?.date,
-            fulfillmentType: fulfillment?.type,
-            restaurantUUID,
-            supplierUUID,
-          },
-        });
-        const order = data?.createOrder?.order;
-        if (!order) throw new Error(NO_ORDER_IN_ANSWER_ERROR);
-        return order;
-      },
-      async updateCart(orderUUID, updatedItems) {
-        const { data } = await handlers.current.updateCart({
-          variables: { orderUUID, updatedItems },
-        });
-        const order = data?.updateCart?.order;
-        if (!order) throw new Error(NO_ORDER_IN_ANSWER_ERROR);
-        return order;
-      },
-      logAddToCart(input, source, searchText) {
-        handlers.current.logEvent('add_to_cart', source, {
-          quantity: String(input.cart_details_at_time_of_order.quantity),
-          variantPackID: input.variant_pack_id,
-          ...(searchText ? { searchText } : {}),
-        });
-      },
-      onAlreadyPlaced() {
-        handlers.current.showOrderAlreadyPlacedToast({ source: 'update_cart' });
-        handlers.current.clearCachedOrder();
-      },
-    }),
-  );
+  // Made at first use, outside rendering: it reads the provider through the references.
+  const queueRef = useRef<CartSaveQueue | null>(null);
+  const queue = useCallback(() => {
+    queueRef.current ??= createCartSaveQueue(providerSaveDeps(snapshot, handlers));
+    return queueRef.current;
+  }, []);
   // A draft that disappears outside a save takes the queue's last answer with it.
   useEffect(() => {
-    if (!draftUUID) queue.forget();
+    if (!draftUUID) queue().forget();
   }, [draftUUID, queue]);
 
   // The last timed change not yet saved, for a flush before the provider goes.
@@ -178,7 +211,9 @@ export function NewOrderActionsContextProvider({ children }: { children: ReactNo
   const timedSave = useDebouncedCallback((save: TimedSave) => {
     pendingTimed.current = undefined;
     // A failure leaves the local quantities for the next save; the client reports it.
-    queue.save(save.patch, save.source, save.searchText).catch(() => undefined);
+    queue()
+      .save(save.patch, save.source, save.searchText)
+      .catch(() => undefined);
   }, CART_SAVE_DELAY_MS);
 
   const debouncedUpdateQuantity = useCallback<DebouncedUpdateQuantity>(
@@ -198,7 +233,7 @@ export function NewOrderActionsContextProvider({ children }: { children: ReactNo
       // The pending change is in the local map already, so this save sends it.
       timedSave.cancel();
       pendingTimed.current = undefined;
-      const { result, settled } = await queue.save(patch, source, searchText);
+      const { result, settled } = await queue().save(patch, source, searchText);
       // Only what this save settled leaves the local map: an edit made meanwhile goes next.
       dispatchQuantityReducerAction({
         type: OrderQuantityActions.CLEAR_SENT,
@@ -238,7 +273,7 @@ export function NewOrderActionsContextProvider({ children }: { children: ReactNo
   // After the cart saves asked for before it, so the order placed holds them.
   const submitOrder = useCallback(
     () =>
-      queue.enqueue(async (): Promise<SubmitOrderResult> => {
+      queue().enqueue(async (): Promise<SubmitOrderResult> => {
         const orderUUID = latest.current.draftUUID;
         if (!orderUUID) return { order: null, splitOrderUUIDs: [] };
         const { orderNotes: notes, poNumber: number } = latest.current.typed;

@@ -80,6 +80,19 @@ describe('createCartSaveQueue', () => {
     expect(settled).toEqual({ a: 2, b: 3, c: 0, d: 4 });
   });
 
+  test.each([
+    ['an unsaved pack back at 0', { a: 0 }, {}],
+    ['a saved pack at its saved quantity', { a: 3 }, { a: 3 }],
+  ])('a patch holding %s sends nothing', async (_, patch, savedQuantityMap) => {
+    const { deps, queue } = setUp({
+      quantityState: { localQuantityMap: patch, savedQuantityMap },
+    });
+    await expect(queue.save(patch, 'catalog')).resolves.toMatchObject({
+      result: { isUpdated: false, order: null },
+    });
+    expect(deps.updateCart).not.toHaveBeenCalled();
+  });
+
   test('with nothing to send it answers without a request, also before the context answered', async () => {
     const { deps, queue } = setUp({
       hasResponse: false,

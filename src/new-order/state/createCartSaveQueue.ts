@@ -102,13 +102,14 @@ export function createCartSaveQueue(deps: CartSaveDeps) {
     searchText: string | null | undefined,
   ): Promise<CartSave> {
     const snapshot = current();
-    const { localQuantityMap } = snapshot.quantityState;
-    // A pack edited again since the call goes with its newer quantity.
+    const { localQuantityMap, savedQuantityMap } = snapshot.quantityState;
     const laidOver: Record<string, number> = {};
-    for (const [packUUID, quantity] of Object.entries(patch)) {
+    for (const [packUUID, patched] of Object.entries(patch)) {
+      // A pack edited again since the call goes with its newer quantity.
       const local = localQuantityMap[packUUID];
-      laidOver[packUUID] =
-        local !== undefined && local !== localAtCall[packUUID] ? local : quantity;
+      const quantity = local !== undefined && local !== localAtCall[packUUID] ? local : patched;
+      // What the server already holds goes nowhere: a pack added and removed again sends nothing.
+      if (quantity !== (savedQuantityMap[packUUID] ?? 0)) laidOver[packUUID] = quantity;
     }
     const changed = { ...createOrderItemsInput(snapshot.quantityState), ...laidOver };
     const settled: Record<string, number> = {};

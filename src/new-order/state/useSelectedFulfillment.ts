@@ -62,8 +62,7 @@ function draftEntry(
   draft: NewOrder_OrderFieldsFragment,
   entry: SelectedFulfillment | undefined,
   offered: ReadonlySet<string>,
-  updateFulfillment: (set: FulfillmentUpdate) => Promise<unknown>,
-): SelectedFulfillment {
+): { entry: SelectedFulfillment; serverUpdate?: FulfillmentUpdate } {
   const draftType = draft.fulfillment_type;
   const type =
     [draftType, entry?.type].find(
@@ -73,14 +72,13 @@ function draftEntry(
     FulfillmentName.Delivery;
   const draftDate = draft.restaurant_desired_delivery_time;
   if (draftType === type && draftDate && isValidDate(rules, draftDate, type)) {
-    return { date: draftDate, type };
+    return { entry: { date: draftDate, type } };
   }
   const date = nextDay(rulesFor(rules, type));
-  // Not awaited: the local choice holds at once, and a failure changes nothing here.
-  updateFulfillment({ fulfillment_type: type, restaurant_desired_delivery_time: date }).catch(
-    () => undefined,
-  );
-  return { date, type };
+  return {
+    entry: { date, type },
+    serverUpdate: { fulfillment_type: type, restaurant_desired_delivery_time: date },
+  };
 }
 
 function withEntry(
@@ -157,23 +155,45 @@ export function useSelectedFulfillment({
     [availableOrderFulfillments, restaurantTimezone, supplierTimezone, supplierEmployeeRole],
   );
 
-  useEffect(() => {
-    if (!hasResponse || !loaded || !restaurantUUID) return;
+  // Settled while rendering, so the choice and the hydrated flag appear together; the server update
+  // that the draft may need is sent from an effect.
+  const [serverUpdate, setServerUpdate] = useState<FulfillmentUpdate | undefined>(undefined);
+  // The inputs the choice was last checked against; a change of the map alone checks no day.
+  const checkInputs = [rules, draftOrder, restaurantUUID] as const;
+  const [checkedWith, setCheckedWith] = useState<readonly unknown[] | null>(null);
+  const inputsChanged =
+    checkedWith === null || checkInputs.some((input, index) => input !== checkedWith[index]);
+  if (hasResponse && loaded && restaurantUUID) {
+    if (inputsChanged) setCheckedWith(checkInputs);
     const offered = new Set<string>(rules.offers.map((offer) => offer.fulfillment_name));
     const current = map[restaurantUUID];
     // An offer that ended takes its remembered choice with it, before anything reads the entry.
     const entry = current && offered.has(current.type) ? current : undefined;
     let next = entry;
     if (!hydrated) {
-      next = draftOrder
-        ? draftEntry(rules, draftOrder, entry, offered, (set) => latestUpdate.current(set))
-        : checkedEntry(rules, entry);
+      if (draftOrder) {
+        const settled = draftEntry(rules, draftOrder, entry, offered);
+        next = settled.entry;
+        if (settled.serverUpdate) setServerUpdate(settled.serverUpdate);
+      } else {
+        next = checkedEntry(rules, entry);
+      }
       setHydrated(true);
-    } else if (!draftOrder) {
+    } else if (!draftOrder && inputsChanged) {
       next = checkedEntry(rules, entry);
     }
-    if (next !== current) setMap((held) => withEntry(held, restaurantUUID, next));
-  }, [hasResponse, loaded, restaurantUUID, rules, map, draftOrder, hydrated]);
+    // Compared by value: when no offered day can still be ordered for, the next day itself does
+    // not pass the rules, and it is chosen again on every check.
+    if (next?.date !== current?.date || next?.type !== current?.type) {
+      setMap(withEntry(map, restaurantUUID, next));
+    }
+  }
+
+  useEffect(() => {
+    if (!serverUpdate) return;
+    // Not awaited by anything: the local choice holds at once, and a failure changes nothing here.
+    latestUpdate.current(serverUpdate).catch(() => undefined);
+  }, [serverUpdate]);
 
   const selectFulfillment = useCallback(
     (fulfillment?: SelectedFulfillment) => {
