@@ -84,3 +84,25 @@ export {
 export { useOrderGuideSettingsContext } from './settings/useOrderGuideSettingsContext';
 export { VariantPackInfoContextProvider } from './packInfo/VariantPackInfoContextProvider';
 export { PromotionsContextProvider } from './promotions/PromotionsContextProvider';
+export {
+  ITEM_MODIFIERS_FRAGMENT,
+  ORDER_GUIDE_FRAGMENT,
+  PACK_FRAGMENT,
+  VARIANTS_PACK_FRAGMENT,
+  type ItemsContext_ItemModifiersFieldsFragment,
+  type ItemsContext_OrderGuideFieldsFragment,
+  type ItemsContext_PackFieldsFragment,
+  type ItemsContext_VariantsPackFieldsFragment,
+} from './items/itemFragments';
+export type {
+  ItemListOption,
+  ItemListOptionMetadata,
+  ItemModifierGroup,
+  ItemModifierOption,
+  ItemPromotion,
+} from './items/ItemListOption';
+export { getPackDisplayString, type PackDisplayInput } from './items/getPackDisplayString';
+export { isItemOutOfStock } from './items/isItemOutOfStock';
+export type { ItemsQueryVariables } from './items/getItemsQueryVariables';
+export { useItemsQueryVariables } from './items/useItemsQueryVariables';
+export type { VariantPackInfo } from './packInfo/VariantPackInfo';

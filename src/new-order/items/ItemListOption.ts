@@ -54,10 +54,3 @@ export interface ItemListOption {
   value: string;
   metadata: ItemListOptionMetadata;
 }
-
-/** What the supplier shows this restaurant of its items. */
-export interface ItemDisplayOptions {
-  displayItemCode: boolean;
-  displayItemPrices: boolean;
-  itemModifiersEnabled: boolean;
-}

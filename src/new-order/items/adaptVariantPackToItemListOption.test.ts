@@ -1,10 +1,13 @@
 import { reportError } from '@/core/telemetry/reportError';
 
 import type { VariantPackInfo } from '../packInfo/VariantPackInfo';
+import type { ItemDisplayOptions } from '../state/deriveOrderContextSettings';
 import { modifierEntry, variantPackFixture } from '../testing/itemFixtures';
-import { adaptVariantPackToItemListOption } from './adaptVariantPackToItemListOption';
-import type { ItemDisplayOptions, ItemPromotion } from './ItemListOption';
-import type { LeadTimeAvailability } from './LeadTimeAvailability';
+import {
+  adaptVariantPackToItemListOption,
+  type LeadTimeAvailability,
+} from './adaptVariantPackToItemListOption';
+import type { ItemPromotion } from './ItemListOption';
 
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 

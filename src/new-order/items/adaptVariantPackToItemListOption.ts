@@ -1,12 +1,13 @@
 import type { DateValue } from '@/core/dates';
 import { getPromotionPricePerUnitInMicros } from '@/core/money';
 
+import type { OrderAvailability } from '../availability/OrderAvailability';
 import type { VariantPackInfo } from '../packInfo/VariantPackInfo';
+import type { ItemDisplayOptions } from '../state/deriveOrderContextSettings';
 import { getItemModifierGroupsAndModifierString } from './getItemModifierGroupsAndModifierString';
 import { getPackDisplayString } from './getPackDisplayString';
 import type { ItemsContext_VariantsPackFieldsFragment } from './itemFragments.generated';
-import type { ItemDisplayOptions, ItemListOption, ItemPromotion } from './ItemListOption';
-import type { LeadTimeAvailability } from './LeadTimeAvailability';
+import type { ItemListOption, ItemPromotion } from './ItemListOption';
 
 function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -37,6 +38,9 @@ function basePrice(
   if (info.priceInMicros === null) return null;
   return finiteNumber(info.priceInMicros);
 }
+
+/** What the adapter asks of the supplier's order availability. */
+export type LeadTimeAvailability = Pick<OrderAvailability, 'getEarliestFulfillmentForLeadTimeItem'>;
 
 /** One variant pack as an item row of its own; `groupItemListOptions` fills its `skus`. */
 export function adaptVariantPackToItemListOption(

@@ -1,5 +1,6 @@
+import type { ItemDisplayOptions } from '../state/deriveOrderContextSettings';
 import { isItemOutOfStock } from './isItemOutOfStock';
-import type { ItemDisplayOptions, ItemListOption, ItemListOptionMetadata } from './ItemListOption';
+import type { ItemListOption, ItemListOptionMetadata } from './ItemListOption';
 import { localeCollator } from './localeCollator';
 import { packUnitRank } from './packUnitRank';
 
