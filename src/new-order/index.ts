@@ -82,8 +82,67 @@ export {
   ORDER_GUIDE_SETTINGS_KEY,
 } from './settings/orderGuideSettingsRecord';
 export { useOrderGuideSettingsContext } from './settings/useOrderGuideSettingsContext';
+export { useSupplierOrderAvailability } from './availability/useSupplierOrderAvailability';
+export { useOrderButtonText } from './cart/useOrderButtonText';
+export { ViewOrderButton, type ViewOrderButtonProps } from './cart/ViewOrderButton';
+export { AvailabilityLabel, type AvailabilityLabelProps } from './itemList/AvailabilityLabel';
+export { Label, type LabelProps } from './itemList/Label';
+export { ORDERABLE_ITEM_LIST_ITEM_STYLE } from './itemList/ORDERABLE_ITEM_LIST_ITEM_STYLE';
+export { OrderableItemLabels, type OrderableItemLabelsProps } from './itemList/OrderableItemLabels';
+export { OrderableItemList, type OrderableItemListProps } from './itemList/OrderableItemList';
+export { PromotionLabel, type PromotionLabelProps } from './itemList/PromotionLabel';
+export {
+  useAdaptAndGroupVariantPacks,
+  type AdaptAndGroupVariantPacks,
+} from './itemList/useAdaptAndGroupVariantPacks';
+export {
+  useItemsContextItemMaps,
+  type ItemsContextItemMaps,
+} from './itemList/useItemsContextItemMaps';
+export {
+  DefaultOrderableItemListItemActions,
+  type DefaultOrderableItemListItemActionsProps,
+} from './itemRows/DefaultOrderableItemListItemActions';
+export { ItemDetailActions, type ItemDetailActionsProps } from './itemRows/ItemDetailActions';
+export { ItemSubtitle, type ItemSubtitleProps } from './itemRows/ItemSubtitle';
+export { MinusIcon } from './itemRows/MinusIcon';
+export { ORDER_ITEM_QUANTITY_HEIGHT } from './itemRows/ORDER_ITEM_QUANTITY_HEIGHT';
+export { OrderGuideButton, type OrderGuideButtonProps } from './itemRows/OrderGuideButton';
+export { OrderGuideIcon } from './itemRows/OrderGuideIcon';
+export {
+  OrderableItemListItemActions,
+  type OrderableItemListItemActionsProps,
+} from './itemRows/OrderableItemListItemActions';
+export { OrderItemQuantity, type OrderItemQuantityProps } from './itemRows/OrderItemQuantity';
+export type { UpdateQuantityHandler } from './itemRows/UpdateQuantityHandler';
+export {
+  OrderGuideAccessContext,
+  useMaybeOrderGuideAccess,
+  type OrderGuideAccess,
+  type OrderGuideRow,
+  type VariantPackUUIDToOrderGuideMap,
+} from './orderGuideAccess/OrderGuideAccessContext';
+export type { VariantPackInfo } from './packInfo/VariantPackInfo';
+export {
+  VariantPackInfoContext,
+  useVariantPackInfoContext,
+  type VariantPackInfoContextValue,
+} from './packInfo/VariantPackInfoContext';
 export { VariantPackInfoContextProvider } from './packInfo/VariantPackInfoContextProvider';
+export {
+  GET_ORDER_GUIDE_VARIANT_PACK_INFO_LIST_QUERY,
+  GET_VARIANT_PACK_INFO_LIST_QUERY,
+} from './packInfo/variantPackInfoQueries';
+export {
+  PromotionsContext,
+  usePromotionsContext,
+  type PromotionListOption,
+  type PromotionRecord,
+  type PromotionsContextValue,
+} from './promotions/PromotionsContext';
 export { PromotionsContextProvider } from './promotions/PromotionsContextProvider';
+export { PROMOTIONS_QUERY } from './promotions/promotionsQuery';
+export { VIEWED_PROMOTIONS_MAP_KEY } from './promotions/viewedPromotionsMap';
 export {
   ITEM_MODIFIERS_FRAGMENT,
   ORDER_GUIDE_FRAGMENT,
@@ -105,4 +164,3 @@ export { getPackDisplayString, type PackDisplayInput } from './items/getPackDisp
 export { isItemOutOfStock } from './items/isItemOutOfStock';
 export type { ItemsQueryVariables } from './items/getItemsQueryVariables';
 export { useItemsQueryVariables } from './items/useItemsQueryVariables';
-export type { VariantPackInfo } from './packInfo/VariantPackInfo';

@@ -1,5 +1,6 @@
 import type { Variants_Packs_Bool_Exp } from '@/core/graphql/generated';
-import type { ItemDisplayOptions, ItemListOptionMetadata } from '@/new-order/items/ItemListOption';
+import type { ItemListOptionMetadata } from '@/new-order/items/ItemListOption';
+import type { ItemDisplayOptions } from '@/new-order/state/deriveOrderContextSettings';
 
 type FilterMetadata = Pick<ItemListOptionMetadata, 'externalID' | 'itemUUID' | 'variantPackUUID'>;
 type FilterOptions = Pick<ItemDisplayOptions, 'displayItemCode' | 'itemModifiersEnabled'>;

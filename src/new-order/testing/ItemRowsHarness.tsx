@@ -14,6 +14,10 @@ import {
   OrderGuideAccessContext,
   type OrderGuideAccess,
 } from '../orderGuideAccess/OrderGuideAccessContext';
+import {
+  NewOrderActionsContext,
+  type NewOrderActionsContextValue,
+} from '../state/NewOrderActionsContext';
 import { NewOrderContext, type NewOrderContextValue } from '../state/NewOrderContext';
 import { initialState } from '../state/quantityReducer';
 
@@ -48,6 +52,46 @@ export function newOrderContextFixture(
     supplierUUID: SUPPLIER_UUID,
     ...fields,
   };
+}
+
+/** The new-order actions with a hydrated choice of the given day, and saves that send nothing. */
+export function newOrderActionsFixture(
+  fields: Partial<NewOrderActionsContextValue> = {},
+): NewOrderActionsContextValue {
+  return {
+    clearCachedOrder: jest.fn(),
+    debouncedUpdateQuantity: jest.fn(),
+    fulfillmentHydrated: true,
+    isSubmittingOrder: false,
+    isUpdatingFulfillment: false,
+    isUpdatingQuantity: false,
+    orderNotes: '',
+    poNumber: '',
+    selectedFulfillment: null,
+    setNextFulfillment: jest.fn().mockResolvedValue(undefined),
+    setOrderNotes: jest.fn(),
+    setPoNumber: jest.fn(),
+    submitOrder: jest.fn().mockResolvedValue({ order: null, splitOrderUUIDs: [] }),
+    updateAndClearQuantity: jest.fn().mockResolvedValue({ isUpdated: false, order: null }),
+    updateFulfillment: jest.fn().mockResolvedValue(undefined),
+    ...fields,
+  };
+}
+
+export function NewOrderContextsHarness({
+  newOrder,
+  actions,
+  children,
+}: {
+  newOrder: NewOrderContextValue;
+  actions: NewOrderActionsContextValue;
+  children: ReactNode;
+}) {
+  return (
+    <NewOrderContext.Provider value={newOrder}>
+      <NewOrderActionsContext.Provider value={actions}>{children}</NewOrderActionsContext.Provider>
+    </NewOrderContext.Provider>
+  );
 }
 
 export function userSettingsFixture(

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { NewOrder_OrderFieldsFragment } from '@/new-order/data/orderFragment';
-import type { ItemDisplayOptions } from '@/new-order/items/ItemListOption';
+import type { ItemDisplayOptions } from '@/new-order/state/deriveOrderContextSettings';
 import { NewOrderContext } from '@/new-order/state/NewOrderContext';
 import { initialState, type QuantityState } from '@/new-order/state/quantityReducer';
 

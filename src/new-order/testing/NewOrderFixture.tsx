@@ -1,6 +1,6 @@
 import { useReducer, type ReactNode } from 'react';
 
-import type { ItemDisplayOptions } from '@/new-order/items/ItemListOption';
+import type { ItemDisplayOptions } from '@/new-order/state/deriveOrderContextSettings';
 import {
   NewOrderActionsContext,
   type DebouncedUpdateQuantity,
