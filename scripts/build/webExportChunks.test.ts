@@ -6,6 +6,7 @@ describe('lazyOnlyModules', () => {
     ['/src/shell/root/SignedInHomeScreen.tsx', true],
     ['/src/new-order/state/NewOrderContextProvider.tsx', true],
     ['/src/new-order/state/NewOrderActionsContextProvider.tsx', true],
+    ['/src/new-order/itemDetail/ItemDetailContextProvider.tsx', true],
     ['/src/new-order/state/quantityReducer.ts', false],
     ['/src/orders/screens/OrderListScreen.tsx', true],
     ['/src/catalog/screens/product/ProductScreen.tsx', true],

@@ -67,6 +67,7 @@ const SIGNED_IN_SHELL = [
   '/src/shell/root/SignedInHomeScreen.tsx',
   '/src/new-order/state/NewOrderContextProvider.tsx',
   '/src/new-order/state/NewOrderActionsContextProvider.tsx',
+  '/src/new-order/itemDetail/ItemDetailContextProvider.tsx',
 ];
 const FEATURE_SCREEN = /^\/src\/([^/]+)\/screens\//;
 

@@ -44,6 +44,16 @@ export { NewOrderContextProvider } from './state/NewOrderContextProvider';
 export type { FulfillmentMap, SelectedFulfillment } from './state/SelectedFulfillment';
 export { useItemDisplayOptions } from './state/useItemDisplayOptions';
 export { useOrderAlreadyPlacedToast } from './state/useOrderAlreadyPlacedToast';
+export { ChevronDownIcon } from './itemDetail/ChevronDownIcon';
+export {
+  ItemDetailContext,
+  useItemDetailContext,
+  type ItemDetailContextValue,
+  type ItemDetailTrackingProperties,
+  type SelectItemListOptionOptions,
+} from './itemDetail/ItemDetailContext';
+export { ItemDetailContextProvider } from './itemDetail/ItemDetailContextProvider';
+export { ITEM_DETAIL_QUERY } from './itemDetail/itemDetailQuery';
 export {
   AVAILABLE_ORDER_FULFILLMENT_FRAGMENT,
   type AvailabilityDay,

@@ -36,7 +36,7 @@ const PICKUP = offer([day('2026-03-13')], { fulfillment_name: FulfillmentName.Pi
 const UPS = offer([], { fulfillment_name: FulfillmentName.UpsGround });
 
 interface Setup {
-  offers?: AvailableOrderFulfillment[];
+  offers?: readonly AvailableOrderFulfillment[];
   draftOrder?: NewOrder_OrderFieldsFragment | null;
   hasResponse?: boolean;
   restaurantUUID?: string;

@@ -48,15 +48,11 @@ jest.mock('@/sign-in/AuthStack', () => {
   };
 });
 
-// The per-restaurant providers load their data elsewhere (their own tests); here they only wrap.
-jest.mock('@/new-order', () => {
-  const passThrough = ({ children }: { children: React.ReactNode }) => children;
-  return {
-    OrderGuideSettingsContextProvider: passThrough,
-    NewOrderContextProvider: passThrough,
-    NewOrderActionsContextProvider: passThrough,
-  };
-});
+// The signed-in app's per-restaurant providers query the backend; here only its place in the
+// gate matters, so its home screen stands for it.
+jest.mock('./SignedInApp', () => ({
+  SignedInApp: jest.requireActual('./SignedInHomeScreen').SignedInHomeScreen,
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },

@@ -1,11 +1,14 @@
 import {
+  ItemDetailContextProvider,
   NewOrderActionsContextProvider,
   NewOrderContextProvider,
   OrderGuideSettingsContextProvider,
+  PromotionsContextProvider,
+  VariantPackInfoContextProvider,
 } from '@/new-order';
 import { useUserContext } from '@/core/session';
 
-import { SignedInHomeScreen } from './SignedInHomeScreen';
+import { SignedInContainerStack } from './SignedInContainerStack';
 
 // The signed-in app until its stacks arrive. What belongs to one restaurant sits under its key, so
 // a switch discards it whole; the order-guide settings outlive a switch.
@@ -22,7 +25,13 @@ function RestaurantScope() {
   return (
     <NewOrderContextProvider>
       <NewOrderActionsContextProvider>
-        <SignedInHomeScreen />
+        <VariantPackInfoContextProvider>
+          <PromotionsContextProvider>
+            <ItemDetailContextProvider>
+              <SignedInContainerStack />
+            </ItemDetailContextProvider>
+          </PromotionsContextProvider>
+        </VariantPackInfoContextProvider>
       </NewOrderActionsContextProvider>
     </NewOrderContextProvider>
   );
