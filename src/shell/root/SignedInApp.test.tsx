@@ -21,8 +21,11 @@ jest.mock('@/new-order', () => ({
   OrderGuideSettingsContextProvider: mockProvider('order guide settings'),
   NewOrderContextProvider: mockProvider('new order'),
   NewOrderActionsContextProvider: mockProvider('new order actions'),
+  VariantPackInfoContextProvider: mockProvider('pack info'),
+  PromotionsContextProvider: mockProvider('promotions'),
+  ItemDetailContextProvider: mockProvider('item detail'),
 }));
-jest.mock('./SignedInHomeScreen', () => ({ SignedInHomeScreen: () => null }));
+jest.mock('./SignedInContainerStack', () => ({ SignedInContainerStack: () => null }));
 
 function Session({ restaurantUUID }: { restaurantUUID: string }) {
   const session = { ...signedIn(), selectedRestaurantUUID: restaurantUUID };
@@ -36,11 +39,18 @@ function Session({ restaurantUUID }: { restaurantUUID: string }) {
 describe('SignedInApp', () => {
   test('a restaurant switch builds the order providers afresh and keeps the order-guide settings', () => {
     const view = render(<Session restaurantUUID={RESTAURANT.uuid} />);
-    expect(mockMounts).toEqual(['new order actions', 'new order', 'order guide settings']);
+    const restaurantScope = [
+      'item detail',
+      'promotions',
+      'pack info',
+      'new order actions',
+      'new order',
+    ];
+    expect(mockMounts).toEqual([...restaurantScope, 'order guide settings']);
     mockMounts.length = 0;
     view.rerender(<Session restaurantUUID={RESTAURANT.uuid} />);
     expect(mockMounts).toEqual([]);
     view.rerender(<Session restaurantUUID="another-restaurant" />);
-    expect(mockMounts).toEqual(['new order actions', 'new order']);
+    expect(mockMounts).toEqual(restaurantScope);
   });
 });
