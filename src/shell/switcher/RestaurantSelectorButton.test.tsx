@@ -49,7 +49,7 @@ describe('RestaurantSelectorButton', () => {
       'header_restaurant_selector.restaurant_button.press',
     );
     const root = navigation.getRootState();
-    expect(root.routes[root.index]?.name).toBe(APP_MODAL_ROUTES.LocationManager);
+    expect(root?.routes[root.index]?.name).toBe(APP_MODAL_ROUTES.LocationManager);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: LOCATION_MANAGER_ROUTES.Base,
       params: { chatUnreadCountMap, restaurantsWithNewInvoices },
