@@ -7,3 +7,4 @@ export {
   type ModalStackScreenOptions,
   type ModalStackScreenProps,
 } from './useModalStackScreenOptions';
+export { useHeaderRestaurantSelectorProps } from './useHeaderRestaurantSelectorProps';
