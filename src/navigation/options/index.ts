@@ -6,3 +6,4 @@ export {
   type ModalStackScreenOptions,
   type ModalStackScreenProps,
 } from './useModalStackScreenOptions';
+export { useHeaderRestaurantSelectorProps } from './useHeaderRestaurantSelectorProps';
