@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -40,7 +40,13 @@ export function Drawer<State>({
   if (open && !overlayPresent) setOverlayPresent(true);
   const removeOverlay = useCallback(() => setOverlayPresent(false), []);
 
+  // A drawer first drawn closed is already at rest, with no overlay to remove.
+  const atRest = useRef(!open);
   useEffect(() => {
+    if (atRest.current) {
+      atRest.current = false;
+      return;
+    }
     progress.value = withTiming(open ? 1 : 0, DRAWER_ANIMATION, (finished) => {
       'worklet';
       if (finished && !open) scheduleOnRN(removeOverlay);

@@ -70,6 +70,7 @@ describe('the slide and the overlay', () => {
     const { value } = renderDrawer(LEFT);
     expect(overlay()).toBeNull();
     expect(screen.getByText('closed no state')).toBeTruthy();
+    expect(timing).not.toHaveBeenCalled();
 
     act(() => value().openDrawer());
     expect(overlay()).not.toBeNull();
@@ -85,11 +86,11 @@ describe('the slide and the overlay', () => {
     const { value } = renderDrawer(LEFT);
     act(() => value().openDrawer());
     act(() => value().closeDrawer());
-    await endSlide(1, false);
+    await endSlide(0, false);
     expect(overlay()).not.toBeNull();
     expect(timing).toHaveBeenLastCalledWith(0, expect.anything(), expect.any(Function));
 
-    await endSlide(2, true);
+    await endSlide(1, true);
     expect(overlay()).toBeNull();
   });
 
@@ -99,12 +100,12 @@ describe('the slide and the overlay', () => {
   ])('never removes the overlay when it reopens while closing (close %s)', async (_, finished) => {
     const { value } = renderDrawer(LEFT);
     act(() => value().openDrawer());
-    await endSlide(1, true);
+    await endSlide(0, true);
     act(() => value().closeDrawer());
     act(() => value().openDrawer());
-    await endSlide(2, finished);
+    await endSlide(1, finished);
     expect(overlay()).not.toBeNull();
-    await endSlide(3, true);
+    await endSlide(2, true);
     expect(overlay()).not.toBeNull();
   });
 
@@ -114,7 +115,7 @@ describe('the slide and the overlay', () => {
     fireEvent.press(screen.getByTestId('drawer-overlay'));
     expect(screen.getByText('closed no state')).toBeTruthy();
     expect(overlay()).not.toBeNull();
-    await endSlide(2, true);
+    await endSlide(1, true);
     expect(overlay()).toBeNull();
   });
 
