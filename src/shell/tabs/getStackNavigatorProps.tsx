@@ -30,6 +30,7 @@ export function getStackNavigatorProps(hideTabBar: boolean): StackNavigatorProps
         tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} routeName={routeName} />,
         tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} routeName={routeName} />,
         tabBarStyle,
+        tabBarButtonTestID: `tab-bar-button-${routeName}`,
       };
     },
     tabBar: drawTabBar,
