@@ -68,7 +68,7 @@ export function DrawerHeader() {
             trackingData={{ name: 'drawer_header.open_button' }}
             onPress={navigationDrawer.openDrawer}
           >
-            {t('menu')}
+            {t('open_menu')}
           </Button>
         </View>
       )}
