@@ -73,13 +73,13 @@ export const SEED_TABLES: Tables = {
   promotions_restaurants: PROMOTIONS_RESTAURANTS,
   restaurant_item_overrides: RESTAURANT_ITEM_OVERRIDES,
   variants_packs: VARIANTS_PACKS,
-  variants_packs_modifier_options: VARIANTS_PACKS_MODIFIER_OPTIONS,
-  visible_variant_packs: VISIBLE_VARIANT_PACKS,
   // Payments and chat messages.
   messages: MESSAGES,
   payment_methods: PAYMENT_METHODS,
   [UNPAID_INVOICES_TABLE]: UNPAID_INVOICES,
   [AVAILABLE_CREDIT_MEMOS_TABLE]: AVAILABLE_CREDIT_MEMOS,
+  variants_packs_modifier_options: VARIANTS_PACKS_MODIFIER_OPTIONS,
+  visible_variant_packs: VISIBLE_VARIANT_PACKS,
   // Not readable through GraphQL: the pack info lists read them.
   [DAY_PRICES_TABLE]: DAY_PRICES,
   [DAY_STOCK_TABLE]: DAY_STOCK,
