@@ -9,6 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { COLORS } from '@/components';
+import { t } from '@/i18n';
 
 import type { DrawerConfig } from './DrawerConfig';
 
@@ -73,7 +74,13 @@ export function Drawer<State>({
       <View style={styles.main}>
         {children}
         {!fixed && overlayPresent ? (
-          <Pressable testID="drawer-overlay" onPress={onClose} style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="drawer-overlay"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onClose}
+            style={StyleSheet.absoluteFill}
+          >
             <Animated.View style={[styles.overlay, overlayFade]} />
           </Pressable>
         ) : null}
