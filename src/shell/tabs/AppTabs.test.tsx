@@ -16,8 +16,9 @@ import { relationship, switcherSession } from '@/shell/switcher/testing/switcher
 
 import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
 
-// The live chat feed has tests of its own.
+// The live chat feed and the larger layouts' header bar have tests of their own.
 jest.mock('@/core/subscriptions', () => ({ useSubscription: jest.fn() }));
+jest.mock('@/shell/header/DrawerHeader', () => ({ DrawerHeader: () => null }));
 
 const PROMOTIONS = { hasNewPromotions: false } as PromotionsContextValue;
 const PAYMENTS = {

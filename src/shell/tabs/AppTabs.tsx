@@ -25,6 +25,7 @@ import {
   type AppTabRouteName,
 } from '@/navigation';
 import { NavigationDrawerContextProvider } from '@/shell/drawer/NavigationDrawerContext';
+import { DrawerHeader } from '@/shell/header/DrawerHeader';
 import { HeaderRestaurantSelector } from '@/shell/switcher';
 
 import { AccountStack } from './AccountStack';
@@ -43,7 +44,7 @@ export interface AppTabsProps {
 const TAB_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(APP_ROUTES));
 const TAB_SCREEN_OPTIONS = { headerShown: false };
 // What the feature stacks draw of the shell: the header bar and the small layouts' selector row.
-const TAB_HEADER: TabHeader = { Bar: null, contentHeader: <HeaderRestaurantSelector /> };
+const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaurantSelector /> };
 
 // The feature stacks of these tabs are still to come.
 const OrderGuideStack = createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base);
