@@ -6,9 +6,8 @@ let galleryApp: ComponentType | undefined;
 if (process.env.EXPO_PUBLIC_GALLERY === '1' && globalThis.location?.pathname === '/gallery') {
   // A require inside the branch keeps the gallery out of builds without the variable.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  galleryApp = (
-    require('@/shell/gallery/GalleryApp') as typeof import('@/shell/gallery/GalleryApp')
-  ).GalleryApp;
+  galleryApp = (require('@/shell/gallery/GalleryApp') as typeof import('@/shell/gallery/GalleryApp'))
+    .GalleryApp;
 }
 
 export { galleryApp };
