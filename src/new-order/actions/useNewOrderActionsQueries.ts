@@ -52,7 +52,10 @@ export function useNewOrderActionsQueries(restaurantUUID: string, supplierUUID: 
     context: SUBMIT_ORDER_CONTEXT,
     refetchQueries: SUBMIT_ORDER_REFETCH_QUERIES,
     update(cache, { data }) {
-      updateCachedOrderContext(cache, data?.submitOrder?.order ?? null);
+      // An answer naming neither an order nor a split placed nothing: the draft stays cached.
+      const answer = data?.submitOrder;
+      if (!answer?.order && !answer?.split_order_id_list?.length) return;
+      updateCachedOrderContext(cache, answer.order ?? null);
     },
   });
 

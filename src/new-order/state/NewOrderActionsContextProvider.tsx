@@ -285,11 +285,14 @@ export function NewOrderActionsContextProvider({ children }: { children: ReactNo
           },
         });
         const order = data?.submitOrder?.order ?? null;
-        if (order?.status !== OrderStatus.InReview) {
+        const splitOrderUUIDs = data?.submitOrder?.split_order_id_list ?? [];
+        // Nothing was placed without an order or a split: what the user typed stays.
+        const placed = order !== null || splitOrderUUIDs.length > 0;
+        if (placed && order?.status !== OrderStatus.InReview) {
           setOrderNotes('');
           setPoNumber('');
         }
-        return { order, splitOrderUUIDs: data?.submitOrder?.split_order_id_list ?? [] };
+        return { order, splitOrderUUIDs };
       }),
     [queue, sendSubmission],
   );
