@@ -35,6 +35,7 @@ function settings(
     default_cutoff_time: '14:00:00',
     default_lead_time_days: 1,
     fee_in_micros: null,
+    order_minimum: null,
     schedule,
     ...more,
   };
