@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useToasts } from '@/components';
 import { OrderValidationErrorCode, PoNumberDisplay } from '@/core/enums/appEnums';
@@ -45,7 +45,9 @@ export function usePlaceOrder(options: PlaceOrderOptions) {
   const showOrderAlreadyPlacedToast = useOrderAlreadyPlacedToast();
   const placed = useRef(false);
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   const submit = useCallback(async () => {
     try {

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useToasts } from '@/components';
 import { useUserContext } from '@/core/session';
@@ -10,7 +10,8 @@ import type { ValidationResult } from './useOrderSummaryValidation';
 
 /**
  * Moves a missing or refused delivery date to the next fulfillment day, once per summary, and
- * tells when the content may show: after the first validated order passed this check.
+ * tells when the content may show: once a validated order passed this check (or its one repair
+ * and the validation after it are done).
  */
 export function useDateRepair(
   result: ValidationResult | null,
@@ -22,41 +23,40 @@ export function useDateRepair(
   const { showErrorToast } = useToasts();
   const [isReady, setIsReady] = useState(false);
   const attempted = useRef(false);
-  const latest = useRef({ updateFulfillment, validate, showErrorToast });
-  latest.current = { updateFulfillment, validate, showErrorToast };
 
   const order = result?.order ?? null;
-  const lines = order?.orders_items;
+  const desired = order?.restaurant_desired_delivery_time;
+  const hasMetadata = !!order?.supplier?.supplier_metadata;
+  const isInvalid =
+    !desired ||
+    (hasMetadata &&
+      !availability.isValidSupplierFulfillmentDate(
+        DateTime.fromISO(desired),
+        supplierEmployeeRole ?? null,
+      ));
+  const needsRepair = !!order && isInvalid && order.orders_items.length > 0;
+
+  // A checked order shows the content from now on.
+  if (order && !needsRepair && !isReady) setIsReady(true);
+
+  const repair = useEffectEvent(async () => {
+    // Marked before sending, so a validation arriving meanwhile starts no second repair.
+    if (attempted.current) return;
+    attempted.current = true;
+    try {
+      await updateFulfillment({
+        restaurant_desired_delivery_time: availability.nextFulfillmentDayMoment.toISO() ?? '',
+      });
+    } catch {
+      showErrorToast();
+    }
+    await validate();
+    setIsReady(true);
+  });
 
   useEffect(() => {
-    if (attempted.current || !order) return;
-    const desired = order.restaurant_desired_delivery_time;
-    const isInvalid =
-      !desired ||
-      (!!order.supplier?.supplier_metadata &&
-        !availability.isValidSupplierFulfillmentDate(
-          DateTime.fromISO(desired),
-          supplierEmployeeRole ?? null,
-        ));
-    if (!isInvalid || !lines?.length) {
-      setIsReady(true);
-      return;
-    }
-    // Marked before sending, so a validation arriving meanwhile starts no second repair.
-    attempted.current = true;
-    const { updateFulfillment: update, validate: revalidate } = latest.current;
-    void (async () => {
-      try {
-        await update({
-          restaurant_desired_delivery_time: availability.nextFulfillmentDayMoment.toISO() ?? '',
-        });
-      } catch {
-        latest.current.showErrorToast();
-      }
-      await revalidate();
-      setIsReady(true);
-    })();
-  }, [order, lines, supplierEmployeeRole, availability]);
+    if (needsRepair) void repair();
+  }, [needsRepair, order]);
 
   return { isReady };
 }

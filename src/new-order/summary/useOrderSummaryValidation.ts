@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useToasts } from '@/components';
 import { UNPLACED_ORDER_STATUSES } from '@/core/enums/unplacedOrderStatuses';
@@ -25,7 +25,8 @@ export interface OrderSummaryValidation {
   validate: () => Promise<ValidationResult | null>;
 }
 
-const isUnplaced = (status: string) => (UNPLACED_ORDER_STATUSES as readonly string[]).includes(status);
+const isUnplaced = (status: string) =>
+  (UNPLACED_ORDER_STATUSES as readonly string[]).includes(status);
 
 class MissingIdentifiersError extends Error {
   constructor() {
@@ -116,13 +117,13 @@ export function useOrderSummaryValidation({
     supplierUUID,
   ]);
 
-  const latest = useRef({ validate, isSuspended });
-  latest.current = { validate, isSuspended };
+  const validateOnFocus = useEffectEvent(() => {
+    if (hasFocus && !isSuspended()) void validate();
+  });
 
-  useEffect(() => {
-    if (!hasFocus || latest.current.isSuspended()) return;
-    void latest.current.validate();
-  }, [hasFocus, orderUUID, restaurantUUID]);
+  // The busy flag must turn on with the request, in the same pass.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the effect starts a request
+  useEffect(() => validateOnFocus(), [hasFocus, orderUUID, restaurantUUID]);
 
   return { result, isValidating, hasFailed, validate };
 }

@@ -1,5 +1,6 @@
+import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useToasts } from '@/components';
 
@@ -36,7 +37,9 @@ export function useSummaryQuantityEdits({
   const orderUUID = draftOrder?.uuid;
 
   const latest = useRef({ updateAndClearQuantity, validate, navigateBack, showErrorToast });
-  latest.current = { updateAndClearQuantity, validate, navigateBack, showErrorToast };
+  useLayoutEffect(() => {
+    latest.current = { updateAndClearQuantity, validate, navigateBack, showErrorToast };
+  });
   const mounted = useRef(true);
 
   const save = useCallback(async (patch?: QuantityMap) => {
@@ -59,34 +62,44 @@ export function useSummaryQuantityEdits({
     }
   }, []);
 
-  const debouncedSave = useMemo(() => debounce(() => void save(), SUMMARY_SAVE_DELAY_MS), [save]);
+  const debounced = useRef<DebouncedFunc<() => void> | null>(null);
+  const debouncedSave = useCallback(
+    () => (debounced.current ??= debounce(() => void save(), SUMMARY_SAVE_DELAY_MS)),
+    [save],
+  );
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      debouncedSave.flush();
+      debounced.current?.flush();
     };
-  }, [debouncedSave]);
+  }, []);
 
   const updateQuantity = useCallback<UpdateQuantityHandler>(
     (variantPackUUID, previousQuantity, quantity, source) => {
       setIsEditPending(true);
       dispatchQuantityUpdateAction({
-        payload: { orderUUID, previousQuantity, quantity, source: source ?? SOURCE, variantPackUUID },
+        payload: {
+          orderUUID,
+          previousQuantity,
+          quantity,
+          source: source ?? SOURCE,
+          variantPackUUID,
+        },
       });
-      debouncedSave();
+      debouncedSave()();
     },
     [debouncedSave, dispatchQuantityUpdateAction, orderUUID],
   );
 
   const removeItem = useCallback(
     async (variantPackUUID: string) => {
-      debouncedSave.cancel();
+      debounced.current?.cancel();
       setIsEditPending(true);
       await save({ [variantPackUUID]: 0 });
     },
-    [debouncedSave, save],
+    [save],
   );
 
   return { isEditPending, updateQuantity, removeItem };
