@@ -19,7 +19,6 @@ export function OrderSummaryAlerts({ alerts }: OrderSummaryAlertsProps) {
     <View testID="order-summary-alerts" style={styles.block}>
       {alerts.map((alert, index) => (
         // The server sends no identity; the list is replaced whole on every validation.
-        // eslint-disable-next-line react/no-array-index-key
         <Alert key={index} level={levelOfAlert(alert.alert_level)} style={styles.alert}>
           {alert.alert_message}
         </Alert>
