@@ -31,10 +31,9 @@ const dayAfter = (days: number) => {
 const newYorkStart = (day: string) => `${day}T00:00:00-04:00`;
 const losAngelesStart = (day: string) => `${day}T00:00:00-07:00`;
 
-// Two days' notice at $1.75, two days' notice at $118.00 a case, four days' notice at $1,160.00;
+// Two days' notice at $1.75, four days' notice at $1,160.00;
 // the stock needs none.
 const BASIL = VARIANT_PACK_UUIDS['basil-bunch'] as string;
-const CHICKEN = VARIANT_PACK_UUIDS['thighs-case'] as string;
 const PARMIGIANO = VARIANT_PACK_UUIDS['parmigiano-wheel'] as string;
 const STOCK = VARIANT_PACK_UUIDS['stock-container'] as string;
 
