@@ -91,14 +91,17 @@ export function startOfDay(day: string, zones: TimeZones): string | null {
   return DateTime.fromISO(day, { zone: zones.restaurant }).toISO();
 }
 
+function fulfillmentNameOf(order: Row, offers: readonly FulfillmentOffer[]): string {
+  return typeof order.fulfillment_type === 'string'
+    ? order.fulfillment_type
+    : (offers[0]?.fulfillment_name ?? 'DELIVERY');
+}
+
 function planOf(context: GraphQLContext, order: Row, chat: Row): Plan | Refusal {
   const now = context.now();
   const zones = zonesOfChat(context.db, chat);
   const offers = offersOfChat(context.db, chat, now);
-  const fulfillmentName =
-    typeof order.fulfillment_type === 'string'
-      ? order.fulfillment_type
-      : (offers[0]?.fulfillment_name ?? 'DELIVERY');
+  const fulfillmentName = fulfillmentNameOf(order, offers);
   const offer = offers.find((candidate) => candidate.fulfillment_name === fulfillmentName);
   if (offers.length > 0 && !offer) {
     return { message: `${fulfillmentName} is no longer offered`, code: 'FULFILLMENT_NOT_OFFERED' };
@@ -192,7 +195,12 @@ export function assessOrder(context: GraphQLContext, order: Row, chat: Row): Ord
   const earliestFulfillment = earliestFulfillmentOf(context, chat, order, lines);
   const planned = planOf(context, order, chat);
   const plan = isPlan(planned) ? planned : undefined;
-  const minimum = plan ? minimumOf(context.db, chat, plan.fulfillmentName) : null;
+  // Told even while the day is unsettled, so that the app reads the order's rules at once.
+  const minimum = minimumOf(
+    context.db,
+    chat,
+    fulfillmentNameOf(order, offersOfChat(context.db, chat, context.now())),
+  );
   const byMinimum = splitsByMinimum(splitBehaviorOf(context.db, order.supplier_uuid), minimum);
   const assessment: OrderAssessment = {
     alerts: [],

@@ -31,10 +31,9 @@ const dayAfter = (days: number) => {
 const newYorkStart = (day: string) => `${day}T00:00:00-04:00`;
 const losAngelesStart = (day: string) => `${day}T00:00:00-07:00`;
 
-// Two days' notice at $1.75, two days' notice at $118.00 a case, four days' notice at $1,160.00;
+// Two days' notice at $1.75, four days' notice at $1,160.00;
 // the stock needs none.
 const BASIL = VARIANT_PACK_UUIDS['basil-bunch'] as string;
-const CHICKEN = VARIANT_PACK_UUIDS['thighs-case'] as string;
 const PARMIGIANO = VARIANT_PACK_UUIDS['parmigiano-wheel'] as string;
 const STOCK = VARIANT_PACK_UUIDS['stock-container'] as string;
 
@@ -281,7 +280,21 @@ describe("the lines' earliest days", () => {
   });
 });
 
+const BLUE_FERN_MINIMUM = { amount: 100, is_hard: true, unit: 'AMOUNT' };
+
 describe("Blue Fern's hard minimum of $100 a day", () => {
+  test('is told while the day is unsettled, with only the day refused', async () => {
+    const backend = await backendAt('09:00:00');
+    const order = await blueFernDraft(backend, AVERY_QUINN, { [TOMATOES_CASE]: 4 });
+    await setDay(backend, AVERY_QUINN, order, null);
+    const validation = await validate(backend, AVERY_QUINN, order);
+    expect(validation).toMatchObject({
+      order_minimum: BLUE_FERN_MINIMUM,
+      alert_list: [{ alert_level: 'NEGATIVE', alert_message: 'Choose a day for this order' }],
+      can_place_order: false,
+    });
+  });
+
   test.each([
     [
       'three days of which one falls short may be placed',
@@ -311,7 +324,7 @@ describe("Blue Fern's hard minimum of $100 a day", () => {
     const backend = await backendAt('09:00:00');
     const order = await blueFernDraft(backend, AVERY_QUINN, quantities);
     const validation = await validate(backend, AVERY_QUINN, order);
-    expect(validation.order_minimum).toEqual({ amount: 100, is_hard: true, unit: 'AMOUNT' });
+    expect(validation.order_minimum).toEqual(BLUE_FERN_MINIMUM);
     expect(validation.alert_list).toEqual(alerts);
     expect(validation.can_place_order).toBe(canPlace);
   });

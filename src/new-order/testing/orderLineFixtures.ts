@@ -2,6 +2,7 @@ import type { OrderFeesFieldsFragment } from '@/core/money/priceFragments.genera
 
 import type { OrderItemListLine } from '../orderLines/buildOrderItemListRows';
 import type { OrderItemListPackFieldsFragment } from '../orderLines/orderItemListFragments.generated';
+import type { OrderSummary_ItemListFieldsFragment } from '../summaryList/orderSummaryItemListFields.generated';
 
 type Prices = NonNullable<OrderItemListLine['order_item_prices']>;
 
@@ -61,4 +62,17 @@ export function orderFeeFixture(fields: Partial<OrderFeesFieldsFragment>): Order
     uuid: 'fee-1',
     ...fields,
   };
+}
+
+/** A validated order line of the summary: the same two packs of Leeks, no lead time. */
+export function summaryLineFixture(
+  fields: Partial<OrderSummary_ItemListFieldsFragment> = {},
+  prices: Partial<Prices> | null = {},
+): OrderSummary_ItemListFieldsFragment {
+  const {
+    order_item_rating: _rating,
+    promotion: _promotion,
+    ...line
+  } = orderLineFixture({}, prices);
+  return { ...line, earliest_fulfillment_at: null, promotion: null, ...fields };
 }
