@@ -6,7 +6,7 @@ import type {
   OrderItemPriceFieldsFragment,
 } from '@/core/money/priceFragments.generated';
 
-import type { OrderSummarySectionMetadataMap } from './OrderSummarySection';
+import type { OrderSummarySectionMetadataMap } from '../summaryList/OrderSummarySection';
 
 type PricedLine = Pick<OrderItemPriceFieldsFragment, 'order_item_prices' | 'pack' | 'pricing_pack'>;
 
@@ -56,8 +56,8 @@ export function getEstimatedTotalText({
     return displayTotalPrice(lines, fees, { displayItemPrices, hideMissingItems: false });
   }
   const sectionsTotal = Object.values(sectionMetadataMap)
-    .filter((metadata) => metadata.orderMinimumError === null)
-    .reduce((total, metadata) => total + metadata.orderTotalInMicros, 0);
+    .filter((metadata) => metadata?.orderMinimumError === null)
+    .reduce((total, metadata) => total + (metadata?.orderTotalInMicros ?? 0), 0);
   const feesTotal = getDisplayedFees(fees).reduce(
     (total, fee) => total + (getFeeAmount(fee) ?? 0),
     0,

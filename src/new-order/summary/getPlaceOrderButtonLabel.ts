@@ -1,6 +1,9 @@
 import { t } from '@/i18n';
 
-import type { OrderSummarySection, OrderSummarySectionMetadataMap } from './OrderSummarySection';
+import type {
+  OrderSummarySection,
+  OrderSummarySectionMetadataMap,
+} from '../summaryList/OrderSummarySection';
 
 /** How many sections reach their minimum (an unkeyed section always does). */
 export function countPlaceableSections(

@@ -3,7 +3,11 @@ import { formatCurrency, getTotalLineItemPrice } from '@/core/money';
 import { t } from '@/i18n';
 
 import type { QuantityMap } from '../state/quantityReducer';
-import type { OrderSummarySection, OrderSummarySectionMetadataMap } from './OrderSummarySection';
+import type {
+  OrderSummarySection,
+  OrderSummarySectionMetadata,
+  OrderSummarySectionMetadataMap,
+} from '../summaryList/OrderSummarySection';
 
 /** A section's total over the saved quantities: an unsaved local change does not count yet. */
 export function getSectionTotal(
@@ -29,7 +33,7 @@ export function getSectionMetadataMap(
   savedQuantityMap: QuantityMap,
   currencyCode: string,
 ): OrderSummarySectionMetadataMap {
-  const map: OrderSummarySectionMetadataMap = {};
+  const map: Record<string, OrderSummarySectionMetadata> = {};
   if (splitMinimum === null) return map;
   for (const section of sections) {
     if (section.key === null) continue;

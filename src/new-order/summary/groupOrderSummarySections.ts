@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { ItemListOption } from '../items/ItemListOption';
-import type { OrderSummarySection } from './OrderSummarySection';
+import type { OrderSummarySection } from '../summaryList/OrderSummarySection';
 
 export interface SectionLine {
   earliest_fulfillment_at?: string | null;
