@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/components';
 import { setDefaultTimeZone } from '@/core/dates';
@@ -27,7 +27,8 @@ function renderCalendar(props: Partial<CalendarProps> = {}) {
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const cellOf = (testID: string) => screen.getByTestId(testID.replace('day-', 'day-cell-'));
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: StyleProp<ViewStyle | TextStyle>): ViewStyle & TextStyle =>
+  (StyleSheet.flatten(style) as (ViewStyle & TextStyle) | undefined) ?? {};
 
 describe('Calendar', () => {
   it('lays February 2026 of English (United States) out in four rows from Sunday', () => {
