@@ -1,13 +1,14 @@
 import type { ToastOptions } from '@/components';
-import type { UnpaidInvoice } from '@/navigation';
+import type { UnpaidItem } from '@/navigation/routes';
 
-/** What a successful submission hands to the order-placed sheet or the drawer's placed view. */
+/** What a successful submission hands to the celebration. */
 export interface OrderPlacedInfo {
-  canPayInvoice?: boolean;
-  completionToast?: ToastOptions;
+  /** Already formatted for display. */
   fulfillmentDate: string;
   isShippingOrder: boolean;
   isSplitOrder: boolean;
   reviewRequired: boolean;
-  unpaidInvoice?: UnpaidInvoice;
+  unpaidInvoice?: UnpaidItem;
+  /** Shown once the celebration has closed. */
+  completionToast?: ToastOptions;
 }

@@ -1,3 +1,5 @@
+import type { UnpaidInvoice } from '@/navigation';
+
 import { draftOrderFixture } from '../testing/draftOrderFixture';
 import { buildOrderPlacedInfo } from './buildOrderPlacedInfo';
 
@@ -78,7 +80,9 @@ describe('buildOrderPlacedInfo', () => {
       dateText: null,
       orderFulfillmentAt: null,
     });
-    expect(info?.unpaidInvoice?.dueAt?.toMillis()).toBe(Date.parse(invoice.due_at));
+    expect((info?.unpaidInvoice as UnpaidInvoice | undefined)?.dueAt?.toMillis()).toBe(
+      Date.parse(invoice.due_at),
+    );
   });
 
   it('leaves a malformed due date out', () => {
@@ -92,7 +96,7 @@ describe('buildOrderPlacedInfo', () => {
       },
       '',
     );
-    expect(info?.unpaidInvoice?.dueAt).toBeNull();
+    expect((info?.unpaidInvoice as UnpaidInvoice | undefined)?.dueAt).toBeNull();
   });
 
   it('places nothing when the answer names neither an order nor a split', () => {

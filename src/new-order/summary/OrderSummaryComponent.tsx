@@ -19,6 +19,7 @@ import {
   TYPOGRAPHY,
   shadow,
   useKeyboardVisibility,
+  useToasts,
   type NavigationHeaderProps,
   type RecyclerListHandle,
 } from '@/components';
@@ -30,11 +31,13 @@ import { reportError } from '@/core/telemetry/reportError';
 import { t } from '@/i18n';
 
 import { useFulfillmentTypeTranslator } from '../availability/useFulfillmentTypeTranslator';
+import { FulfillmentActionSheet } from '../fulfillment/FulfillmentActionSheet';
 import { useVariantPackInfoContext } from '../packInfo/VariantPackInfoContext';
 import type { OrderPlacedInfo } from '../placement/OrderPlacedInfo';
 import { usePlaceOrder } from '../placement/usePlaceOrder';
 import { useNewOrderActionsContext } from '../state/NewOrderActionsContext';
 import { useNewOrderContext } from '../state/NewOrderContext';
+import type { SelectedFulfillment } from '../state/SelectedFulfillment';
 import { OrderSummaryAlerts } from '../summaryList/OrderSummaryAlerts';
 import { OrderSummaryList } from '../summaryList/OrderSummaryList';
 import { SameDayConfirmationActionSheet } from '../summaryList/SameDayConfirmationActionSheet';
@@ -68,6 +71,8 @@ export function OrderSummaryComponent({
   onOrderPlaced,
 }: OrderSummaryComponentProps) {
   const {
+    allowDeliveryDateEdit,
+    availableOrderFulfillments,
     draftOrder,
     itemDisplayOptions,
     poNumberDisplay,
@@ -82,12 +87,14 @@ export function OrderSummaryComponent({
     orderNotes,
     poNumber,
     selectedFulfillment,
+    setNextFulfillment,
     setOrderNotes,
     setPoNumber,
   } = useNewOrderActionsContext();
   const { supplierEmployeeRole, restaurantRelationships, selectedRestaurantRelationship } =
     useUserContext();
   const { currencyCode } = useVariantPackInfoContext();
+  const { showErrorToast } = useToasts();
   const adapt = useAdaptOrderItemToItemListOption();
   const isKeyboardVisible = useKeyboardVisibility();
   const { bottom } = useSafeAreaInsets();
@@ -95,6 +102,7 @@ export function OrderSummaryComponent({
 
   const [poNumberError, setPoNumberError] = useState<string | null>(null);
   const [isSameDaySheetShown, setIsSameDaySheetShown] = useState(false);
+  const [isFulfillmentSheetShown, setIsFulfillmentSheetShown] = useState(false);
   const [hasNotesMargin, setHasNotesMargin] = useState(true);
   const [extraSpacing, setExtraSpacing] = useState(0);
   const [isNotesFocused, setIsNotesFocused] = useState(false);
@@ -185,6 +193,17 @@ export function OrderSummaryComponent({
     );
     return () => task.cancel();
   }, [isKeyboardVisible, isNotesFocused]);
+
+  const onSaveFulfillment = async (fulfillment: SelectedFulfillment) => {
+    try {
+      await setNextFulfillment(fulfillment);
+    } catch (error) {
+      reportError(error);
+      showErrorToast();
+      navigateBack();
+    }
+    void validate();
+  };
 
   const translateFulfillment = useFulfillmentTypeTranslator(fulfillmentType);
   const isPoRequired = poNumberDisplay === PoNumberDisplay.Required;
@@ -292,6 +311,19 @@ export function OrderSummaryComponent({
                     )}
                   </MultiStyleText>
                 )}
+                {allowDeliveryDateEdit && selectedFulfillment ? (
+                  <Button
+                    type="tertiary"
+                    size="small"
+                    onPress={() => setIsFulfillmentSheetShown(true)}
+                    trackingData={{
+                      name: 'order_summary.edit_date_button',
+                      properties: { orderUUID: orderUUID ?? null },
+                    }}
+                  >
+                    {t('edit')}
+                  </Button>
+                ) : null}
               </View>
               {restaurantRelationships.length > 1 ? (
                 <View style={styles.restaurantRow}>
@@ -326,8 +358,22 @@ export function OrderSummaryComponent({
               setIsSameDaySheetShown(false);
               void submit();
             }}
-            onEditDeliveryDate={() => setIsSameDaySheetShown(false)}
+            onEditDeliveryDate={() => {
+              setIsFulfillmentSheetShown(true);
+              setIsSameDaySheetShown(false);
+            }}
           />
+          {selectedFulfillment ? (
+            <FulfillmentActionSheet
+              draftOrder={draftOrder}
+              fulfillmentOptions={availableOrderFulfillments}
+              initialSelectedFulfillment={selectedFulfillment}
+              isLoading={edits.isEditPending || isUpdatingQuantity}
+              isVisible={isFulfillmentSheetShown}
+              onClose={() => setIsFulfillmentSheetShown(false)}
+              onSave={onSaveFulfillment}
+            />
+          ) : null}
         </>
       )}
     </PageContainer>
