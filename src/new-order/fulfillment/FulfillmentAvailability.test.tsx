@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings, SystemZone } from 'luxon';
 
 import { setDefaultTimeZone } from '@/core/dates';
@@ -143,8 +143,9 @@ describe('FulfillmentAvailability', () => {
       undefined,
     );
     expect(await screen.findByText('Select fulfillment')).toBeTruthy();
-    await act(async () => undefined);
-    expect(actions.updateAndClearQuantity).toHaveBeenCalledWith('fulfillment_action_sheet');
+    await waitFor(() =>
+      expect(actions.updateAndClearQuantity).toHaveBeenCalledWith('fulfillment_action_sheet'),
+    );
 
     fireEvent.press(screen.getByTestId('list-item-1'));
     await act(async () => undefined);
