@@ -164,3 +164,25 @@ export { getPackDisplayString, type PackDisplayInput } from './items/getPackDisp
 export { isItemOutOfStock } from './items/isItemOutOfStock';
 export type { ItemsQueryVariables } from './items/getItemsQueryVariables';
 export { useItemsQueryVariables } from './items/useItemsQueryVariables';
+export { AlertCircleIcon } from './fulfillment/AlertCircleIcon';
+export { Calendar, type CalendarProps } from './fulfillment/Calendar';
+export { ChevronRightIcon } from './fulfillment/ChevronRightIcon';
+export {
+  FulfillmentActionSheet,
+  type FulfillmentActionSheetProps,
+} from './fulfillment/FulfillmentActionSheet';
+export { FulfillmentAvailability } from './fulfillment/FulfillmentAvailability';
+export { Confetti, type ConfettiProps } from './placement/Confetti';
+export type { ConfettiType } from './placement/createConfetti';
+export { getCanPayInvoice } from './placement/getCanPayInvoice';
+export type { OrderPlacedInfo } from './placement/OrderPlacedInfo';
+export {
+  OrderSubmittedActionSheet,
+  type OrderSubmittedActionSheetProps,
+} from './placement/OrderSubmittedActionSheet';
+export {
+  OrderSubmittedComponent,
+  type OrderSubmittedComponentProps,
+} from './placement/OrderSubmittedComponent';
+export { SmilingBoxIcon } from './placement/SmilingBoxIcon';
+export { useShowOrderSubmittedSheet } from './placement/useShowOrderSubmittedSheet';
