@@ -32,6 +32,9 @@ async function visibleCount(locator: Locator): Promise<number> {
   return visible;
 }
 
+// The navigation drawer's panel, beside the order drawer's.
+const navigationDrawer = (page: Page) =>
+  page.getByTestId('drawer-panel').filter({ has: page.getByTestId('drawer-header') });
 const tabIcons = (page: Page) => page.locator('[data-testid^="tab-bar-button-"]');
 const pendingScreen = (page: Page) => page.getByTestId('pending-feature-screen').first();
 
@@ -158,7 +161,7 @@ test(
     assert.equal(await visibleCount(tabIcons(page)), 0);
 
     await tapTopmost(page, 'menu-button');
-    const panel = page.getByTestId('drawer-panel');
+    const panel = navigationDrawer(page);
     await page.getByTestId('close-drawer-button').waitFor({ state: 'visible' });
     assert.equal(await widthOf(panel), 300);
     const topRows = await panel.locator('[data-testid^="drawer-item-"]').allTextContents();
@@ -189,7 +192,7 @@ test(
 
     // The switcher is a popover on this layout.
     await openSwitcher(page);
-    const popover = page.getByTestId('location-picker-popover');
+    const popover = page.getByTestId('popover-content');
     const box = await popover.boundingBox();
     assert.ok(box, 'no popover box');
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [400, 480]);
@@ -203,7 +206,7 @@ test(
     test.skip(width !== 1600, 'the fixed drawer is the large layout’s');
     await signInAt(page, readCode, SALTWATER_KITCHEN);
     await expectTab(page, 'Order guide');
-    assert.equal(await widthOf(page.getByTestId('drawer-panel')), 185);
+    assert.equal(await widthOf(navigationDrawer(page)), 185);
     const header = page.getByTestId('drawer-header');
     assert.equal(Math.round((await header.boundingBox())?.height ?? 0), 64);
     assert.equal(await page.getByTestId('menu-button').count(), 0);
