@@ -26,7 +26,16 @@ const SIGN_IN_EFFECTS: ReadonlySet<string> = new Set([
 
 // What the signed-in app loads for the selected restaurant once it is drawn, at most once each;
 // the signed-in screen waits for none of them either.
-const SIGNED_IN_LOADS: ReadonlySet<string> = new Set(['NewOrder_OrderContext']);
+const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
+  'NewOrder_OrderContext',
+  'PromotionsContext_Promotions',
+  'VariantPackInfoContext_InfoList',
+  'VariantPackInfoContext_OrderGuideInfoList',
+  'Payments_PaymentContext',
+  'Payments_PaymentsContextUnpaidList',
+  'ChatsContext_Chats',
+  'ChatsContext_ChatUnreadCount',
+]);
 
 // The operation names of the GraphQL requests the backend received, a batch's in its order.
 async function graphQLOperations(backendOrigin: string): Promise<string[]> {

@@ -105,6 +105,8 @@ describe('VariantPackInfoContextProvider against the local backend', () => {
 
     view.rerender(draw(newOrderActionsFixture({ selectedFulfillment: selected(THURSDAY) })));
     await waitFor(() => expect(latest?.getVariantPackInfo(SCALLOPS)).not.toBeNull());
+    // The other list may still be on its way; its answer lands inside act.
+    await settle();
     const requests = await receivedOperations(backend);
     expect(requests).toEqual(
       expect.arrayContaining([
