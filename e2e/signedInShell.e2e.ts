@@ -275,9 +275,10 @@ test(
     await forgetReceivedOperations(backendOrigin);
 
     await tapTopmost(page, 'view-order-button-lg');
-    const orderDrawer = page.getByTestId('drawer-panel').filter({
-      has: page.getByTestId('pending-feature-screen'),
-    });
+    // The panel is laid out while closed too; the overlay shows only while it is open.
+    await page.getByTestId('order-drawer-overlay').waitFor({ state: 'visible' });
+    const orderDrawer = page.getByTestId('order-drawer-panel');
+    await orderDrawer.getByTestId('pending-feature-screen').waitFor({ state: 'attached' });
     await orderDrawer.waitFor({ state: 'visible' });
     assert.equal(await widthOf(orderDrawer), 500);
     const names = (await receivedOperations(backendOrigin)).map(
