@@ -5,7 +5,7 @@ import { AVERY } from './harness/seedUsers';
 import { signIn } from './harness/signIn';
 import { test } from './harness/test';
 
-const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/SignedInHomeScreen-[0-9a-f]+\.js$/;
+const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/SignedInApp-[0-9a-f]+\.js$/;
 const FAILED_LOAD = /Failed to load resource: net::ERR_FAILED/;
 
 test('signs in though the signed-in app failed to load twice', async ({

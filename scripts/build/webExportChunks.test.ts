@@ -2,7 +2,12 @@ import { lazyOnlyModules } from './webExportChunks';
 
 describe('lazyOnlyModules', () => {
   it.each([
+    ['/src/shell/root/SignedInApp.tsx', true],
     ['/src/shell/root/SignedInHomeScreen.tsx', true],
+    ['/src/new-order/state/NewOrderContextProvider.tsx', true],
+    ['/src/new-order/state/NewOrderActionsContextProvider.tsx', true],
+    ['/src/new-order/itemDetail/ItemDetailContextProvider.tsx', true],
+    ['/src/new-order/state/quantityReducer.ts', false],
     ['/src/orders/screens/OrderListScreen.tsx', true],
     ['/src/catalog/screens/product/ProductScreen.tsx', true],
     ['/src/sign-in/screens/SignInScreen.tsx', false],

@@ -60,8 +60,15 @@ export function readWebExport(dir: string): WebExport {
 }
 
 const FEATURES = LAYERS[4] as readonly string[];
-// The signed-in app's own screens; sign-in's are the first draw of a signed-out user.
-const SIGNED_IN_SHELL = ['/src/shell/root/SignedInHomeScreen.tsx'];
+// The signed-in app's own screens and the per-restaurant providers around them; sign-in's are the
+// first draw of a signed-out user.
+const SIGNED_IN_SHELL = [
+  '/src/shell/root/SignedInApp.tsx',
+  '/src/shell/root/SignedInHomeScreen.tsx',
+  '/src/new-order/state/NewOrderContextProvider.tsx',
+  '/src/new-order/state/NewOrderActionsContextProvider.tsx',
+  '/src/new-order/itemDetail/ItemDetailContextProvider.tsx',
+];
 const FEATURE_SCREEN = /^\/src\/([^/]+)\/screens\//;
 
 /** The modules among these that belong in a lazy chunk: the signed-in app and feature screens. */

@@ -5,6 +5,10 @@ export interface Relationship {
   columns: Record<string, string>;
 }
 
+function variantPack(): Relationship {
+  return { kind: 'object', table: 'variants_packs', columns: { variant_pack_uuid: 'uuid' } };
+}
+
 // Relationships keyed "<table>.<field>". Those that follow the naming convention need no entry:
 // an object field `x` joined through the column `x_uuid`, an array field joined through the
 // target's column named after the source table in singular (`chats.orders` -> `orders.chat_uuid`).
@@ -26,15 +30,35 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'promotions',
     columns: { variant_pack_uuid: 'variant_pack_uuid' },
   },
+  'orders_items.orders_items_modifier_options': {
+    kind: 'array',
+    table: 'orders_items_modifier_options',
+    columns: { uuid: 'order_item_uuid' },
+  },
+  // Variant packs are joined through `variant_pack_uuid`, not `variants_pack_uuid`.
+  'orders_items.variants_pack': variantPack(),
+  'order_guide.variants_pack': variantPack(),
+  'promotions.variants_pack': variantPack(),
+  'variants_packs.modifier_options': {
+    kind: 'array',
+    table: 'variants_packs_modifier_options',
+    columns: { uuid: 'variant_pack_uuid' },
+  },
+  // One row per restaurant that may see the pack; the viewer's permissions narrow them.
+  'variants_packs.visible_variant_pack': {
+    kind: 'object',
+    table: 'visible_variant_packs',
+    columns: { uuid: 'variant_pack_uuid' },
+  },
+  'items.order_count_l30_days': {
+    kind: 'object',
+    table: 'items_order_count_l30_days',
+    columns: { uuid: 'item_uuid' },
+  },
   // A supplier's chats, each with one of its restaurants.
   'businesses.supplier_chats': {
     kind: 'array',
     table: 'chats',
     columns: { uuid: 'supplier_uuid' },
-  },
-  'orders_items.variants_pack': {
-    kind: 'object',
-    table: 'variants_packs',
-    columns: { variant_pack_uuid: 'uuid' },
   },
 };

@@ -33,7 +33,7 @@ export function createGraphQLContext({
   budget,
   now,
 }: GraphQLContextOptions): GraphQLContext {
-  const access = createRowAccess(db, viewer);
+  const access = createRowAccess(db, viewer, now);
   const graph: RowGraph = {
     relationship: (table, field) => catalog.relationship(table, field),
     related(table, field, row) {

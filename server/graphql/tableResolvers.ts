@@ -8,6 +8,7 @@ import {
 } from 'graphql';
 
 import type { Row } from '../data/Database';
+import { bindNow } from './bindNow';
 import { valuesEqual } from './compareValues';
 import type { GraphQLContext } from './GraphQLContext';
 import { liveQuery, type LiveEvent } from './liveQuery';
@@ -22,11 +23,16 @@ function counted<T extends Row[] | Row | null>(context: GraphQLContext, rows: T)
   return rows;
 }
 
+function selectArgs(args: FieldArgs, context: GraphQLContext): SelectArgs {
+  const { where, ...rest } = args as SelectArgs;
+  return where === undefined ? rest : { ...rest, where: bindNow(where, context.now()) };
+}
+
 function listResolver(table: string) {
   return (_source: unknown, args: FieldArgs, context: GraphQLContext): Row[] =>
     counted(
       context,
-      selectRows(table, context.access.rows(table), args as SelectArgs, context.graph),
+      selectRows(table, context.access.rows(table), selectArgs(args, context), context.graph),
     );
 }
 
@@ -76,7 +82,7 @@ function relationshipResolver(
   return (source, args, context) => {
     const related = context.graph.related(table, field, source as Row);
     if (!isList) return counted(context, related[0] ?? null);
-    return counted(context, selectRows(target, related, args as SelectArgs, context.graph));
+    return counted(context, selectRows(target, related, selectArgs(args, context), context.graph));
   };
 }
 

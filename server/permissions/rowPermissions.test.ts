@@ -65,6 +65,33 @@ const fixture = () =>
       { uuid: 'IT3', supplier_uuid: 'S3' },
     ],
     supplier_metadata: [{ uuid: 'sm1' }, { uuid: 'sm2' }, { uuid: 'sm3' }],
+    variants_packs: [
+      { uuid: 'VP1', supplier_uuid: 'S', item_uuid: 'IT1' },
+      { uuid: 'VP2', supplier_uuid: 'S2', item_uuid: 'IT2' },
+      { uuid: 'VP3', supplier_uuid: 'S3', item_uuid: 'IT3' },
+    ],
+    variants_packs_modifier_options: [
+      { uuid: 'VPM1', variant_pack_uuid: 'VP1', modifier_option_uuid: 'OPT1' },
+      { uuid: 'VPM3', variant_pack_uuid: 'VP3', modifier_option_uuid: 'OPT3' },
+    ],
+    modifier_options: [
+      { uuid: 'OPT1', modifier_option_group_uuid: 'GRP1' },
+      { uuid: 'OPT3', modifier_option_group_uuid: 'GRP3' },
+    ],
+    modifier_option_groups: [
+      { uuid: 'GRP1', item_uuid: 'IT1' },
+      { uuid: 'GRP3', item_uuid: 'IT3' },
+    ],
+    promotions: [
+      { uuid: 'PR-ALL', variant_pack_uuid: 'VP1', audience_type: 'ALL' },
+      { uuid: 'PR-R2', variant_pack_uuid: 'VP1', audience_type: 'RESTAURANTS' },
+      { uuid: 'PR-R1', variant_pack_uuid: 'VP1', audience_type: 'RESTAURANTS' },
+      { uuid: 'PR-S3', variant_pack_uuid: 'VP3', audience_type: 'ALL' },
+    ],
+    promotions_restaurants: [
+      { uuid: 'PRR2', promotion_uuid: 'PR-R2', restaurant_uuid: 'R2' },
+      { uuid: 'PRR1', promotion_uuid: 'PR-R1', restaurant_uuid: 'R1' },
+    ],
     packs: [{ uuid: 'PK1' }],
     whitelabel_config: [{ uuid: 'W1' }],
     credit_memos: [{ uuid: 'CM1' }],
@@ -111,6 +138,15 @@ describe('row permissions', () => {
     ['supplier-user', 'order_guide', []],
     ['supplier-user', 'items', []],
     ['supplier-user', 'employees', ['staff', 'supplier-user']],
+    ['admin', 'variants_packs', ['VP1', 'VP2']],
+    ['admin', 'variants_packs_modifier_options', ['VPM1']],
+    ['admin', 'modifier_options', ['OPT1']],
+    ['admin', 'modifier_option_groups', ['GRP1']],
+    // Promotions for everyone, and those naming one of the viewer's restaurants.
+    ['admin', 'promotions', ['PR-ALL', 'PR-R1']],
+    ['other', 'promotions', ['PR-ALL', 'PR-R2']],
+    ['staff', 'promotions', ['PR-ALL', 'PR-R2', 'PR-R1']],
+    ['supplier-user', 'promotions', []],
     ['stranger', 'businesses', []],
     ['stranger', 'employees', ['stranger']],
     ['stranger', 'chats', []],
@@ -150,5 +186,71 @@ describe('row permissions', () => {
     db.update('chats', 'C2', { restaurant_uuid: 'R9' });
     expect(access.rows('chats').map((row) => row.uuid)).toEqual(['C1', 'C3']);
     expect(access.rows('orders').map((row) => row.uuid)).toEqual(['O1', 'O3']);
+  });
+
+  describe('the 30-day order count of items', () => {
+    const NOW = Date.parse('2024-06-01T12:00:00Z');
+    const placed = (daysAgo: number) => new Date(NOW - daysAgo * 86_400_000).toISOString();
+    const countDb = () =>
+      new Database({
+        businesses: [
+          { uuid: 'R1', type: 'RESTAURANT' },
+          { uuid: 'R2', type: 'RESTAURANT' },
+        ],
+        businesses_employees: [
+          { uuid: 'm1', business_uuid: 'R1', employee_uuid: 'admin', employee_role: 'ADMIN' },
+        ],
+        chats: [
+          { uuid: 'C1', restaurant_uuid: 'R1', supplier_uuid: 'S' },
+          { uuid: 'C2', restaurant_uuid: 'R2', supplier_uuid: 'S' },
+        ],
+        orders: [
+          { uuid: 'recent', chat_uuid: 'C1', placed_at: placed(2) },
+          { uuid: 'also-recent', chat_uuid: 'C1', placed_at: placed(29) },
+          { uuid: 'old', chat_uuid: 'C1', placed_at: placed(31) },
+          { uuid: 'draft', chat_uuid: 'C1', placed_at: null },
+          { uuid: 'elsewhere', chat_uuid: 'C2', placed_at: placed(1) },
+        ],
+        orders_items: [
+          { uuid: 'l1', order_uuid: 'recent', variant_pack_uuid: 'tomato-case' },
+          { uuid: 'l2', order_uuid: 'recent', variant_pack_uuid: 'tomato-each' },
+          { uuid: 'l3', order_uuid: 'also-recent', variant_pack_uuid: 'tomato-case' },
+          { uuid: 'l4', order_uuid: 'also-recent', variant_pack_uuid: 'basil' },
+          { uuid: 'l5', order_uuid: 'old', variant_pack_uuid: 'basil' },
+          { uuid: 'l6', order_uuid: 'draft', variant_pack_uuid: 'basil' },
+          { uuid: 'l7', order_uuid: 'elsewhere', variant_pack_uuid: 'basil' },
+          { uuid: 'l8', order_uuid: 'old', variant_pack_uuid: 'leek' },
+        ],
+        variants_packs: [
+          { uuid: 'tomato-case', supplier_uuid: 'S', item_uuid: 'tomato' },
+          { uuid: 'tomato-each', supplier_uuid: 'S', item_uuid: 'tomato' },
+          { uuid: 'basil', supplier_uuid: 'S', item_uuid: 'basil' },
+          { uuid: 'leek', supplier_uuid: 'S', item_uuid: 'leek' },
+        ],
+      });
+
+    test('counts the viewer’s orders placed in the last 30 days that hold the item, once each', () => {
+      const rows = createRowAccess(countDb(), viewer('admin'), () => NOW).rows(
+        'items_order_count_l30_days',
+      );
+      expect(rows).toEqual([
+        { item_uuid: 'tomato', count: 2 },
+        { item_uuid: 'basil', count: 1 },
+      ]);
+    });
+
+    test('follows the backend clock', () => {
+      const later = NOW + 5 * 86_400_000;
+      const rows = createRowAccess(countDb(), viewer('admin'), () => later).rows(
+        'items_order_count_l30_days',
+      );
+      expect(rows).toEqual([{ item_uuid: 'tomato', count: 1 }]);
+    });
+
+    test('is empty for an anonymous caller', () => {
+      expect(
+        createRowAccess(countDb(), null, () => NOW).rows('items_order_count_l30_days'),
+      ).toEqual([]);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { Viewer } from '../auth/authenticate';
 import type { Database, Row } from '../data/Database';
+import { VIEWS } from './views';
 
 // The rows of each table an employee may read. Everything hangs off their memberships: the
 // businesses they belong to, the chats of those restaurants, and for the supplier's staff the
@@ -56,6 +57,17 @@ const RULES: Record<string, Rule> = {
   payment_batches: byRestaurant,
   items: bySupplier,
   variants_packs: bySupplier,
+  variants_packs_modifier_options: (row, scope) =>
+    scope.visibleUuids('variants_packs').has(row.variant_pack_uuid),
+  modifier_options: (row, scope) =>
+    scope.referencedBy('variants_packs_modifier_options', 'modifier_option_uuid').has(row.uuid),
+  modifier_option_groups: (row, scope) => scope.visibleUuids('items').has(row.item_uuid),
+  // A promotion for everyone reaches every restaurant that sees its pack; the others only the
+  // restaurants they name.
+  promotions: (row, scope) =>
+    scope.visibleUuids('variants_packs').has(row.variant_pack_uuid) &&
+    (row.audience_type === 'ALL' ||
+      scope.referencedBy('promotions_restaurants', 'promotion_uuid').has(row.uuid)),
   supplier_metadata: (row, scope) => scope.visibleSupplierMetadata.has(row.uuid),
   addresses: (row, scope) => scope.referencedBy('businesses', 'address_uuid').has(row.uuid),
   contact_info: (row, scope) =>
@@ -138,14 +150,20 @@ function buildScope(
   };
 }
 
-// Results are kept while the data stays as it is; any write starts over.
-export function createRowAccess(db: Database, viewer: Viewer | null): RowAccess {
+// Results are kept while the data stays as it is; any write starts over. `now` is the backend
+// clock, which views over recent rows read.
+export function createRowAccess(
+  db: Database,
+  viewer: Viewer | null,
+  now: () => number = Date.now,
+): RowAccess {
   let version = -1;
   let scope: Scope | undefined;
   let visibleByTable = new Map<string, readonly Row[]>();
 
   const rows = (table: string): readonly Row[] => {
-    if (!viewer || !db.hasTable(table)) return [];
+    const view = VIEWS[table];
+    if (!viewer || (!view && !db.hasTable(table))) return [];
     if (version !== db.version) {
       version = db.version;
       scope = undefined;
@@ -153,6 +171,11 @@ export function createRowAccess(db: Database, viewer: Viewer | null): RowAccess 
     }
     const cached = visibleByTable.get(table);
     if (cached) return cached;
+    if (view) {
+      const derived = view(rows, now());
+      visibleByTable.set(table, derived);
+      return derived;
+    }
     const rule = RULES[table];
     scope ??= buildScope(db, viewer, rows);
     const current = scope;

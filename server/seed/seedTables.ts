@@ -12,7 +12,26 @@ import { CHATS_FULFILLMENT_SETTINGS, FULFILLMENT_SETTINGS } from './fulfillmentS
 import { ORDER_FULFILLMENT_FEES, ORDER_ITEM_PRICES, ORDERS_ITEMS } from './orderLines';
 import { ORDERS } from './orders';
 import { SUPPLIER_METADATA } from './supplierMetadata';
-import { ITEMS, PACKS, VARIANTS_PACKS } from './variantPacks';
+import { DAY_PRICES_TABLE, DAY_STOCK_TABLE } from '../catalog/variantPackInfoList';
+import {
+  ITEMS,
+  MODIFIER_OPTION_GROUPS,
+  MODIFIER_OPTIONS,
+  PACKS,
+  RESTAURANT_ITEM_OVERRIDES,
+  VARIANTS_PACKS,
+  VARIANTS_PACKS_MODIFIER_OPTIONS,
+  VISIBLE_VARIANT_PACKS,
+} from './items';
+import {
+  HISTORY_ORDER_ITEM_PRICES,
+  HISTORY_ORDERS,
+  HISTORY_ORDERS_ITEMS,
+  HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
+} from './orderHistory';
+import { ORDER_GUIDE } from './orderGuide';
+import { DAY_PRICES, DAY_STOCK } from './packPrices';
+import { PROMOTIONS, PROMOTIONS_RESTAURANTS } from './promotions';
 import { EMPLOYEE_LOGINS_TABLE, NOTIFICATION_TOKENS_TABLE } from '../session/sessionMutations';
 import {
   AVAILABLE_CREDIT_MEMOS,
@@ -38,17 +57,30 @@ export const SEED_TABLES: Tables = {
   // Not readable through GraphQL: the backend turns them into offered days.
   [FULFILLMENT_SETTINGS_TABLE]: FULFILLMENT_SETTINGS,
   [CHATS_FULFILLMENT_SETTINGS_TABLE]: CHATS_FULFILLMENT_SETTINGS,
-  items: ITEMS,
   order_fulfillment_fees: ORDER_FULFILLMENT_FEES,
-  order_item_prices: ORDER_ITEM_PRICES,
-  orders: ORDERS,
-  orders_items: ORDERS_ITEMS,
-  packs: PACKS,
+  order_item_prices: [...ORDER_ITEM_PRICES, ...HISTORY_ORDER_ITEM_PRICES],
+  orders: [...ORDERS, ...HISTORY_ORDERS],
+  orders_items: [...ORDERS_ITEMS, ...HISTORY_ORDERS_ITEMS],
+  orders_items_modifier_options: HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
   supplier_metadata: SUPPLIER_METADATA,
+  // The catalog.
+  items: ITEMS,
+  modifier_option_groups: MODIFIER_OPTION_GROUPS,
+  modifier_options: MODIFIER_OPTIONS,
+  order_guide: ORDER_GUIDE,
+  packs: PACKS,
+  promotions: PROMOTIONS,
+  promotions_restaurants: PROMOTIONS_RESTAURANTS,
+  restaurant_item_overrides: RESTAURANT_ITEM_OVERRIDES,
   variants_packs: VARIANTS_PACKS,
+  variants_packs_modifier_options: VARIANTS_PACKS_MODIFIER_OPTIONS,
+  visible_variant_packs: VISIBLE_VARIANT_PACKS,
   // Payments and chat messages.
   messages: MESSAGES,
   payment_methods: PAYMENT_METHODS,
   [UNPAID_INVOICES_TABLE]: UNPAID_INVOICES,
   [AVAILABLE_CREDIT_MEMOS_TABLE]: AVAILABLE_CREDIT_MEMOS,
+  // Not readable through GraphQL: the pack info lists read them.
+  [DAY_PRICES_TABLE]: DAY_PRICES,
+  [DAY_STOCK_TABLE]: DAY_STOCK,
 };

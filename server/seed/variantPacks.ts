@@ -15,7 +15,14 @@ export type ItemRow = {
   created_by_uuid: string | null;
 };
 
-export type PackRow = { uuid: string; unit_count: number };
+export type PackRow = {
+  uuid: string;
+  unit: string;
+  unit_count: number;
+  base_unit: string | null;
+  min_unit_size: number | string | null;
+  max_unit_size: number | string | null;
+};
 
 export type VariantPackRow = {
   uuid: string;
@@ -94,9 +101,18 @@ export const ITEMS: readonly ItemRow[] = [
   item(DRY_AGED_RIBEYE, 'Dry-Aged Ribeye', 'Bone-in, aged 45 days', 'Meat'),
 ];
 
+const casePack = (uuid: string, unitCount: number, baseUnit: string | null): PackRow => ({
+  uuid,
+  unit: 'CASE',
+  unit_count: unitCount,
+  base_unit: baseUnit,
+  min_unit_size: null,
+  max_unit_size: null,
+});
+
 export const PACKS: readonly PackRow[] = [
-  { uuid: CASE_OF_ONE, unit_count: 1 },
-  { uuid: CASE_OF_TEN, unit_count: 10 },
+  casePack(CASE_OF_ONE, 1, null),
+  casePack(CASE_OF_TEN, 10, 'POUND'),
 ];
 
 export const VARIANTS_PACKS: readonly VariantPackRow[] = [

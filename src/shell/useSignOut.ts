@@ -2,17 +2,23 @@ import { signOut } from '@/platform/identity';
 import { useCallback, useState } from 'react';
 
 import { useToasts } from '@/components';
+import { SessionTaskKind, useSessionTasks } from '@/core/session';
 import { reportError } from '@/core/telemetry/reportError';
 
 /**
- * Signs out through the identity service; the session hears it and the gate shows sign-in, so
- * nothing navigates here. A failure is reported and shown, and the action can be tried again.
+ * Signs out through the identity service once the session's before-sign-out tasks have ended; the
+ * session hears it and the gate shows sign-in, so nothing navigates here. A failure is reported
+ * and shown, and the action can be tried again.
  */
 export function useSignOut(): { signingOut: boolean; logOut: () => Promise<void> } {
   const { showErrorToast } = useToasts();
+  const sessionTasks = useSessionTasks();
   const [signingOut, setSigningOut] = useState(false);
   const logOut = useCallback(async () => {
     setSigningOut(true);
+    // What must be saved under this user goes first; its failure was reported where it happened,
+    // and it does not keep the user signed in.
+    await sessionTasks.run(SessionTaskKind.BeforeSignOut).catch(() => undefined);
     try {
       await signOut();
     } catch (error) {
@@ -20,6 +26,6 @@ export function useSignOut(): { signingOut: boolean; logOut: () => Promise<void>
       showErrorToast();
       setSigningOut(false);
     }
-  }, [showErrorToast]);
+  }, [sessionTasks, showErrorToast]);
   return { signingOut, logOut };
 }

@@ -4,6 +4,7 @@ import { KitPortsContext, type KitPorts, type UniqueToastOptions } from '@/core/
 
 import { ActivityIndicator } from '../spinner/ActivityIndicator';
 import { Type } from '../toast/ToastType';
+import { useUniqueErrorToast } from '../toast/useUniqueErrorToast';
 import { useUniqueToast } from '../toast/useUniqueToast';
 
 function useUniqueDefaultToast(): (options: UniqueToastOptions) => void {
@@ -16,7 +17,18 @@ function useUniqueDefaultToast(): (options: UniqueToastOptions) => void {
   );
 }
 
-const KIT_PORTS: KitPorts = { useUniqueToast: useUniqueDefaultToast, Spinner: ActivityIndicator };
+function useUniqueStandardErrorToast(): () => void {
+  const showUniqueErrorToast = useUniqueErrorToast();
+  return useCallback(() => {
+    showUniqueErrorToast();
+  }, [showUniqueErrorToast]);
+}
+
+const KIT_PORTS: KitPorts = {
+  useUniqueToast: useUniqueDefaultToast,
+  useUniqueErrorToast: useUniqueStandardErrorToast,
+  Spinner: ActivityIndicator,
+};
 
 /** Lends the kit's toast and spinner to the providers below the kit; inside the toast provider. */
 export function KitPortsProvider({ children }: { children: ReactNode }) {

@@ -547,7 +547,9 @@ export type Items_Bool_Exp = {
   description?: InputMaybe<String_comparison_exp>;
   display_name?: InputMaybe<String_comparison_exp>;
   name?: InputMaybe<String_comparison_exp>;
+  order_count_l30_days?: InputMaybe<Items_Order_Count_L30_Days_Bool_Exp>;
   photo_url_list?: InputMaybe<String_array_comparison_exp>;
+  restaurant_item_overrides?: InputMaybe<Restaurant_Item_Overrides_Bool_Exp>;
   supplier_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   uuid?: InputMaybe<Uuid_Comparison_Exp>;
 };
@@ -561,9 +563,25 @@ export type Items_Order_By = {
   description?: InputMaybe<Order_By>;
   display_name?: InputMaybe<Order_By>;
   name?: InputMaybe<Order_By>;
+  order_count_l30_days?: InputMaybe<Items_Order_Count_L30_Days_Order_By>;
   photo_url_list?: InputMaybe<Order_By>;
   supplier_uuid?: InputMaybe<Order_By>;
   uuid?: InputMaybe<Order_By>;
+};
+
+/** Boolean expression to filter rows from the view "items_order_count_l30_days". */
+export type Items_Order_Count_L30_Days_Bool_Exp = {
+  _and?: InputMaybe<Array<Items_Order_Count_L30_Days_Bool_Exp>>;
+  _not?: InputMaybe<Items_Order_Count_L30_Days_Bool_Exp>;
+  _or?: InputMaybe<Array<Items_Order_Count_L30_Days_Bool_Exp>>;
+  count?: InputMaybe<Bigint_Comparison_Exp>;
+  item_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+};
+
+/** Ordering options when selecting data from "items_order_count_l30_days". */
+export type Items_Order_Count_L30_Days_Order_By = {
+  count?: InputMaybe<Order_By>;
+  item_uuid?: InputMaybe<Order_By>;
 };
 
 /** select columns of table "items" */
@@ -645,6 +663,29 @@ export const Messages_Select_Column = {
 } as const;
 
 export type Messages_Select_Column = typeof Messages_Select_Column[keyof typeof Messages_Select_Column];
+/** Boolean expression to filter rows from the table "modifier_option_groups". All fields are combined with a logical 'AND'. */
+export type Modifier_Option_Groups_Bool_Exp = {
+  _and?: InputMaybe<Array<Modifier_Option_Groups_Bool_Exp>>;
+  _not?: InputMaybe<Modifier_Option_Groups_Bool_Exp>;
+  _or?: InputMaybe<Array<Modifier_Option_Groups_Bool_Exp>>;
+  item_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  name?: InputMaybe<String_comparison_exp>;
+  sort_order?: InputMaybe<Int_comparison_exp>;
+  uuid?: InputMaybe<Uuid_Comparison_Exp>;
+};
+
+/** Boolean expression to filter rows from the table "modifier_options". All fields are combined with a logical 'AND'. */
+export type Modifier_Options_Bool_Exp = {
+  _and?: InputMaybe<Array<Modifier_Options_Bool_Exp>>;
+  _not?: InputMaybe<Modifier_Options_Bool_Exp>;
+  _or?: InputMaybe<Array<Modifier_Options_Bool_Exp>>;
+  modifier_option_group?: InputMaybe<Modifier_Option_Groups_Bool_Exp>;
+  modifier_option_group_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  name?: InputMaybe<String_comparison_exp>;
+  sort_order?: InputMaybe<Int_comparison_exp>;
+  uuid?: InputMaybe<Uuid_Comparison_Exp>;
+};
+
 /** unique or primary key constraints on table "notification_tokens" */
 export const Notification_Tokens_Constraint = {
   BackendNotificationtokenBizorgEmployeeDeviceIdentifierIs: 'backend_notificationtoken_bizorg_employee_device_identifier_is_',
@@ -775,6 +816,7 @@ export type Order_Guide_Bool_Exp = {
   sort_order?: InputMaybe<Int_comparison_exp>;
   uuid?: InputMaybe<Uuid_Comparison_Exp>;
   variant_pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  variants_pack?: InputMaybe<Variants_Packs_Bool_Exp>;
 };
 
 /** unique or primary key constraints on table "order_guide" */
@@ -791,6 +833,7 @@ export type Order_Guide_Order_By = {
   sort_order?: InputMaybe<Order_By>;
   uuid?: InputMaybe<Order_By>;
   variant_pack_uuid?: InputMaybe<Order_By>;
+  variants_pack?: InputMaybe<Variants_Packs_Order_By>;
 };
 
 /** select columns of table "order_guide" */
@@ -900,12 +943,14 @@ export type Orders_Items_Bool_Exp = {
   cart_details_for_pricing_pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   earliest_fulfillment_at?: InputMaybe<Timestamptz_Comparison_Exp>;
   name?: InputMaybe<String_comparison_exp>;
+  order?: InputMaybe<Orders_Bool_Exp>;
   order_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   pricing_pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   restaurant_display_name?: InputMaybe<String_comparison_exp>;
   uuid?: InputMaybe<Uuid_Comparison_Exp>;
   variant_pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  variants_pack?: InputMaybe<Variants_Packs_Bool_Exp>;
 };
 
 /** Boolean expression to filter rows from the table "orders_items_modifier_options". All fields are combined with a logical 'AND'. */
@@ -943,12 +988,14 @@ export type Orders_Items_Order_By = {
   cart_details_for_pricing_pack_uuid?: InputMaybe<Order_By>;
   earliest_fulfillment_at?: InputMaybe<Order_By>;
   name?: InputMaybe<Order_By>;
+  order?: InputMaybe<Orders_Order_By>;
   order_uuid?: InputMaybe<Order_By>;
   pack_uuid?: InputMaybe<Order_By>;
   pricing_pack_uuid?: InputMaybe<Order_By>;
   restaurant_display_name?: InputMaybe<Order_By>;
   uuid?: InputMaybe<Order_By>;
   variant_pack_uuid?: InputMaybe<Order_By>;
+  variants_pack?: InputMaybe<Variants_Packs_Order_By>;
 };
 
 /** select columns of table "orders_items" */
@@ -1033,6 +1080,29 @@ export type Orders_Select_Column = typeof Orders_Select_Column[keyof typeof Orde
 export type Orders_Set_Input = {
   fulfillment_type?: InputMaybe<Scalars['String']['input']>;
   restaurant_desired_delivery_time?: InputMaybe<Scalars['timestamptz']['input']>;
+};
+
+/** Boolean expression to filter rows from the table "packs". All fields are combined with a logical 'AND'. */
+export type Packs_Bool_Exp = {
+  _and?: InputMaybe<Array<Packs_Bool_Exp>>;
+  _not?: InputMaybe<Packs_Bool_Exp>;
+  _or?: InputMaybe<Array<Packs_Bool_Exp>>;
+  base_unit?: InputMaybe<String_comparison_exp>;
+  max_unit_size?: InputMaybe<Numeric_Comparison_Exp>;
+  min_unit_size?: InputMaybe<Numeric_Comparison_Exp>;
+  unit?: InputMaybe<String_comparison_exp>;
+  unit_count?: InputMaybe<Numeric_Comparison_Exp>;
+  uuid?: InputMaybe<Uuid_Comparison_Exp>;
+};
+
+/** Ordering options when selecting data from "packs". */
+export type Packs_Order_By = {
+  base_unit?: InputMaybe<Order_By>;
+  max_unit_size?: InputMaybe<Order_By>;
+  min_unit_size?: InputMaybe<Order_By>;
+  unit?: InputMaybe<Order_By>;
+  unit_count?: InputMaybe<Order_By>;
+  uuid?: InputMaybe<Order_By>;
 };
 
 /** Boolean expression to filter rows from the table "payment_batch_line_items". All fields are combined with a logical 'AND'. */
@@ -1215,8 +1285,10 @@ export type Promotions_Bool_Exp = {
   marketing_text?: InputMaybe<String_comparison_exp>;
   pack_price_in_micros?: InputMaybe<Bigint_Comparison_Exp>;
   photo_url_list?: InputMaybe<String_array_comparison_exp>;
+  promotions_restaurants?: InputMaybe<Promotions_Restaurants_Bool_Exp>;
   uuid?: InputMaybe<Uuid_Comparison_Exp>;
   variant_pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  variants_pack?: InputMaybe<Variants_Packs_Bool_Exp>;
 };
 
 /** Ordering options when selecting data from "promotions". */
@@ -1358,13 +1430,17 @@ export type Variants_Packs_Bool_Exp = {
   daily_unhide_at?: InputMaybe<Time_Comparison_Exp>;
   deleted_at?: InputMaybe<Timestamptz_Comparison_Exp>;
   external_item_id?: InputMaybe<String_comparison_exp>;
+  item?: InputMaybe<Items_Bool_Exp>;
   item_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   lead_time_cutoff_time?: InputMaybe<Time_Comparison_Exp>;
   lead_time_days?: InputMaybe<Int_comparison_exp>;
+  modifier_options?: InputMaybe<Variants_Packs_Modifier_Options_Bool_Exp>;
+  pack?: InputMaybe<Packs_Bool_Exp>;
   pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   supplier_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   upc_list?: InputMaybe<String_array_comparison_exp>;
   uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  visible_variant_pack?: InputMaybe<Visible_Variant_Packs_Bool_Exp>;
 };
 
 /** Boolean expression to filter rows from the table "variants_packs_modifier_options". All fields are combined with a logical 'AND'. */
@@ -1372,6 +1448,7 @@ export type Variants_Packs_Modifier_Options_Bool_Exp = {
   _and?: InputMaybe<Array<Variants_Packs_Modifier_Options_Bool_Exp>>;
   _not?: InputMaybe<Variants_Packs_Modifier_Options_Bool_Exp>;
   _or?: InputMaybe<Array<Variants_Packs_Modifier_Options_Bool_Exp>>;
+  modifier_option?: InputMaybe<Modifier_Options_Bool_Exp>;
   modifier_option_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   uuid?: InputMaybe<Uuid_Comparison_Exp>;
   variant_pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
@@ -1400,9 +1477,11 @@ export type Variants_Packs_Order_By = {
   daily_unhide_at?: InputMaybe<Order_By>;
   deleted_at?: InputMaybe<Order_By>;
   external_item_id?: InputMaybe<Order_By>;
+  item?: InputMaybe<Items_Order_By>;
   item_uuid?: InputMaybe<Order_By>;
   lead_time_cutoff_time?: InputMaybe<Order_By>;
   lead_time_days?: InputMaybe<Order_By>;
+  pack?: InputMaybe<Packs_Order_By>;
   pack_uuid?: InputMaybe<Order_By>;
   supplier_uuid?: InputMaybe<Order_By>;
   upc_list?: InputMaybe<Order_By>;
@@ -1436,6 +1515,7 @@ export type Visible_Variant_Packs_Bool_Exp = {
   chat_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   restaurant_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   supplier_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  variant_pack?: InputMaybe<Variants_Packs_Bool_Exp>;
   variant_pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
 };
 
@@ -1445,6 +1525,7 @@ export type Visible_Variant_Packs_Order_By = {
   chat_uuid?: InputMaybe<Order_By>;
   restaurant_uuid?: InputMaybe<Order_By>;
   supplier_uuid?: InputMaybe<Order_By>;
+  variant_pack?: InputMaybe<Variants_Packs_Order_By>;
   variant_pack_uuid?: InputMaybe<Order_By>;
 };
 

@@ -14,6 +14,8 @@ export interface UniqueToastOptions {
 export interface KitPorts {
   /** A hook: shows a toast unless one shown through the same call site is still open. */
   useUniqueToast: () => (options: UniqueToastOptions) => void;
+  /** A hook: shows the standard error toast unless one shown through the same call site is open. */
+  useUniqueErrorToast: () => () => void;
   Spinner: ComponentType<Pick<ActivityIndicatorProps, 'size' | 'testID'>>;
 }
 
@@ -23,8 +25,16 @@ function useNoToast(): (options: UniqueToastOptions) => void {
 
 function noToast(): void {}
 
+function useNoErrorToast(): () => void {
+  return noToast;
+}
+
 // Outside the root (a provider rendered alone) there is no toast layer to show in.
-const DEFAULT_KIT_PORTS: KitPorts = { useUniqueToast: useNoToast, Spinner: ActivityIndicator };
+const DEFAULT_KIT_PORTS: KitPorts = {
+  useUniqueToast: useNoToast,
+  useUniqueErrorToast: useNoErrorToast,
+  Spinner: ActivityIndicator,
+};
 
 export const KitPortsContext = createContext<KitPorts>(DEFAULT_KIT_PORTS);
 

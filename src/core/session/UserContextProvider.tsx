@@ -17,6 +17,8 @@ import { deriveUserSession } from './deriveUserSession';
 import { getUserContextVariables } from './getUserContextVariables';
 import { isNetworkFailure } from './isNetworkFailure';
 import { readSignedInEmployee } from './readSignedInEmployee';
+import { createSessionTasks, SessionTasksContext } from './sessionTasks';
+import { useGuardedRestaurantSwitch } from './useGuardedRestaurantSwitch';
 import { UserContext } from './UserContext';
 import type { UserContextValue } from './UserContextValue';
 import { USER_QUERY } from './userQuery';
@@ -34,7 +36,10 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     saveUserSettings,
     clearUserSettings,
   } = useUserSettingsState();
-  const showUniqueToast = useKitPorts().useUniqueToast();
+  const kitPorts = useKitPorts();
+  const showUniqueToast = kitPorts.useUniqueToast();
+  const showUniqueErrorToast = kitPorts.useUniqueErrorToast();
+  const [sessionTasks] = useState(createSessionTasks);
 
   const [employeeId, setEmployeeId] = useState<string>();
   const [checking, setChecking] = useState(true);
@@ -196,7 +201,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   const relationships =
     derived?.authStatus === AuthStatus.Authenticated ? derived.restaurantRelationships : undefined;
-  const selectRestaurant = useCallback(
+  const saveSelection = useCallback(
     (restaurantUUID: string) => {
       const relationship = restaurantUUID
         ? relationships?.find((candidate) => candidate.uuid === restaurantUUID)
@@ -207,6 +212,12 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       });
     },
     [relationships, saveUserSettings],
+  );
+  const selectRestaurant = useGuardedRestaurantSwitch(
+    selected?.uuid,
+    saveSelection,
+    sessionTasks,
+    showUniqueErrorToast,
   );
 
   useAuthQueries(status, previousStatus, userSettings.selectedSupplierUUID);
@@ -231,8 +242,10 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   }, [derived, previousStatus, checkAuthStatus, selectRestaurant, signedInWithoutEmployee]);
 
   return (
-    <UserSettingsContext.Provider value={settingsValue}>
-      <UserContext.Provider value={value}>{children}</UserContext.Provider>
-    </UserSettingsContext.Provider>
+    <SessionTasksContext.Provider value={sessionTasks}>
+      <UserSettingsContext.Provider value={settingsValue}>
+        <UserContext.Provider value={value}>{children}</UserContext.Provider>
+      </UserSettingsContext.Provider>
+    </SessionTasksContext.Provider>
   );
 }

@@ -1,6 +1,15 @@
 export { EMPLOYEE_UUID_ATTRIBUTE } from './EMPLOYEE_UUID_ATTRIBUTE';
 export { getUserContextVariables } from './getUserContextVariables';
 export { isNetworkFailure } from './isNetworkFailure';
+export {
+  createSessionTasks,
+  SessionTaskKind,
+  SessionTasksContext,
+  useSessionTask,
+  useSessionTasks,
+  type SessionTask,
+  type SessionTasks,
+} from './sessionTasks';
 export { UserContext } from './UserContext';
 export { UserContextProvider } from './UserContextProvider';
 export type {

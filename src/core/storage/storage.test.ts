@@ -11,12 +11,18 @@ describe('stored values', () => {
     ['userSettings', '{"catalogSortOrder":"ITEM_CODE"}', { catalogSortOrder: 'ITEM_CODE' }],
     ['tooltipsSeen', '{"ORDER_GUIDE_BUTTON":true}', { ORDER_GUIDE_BUTTON: true }],
     ['errorReloadAt', '1741082400000', 1_741_082_400_000],
+    [
+      'fulfillmentMap',
+      '{"r1":{"date":"2026-03-14T07:00:00.000Z","type":"PICKUP"}}',
+      { r1: { date: '2026-03-14T07:00:00.000Z', type: 'PICKUP' } },
+    ],
     ['orderGuideSettings', '{"orderGuideSortOrder":"CUSTOM"}', { orderGuideSortOrder: 'CUSTOM' }],
     [
       'viewedInvoicesMap',
       '{"r-1":{"invoiceUUIDs":["i-1"],"viewedDate":"2026-12-27T15:04:05.123Z"}}',
       { 'r-1': { invoiceUUIDs: ['i-1'], viewedDate: '2026-12-27T15:04:05.123Z' } },
     ],
+    ['viewedPromotionsMap', '{"s1":["p1","p2"]}', { s1: ['p1', 'p2'] }],
   ] as const)('%s reads %s and writes it back alike', async (key, text, value) => {
     await AsyncStorage.setItem(key, text);
     await expect(readStored(key)).resolves.toEqual(value);
@@ -31,8 +37,10 @@ describe('stored values', () => {
       UserSettings: 'userSettings',
       AlertsSeen: 'tooltipsSeen',
       ErrorReloadAt: 'errorReloadAt',
+      FulfillmentMap: 'fulfillmentMap',
       OrderGuideSettings: 'orderGuideSettings',
       ViewedInvoicesMap: 'viewedInvoicesMap',
+      ViewedPromotionsMap: 'viewedPromotionsMap',
     });
   });
 
@@ -41,7 +49,10 @@ describe('stored values', () => {
     ['userSettings', 'null'],
     ['userSettings', '[]'],
     ['tooltipsSeen', '"seen"'],
+    ['fulfillmentMap', '"DELIVERY"'],
+    ['fulfillmentMap', 'not json'],
     ['orderGuideSettings', '"CUSTOM"'],
+    ['viewedPromotionsMap', '["p1"]'],
     ['errorReloadAt', ''],
     ['errorReloadAt', '-5'],
     ['errorReloadAt', '1.5'],

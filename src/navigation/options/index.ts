@@ -1,5 +1,6 @@
 export { ModalCardOverlay, type ModalCardOverlayProps } from './ModalCardOverlay';
 export { flexModalCardStyle, modalCardStyle } from './modalCardStyle';
+export { useDefaultAppTabScreenOptions } from './useDefaultAppTabScreenOptions';
 export { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 export {
   useModalStackScreenOptions,

@@ -6,6 +6,7 @@ import type { AuthParamList } from './authRoutes';
 import type { CatalogParamList } from './catalogRoutes';
 import type { ChatParamList } from './chatRoutes';
 import type { ContainerModalParamList } from './containerModalRoutes';
+import type { DevelopmentParamList } from './developmentRoutes';
 import type { EmployeeManagementParamList } from './employeeManagementRoutes';
 import type { EmployeeParamList } from './employeeRoutes';
 import type { LocationManagerParamList } from './locationManagerRoutes';
@@ -23,6 +24,7 @@ export type AllRoutesParamList = AccountParamList &
   CatalogParamList &
   ChatParamList &
   ContainerModalParamList &
+  DevelopmentParamList &
   EmployeeManagementParamList &
   EmployeeParamList &
   LocationManagerParamList &

@@ -17,6 +17,7 @@ export {
   type CatalogSearchRouteParams,
 } from './catalogRoutes';
 export { CHAT_ROUTES, type ChatParamList } from './chatRoutes';
+export { DEVELOPMENT_ROUTES, type DevelopmentParamList } from './developmentRoutes';
 export {
   CONTAINER_MODAL_ROUTES,
   type ContainerModalParamList,

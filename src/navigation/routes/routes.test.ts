@@ -7,6 +7,7 @@ import {
   CATALOG_ROUTES,
   CHAT_ROUTES,
   CONTAINER_MODAL_ROUTES,
+  DEVELOPMENT_ROUTES,
   EMPLOYEE_MANAGEMENT_ROUTES,
   EMPLOYEE_ROUTES,
   LOCATION_MANAGER_ROUTES,
@@ -32,6 +33,7 @@ const TABLES: Record<string, Readonly<Record<string, string>>> = {
   PAYMENT_ROUTES,
   EMPLOYEE_MANAGEMENT_ROUTES,
   ACCOUNT_ROUTES,
+  DEVELOPMENT_ROUTES,
 };
 
 // Route names are addresses that notifications, links and stored states use: they never change.
@@ -96,6 +98,7 @@ const EXPECTED: Record<string, Record<string, string>> = {
   PAYMENT_ROUTES: { Base: 'PaymentBase', PaymentMethod: 'PaymentMethod' },
   EMPLOYEE_MANAGEMENT_ROUTES: { Employees: 'RestaurantEmployees' },
   ACCOUNT_ROUTES: { Base: 'AccountBase' },
+  DEVELOPMENT_ROUTES: { Items: 'DevelopmentItems' },
 };
 
 describe('route tables', () => {

@@ -48,6 +48,12 @@ jest.mock('@/sign-in/AuthStack', () => {
   };
 });
 
+// The signed-in app's per-restaurant providers query the backend; here only its place in the
+// gate matters, so its home screen stands for it.
+jest.mock('./SignedInApp', () => ({
+  SignedInApp: jest.requireActual('./SignedInHomeScreen').SignedInHomeScreen,
+}));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, bottom: 0, left: 0, right: 0 },

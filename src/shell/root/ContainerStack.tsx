@@ -32,7 +32,7 @@ function Spinner() {
 
 // The signed-in app comes in its own chunk: a signed-out user's first load goes without it.
 const SignedInApp = lazyWithRetry(() =>
-  import('./SignedInHomeScreen').then((module) => module.SignedInHomeScreen),
+  import('./SignedInApp').then((module) => module.SignedInApp),
 );
 
 function SignedInAppScreen() {

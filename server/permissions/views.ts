@@ -1,0 +1,35 @@
+import type { Row } from '../data/Database';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// A view's rows, computed from the rows of other tables the viewer may read.
+type View = (visible: (table: string) => readonly Row[], now: number) => Row[];
+
+// How many of the viewer's orders placed in the last 30 days hold each item.
+const itemsOrderCountL30Days: View = (visible, now) => {
+  const since = now - 30 * DAY_MS;
+  const recentOrders = new Set(
+    visible('orders')
+      .filter((order) => {
+        const placedAt = typeof order.placed_at === 'string' ? Date.parse(order.placed_at) : NaN;
+        return placedAt >= since && placedAt <= now;
+      })
+      .map((order) => order.uuid),
+  );
+  const itemOfPack = new Map(visible('variants_packs').map((pack) => [pack.uuid, pack.item_uuid]));
+  const ordersByItem = new Map<unknown, Set<unknown>>();
+  for (const line of visible('orders_items')) {
+    if (!recentOrders.has(line.order_uuid)) continue;
+    const item = itemOfPack.get(line.variant_pack_uuid);
+    if (item === undefined) continue;
+    const orders = ordersByItem.get(item) ?? new Set();
+    orders.add(line.order_uuid);
+    ordersByItem.set(item, orders);
+  }
+  return [...ordersByItem].map(([item, orders]) => ({ item_uuid: item, count: orders.size }));
+};
+
+// Views by name; the database holds no rows for them.
+export const VIEWS: Record<string, View | undefined> = {
+  items_order_count_l30_days: itemsOrderCountL30Days,
+};

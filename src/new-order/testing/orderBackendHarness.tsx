@@ -1,0 +1,159 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { KitPortsProvider, ToastContextProvider, useToasts } from '@/components';
+import { AuthStatus } from '@/core/enums/appEnums';
+import { generateSentryReporter } from '@/core/graphql/generateSentryReporter';
+import { createHeadersLink } from '@/core/graphql/headersLink';
+import { createOperationBreadcrumbLink } from '@/core/graphql/operationBreadcrumbLink';
+import { createSharedCache } from '@/core/graphql/sharedCache';
+import { createTransportLink } from '@/core/graphql/transportLink';
+import {
+  createSessionTasks,
+  getUserContextVariables,
+  SessionTasksContext,
+  UserContext,
+  USER_QUERY,
+  type AuthenticatedValue,
+} from '@/core/session';
+import { deriveUserSession } from '@/core/session/deriveUserSession';
+import { useGuardedRestaurantSwitch } from '@/core/session/useGuardedRestaurantSwitch';
+import { UserSettingsContext, type UserSettingsContextValue } from '@/core/settings';
+
+import { startLocalBackend, type LocalBackend } from '../../../server/start';
+import { OrderGuideSettingsContextProvider } from '../settings/OrderGuideSettingsContextProvider';
+import { NewOrderActionsContextProvider } from '../state/NewOrderActionsContextProvider';
+import { NewOrderContextProvider } from '../state/NewOrderContextProvider';
+
+/** The app's own link chain and cache, pointed at one local backend. */
+export function createBackendClient(backend: LocalBackend): ApolloClient {
+  return new ApolloClient({
+    cache: createSharedCache(),
+    link: ApolloLink.from([
+      createOperationBreadcrumbLink(),
+      generateSentryReporter(),
+      createHeadersLink(),
+      createTransportLink({
+        graphQLEndpointURL: `${backend.origin}/v1/graphql`,
+        graphQLRelayURL: `${backend.origin}/v1beta1/relay`,
+      }),
+    ]),
+    devtools: { enabled: false },
+  });
+}
+
+export async function startOrderBackend() {
+  const backend = await startLocalBackend({ mode: 'test' });
+  return { backend, client: createBackendClient(backend) };
+}
+
+/** The signed-in employee's user query, asked as the session asks it (and so cached). */
+export async function loadEmployee(client: ApolloClient, employeeUUID: string) {
+  const { data } = await client.query({
+    query: USER_QUERY,
+    variables: getUserContextVariables(employeeUUID),
+    fetchPolicy: 'network-only',
+  });
+  const employee = data?.employees_by_pk;
+  if (!employee) throw new Error(`No seeded employee ${employeeUUID}`);
+  return employee;
+}
+
+export const USER_SETTINGS: UserSettingsContextValue = {
+  alertsSeen: { ORDER_GUIDE_BUTTON: false },
+  catalogSortOrder: 'ALPHABETICAL',
+  largeItemListDisplayMode: 'LIST',
+  searchSortOrder: 'RELEVANCE',
+  shouldFlashlightActivate: undefined,
+  setCatalogSortOrder: async () => undefined,
+  setLargeItemListDisplayMode: async () => undefined,
+  setSearchSortOrder: async () => undefined,
+  setShouldFlashlightActivate: async () => undefined,
+  setAlertSeen: async () => undefined,
+};
+
+type Employee = Awaited<ReturnType<typeof loadEmployee>>;
+
+// The session as far as the order providers read it, with its guarded restaurant switch.
+function Session({
+  employee,
+  initialRestaurantUUID,
+  children,
+}: {
+  employee: Employee;
+  initialRestaurantUUID: string;
+  children: ReactNode;
+}) {
+  const [tasks] = useState(createSessionTasks);
+  const [selected, setSelected] = useState(initialRestaurantUUID);
+  const { showErrorToast } = useToasts();
+  const save = useCallback(async (uuid: string) => setSelected(uuid), []);
+  const onRefused = useCallback(() => {
+    showErrorToast();
+  }, [showErrorToast]);
+  const selectRestaurant = useGuardedRestaurantSwitch(selected, save, tasks, onRefused);
+  const value = useMemo((): AuthenticatedValue => {
+    const derived = deriveUserSession(employee, selected);
+    if (derived.authStatus !== AuthStatus.Authenticated) throw new Error('Not signed in');
+    return {
+      ...derived,
+      previousAuthStatus: null,
+      checkAuthStatus: async () => undefined,
+      selectedRestaurantUUID: derived.selectedRestaurantRelationship.uuid,
+      selectRestaurant,
+    };
+  }, [employee, selected, selectRestaurant]);
+  return (
+    <SessionTasksContext.Provider value={tasks}>
+      <UserSettingsContext.Provider value={USER_SETTINGS}>
+        <UserContext.Provider value={value}>
+          <OrderGuideSettingsContextProvider>
+            <NewOrderContextProvider key={value.selectedRestaurantUUID}>
+              <NewOrderActionsContextProvider>{children}</NewOrderActionsContextProvider>
+            </NewOrderContextProvider>
+          </OrderGuideSettingsContextProvider>
+        </UserContext.Provider>
+      </UserSettingsContext.Provider>
+    </SessionTasksContext.Provider>
+  );
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * The order providers as the signed-in app mounts them, keyed by the selected restaurant, over
+ * a real client, inside the toast layer and a navigation container.
+ */
+export function OrderProviders({
+  client,
+  employee,
+  initialRestaurantUUID,
+  children,
+}: {
+  client: ApolloClient;
+  employee: Employee;
+  initialRestaurantUUID: string;
+  children: ReactNode;
+}) {
+  const [screen] = useState(() => () => (
+    <Session employee={employee} initialRestaurantUUID={initialRestaurantUUID}>
+      {children}
+    </Session>
+  ));
+  return (
+    <ApolloProvider client={client}>
+      <ToastContextProvider>
+        <KitPortsProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Probe" component={screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitPortsProvider>
+      </ToastContextProvider>
+    </ApolloProvider>
+  );
+}

@@ -1,0 +1,6 @@
+import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
+
+// A device without a haptics engine rejects; a missed tick is not worth reporting.
+export function lightImpact(): void {
+  impactAsync(ImpactFeedbackStyle.Light).catch(() => undefined);
+}
