@@ -23,6 +23,10 @@ const SIGN_IN_EFFECTS: ReadonlySet<string> = new Set([
   'NotificationToken_Save',
 ]);
 
+// What the signed-in app loads for the selected restaurant once it is drawn, at most once each;
+// the signed-in screen waits for none of them either.
+const SIGNED_IN_LOADS: ReadonlySet<string> = new Set(['NewOrder_OrderContext']);
+
 // The operation names of the GraphQL requests the backend received, a batch's in its order.
 async function graphQLOperations(backendOrigin: string): Promise<string[]> {
   const response = await fetch(`${backendOrigin}/__test__/received-requests`);
@@ -58,10 +62,16 @@ test('signing in waits only on the requests it needs, each preflight once', asyn
   );
   const operations = await graphQLOperations(backendOrigin);
   assert.deepEqual(
-    operations.filter((name) => !SIGN_IN_EFFECTS.has(name)),
+    operations.filter((name) => !SIGN_IN_EFFECTS.has(name) && !SIGNED_IN_LOADS.has(name)),
     ['UserContext_Employee'],
     `operations: ${operations.join(', ')}`,
   );
+  for (const load of SIGNED_IN_LOADS) {
+    assert.ok(
+      operations.filter((name) => name === load).length <= 1,
+      `operations: ${operations.join(', ')}`,
+    );
+  }
   assert.deepEqual(
     sinceSubmit
       .filter(({ method, path }) => method !== 'OPTIONS' && path !== '/identity')

@@ -3,6 +3,7 @@ import { BLUE_FERN_BISTRO, COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../se
 import { SALTWATER_CATERING_CHAT, SALTWATER_CHAT } from '../seed/chats';
 import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from '../seed/employees';
 import { MARIGOLD_DRAFT_ORDER, SALTWATER_DRAFT_ORDER } from '../seed/orders';
+import { VARIANT_PACK_UUIDS } from '../seed/items';
 import { RIBEYE_CASE, SALMON_CASE, TOMATOES_CASE } from '../seed/variantPacks';
 import type { LocalBackend } from '../start';
 import { nodeFetch } from '../testing/nodeFetch';
@@ -342,6 +343,11 @@ describe('saving the cart', () => {
     [
       'a pack the supplier does not sell',
       { [TOMATOES_CASE]: 4, 'ffffffff-0000-4000-8000-000000000000': 1 },
+      'VARIANT_PACK_NOT_FOUND',
+    ],
+    [
+      'a pack the supplier shows only to another restaurant',
+      { [TOMATOES_CASE]: 4, [VARIANT_PACK_UUIDS['spinach-case'] as string]: 1 },
       'VARIANT_PACK_NOT_FOUND',
     ],
     ['a negative quantity', { [TOMATOES_CASE]: 4, [SALMON_CASE]: -1 }, 'INVALID_QUANTITY'],

@@ -83,6 +83,12 @@ const createOrder: FieldResolver = (_source, args, context) => {
   return { order };
 };
 
+function isShownTo(context: GraphQLContext, packUuid: unknown, restaurantUuid: unknown): boolean {
+  return context.db
+    .rows('visible_variant_packs')
+    .some((row) => row.variant_pack_uuid === packUuid && row.restaurant_uuid === restaurantUuid);
+}
+
 // The last entry for a pack wins; every entry is checked before anything is written.
 function requestedQuantities(context: GraphQLContext, order: Row, items: unknown) {
   const quantities = new Map<string, { quantity: number; pack: Row }>();
@@ -94,7 +100,9 @@ function requestedQuantities(context: GraphQLContext, order: Row, items: unknown
       throw orderError('A quantity must be a whole number of packs, 0 or more', 'INVALID_QUANTITY');
     }
     const pack = variantPackOf(context, uuid);
-    if (!pack || pack.supplier_uuid !== order.supplier_uuid || pack.deleted_at) {
+    // A line may always be emptied; a pack is added only where the supplier shows it.
+    const shown = quantity === 0 || isShownTo(context, uuid, order.restaurant_uuid);
+    if (!pack || pack.supplier_uuid !== order.supplier_uuid || pack.deleted_at || !shown) {
       throw orderError(
         `The supplier does not sell the pack ${String(uuid)}`,
         'VARIANT_PACK_NOT_FOUND',

@@ -41,8 +41,13 @@ export function createSessionTasks(): SessionTasks {
   };
 }
 
-// Outside the session's provider nothing registers, so running finds nothing to do.
-export const SessionTasksContext = createContext<SessionTasks>(createSessionTasks());
+// Outside the session's provider there is no session to leave: nothing is kept, nothing runs.
+const NO_SESSION_TASKS: SessionTasks = {
+  register: () => () => undefined,
+  run: async () => undefined,
+};
+
+export const SessionTasksContext = createContext<SessionTasks>(NO_SESSION_TASKS);
 
 export function useSessionTasks(): SessionTasks {
   return useContext(SessionTasksContext);

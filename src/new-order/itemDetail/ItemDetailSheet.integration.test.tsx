@@ -93,6 +93,7 @@ const OLIVE_OIL = rowOf(pack('oil-case'), ITEM_UUIDS['olive-oil']!);
 const FLOUR = rowOf(pack('flour-bag'), ITEM_UUIDS['flour']!);
 const CANOLA = rowOf(pack('canola-container'), ITEM_UUIDS['canola-oil']!);
 const TOMATOES = rowOf(TOMATOES_CASE, HEIRLOOM_TOMATOES, 'PR-1001');
+const ROMA = rowOf(pack('roma-case'), ITEM_UUIDS['roma-tomatoes']!, 'TOM-100');
 
 interface Opening {
   option: ItemListOption;
@@ -202,6 +203,29 @@ describe('ItemDetailSheet', () => {
       { filters, restaurantUUID: SALTWATER_KITCHEN, supplierUUID: COPPERPOT_PROVISIONS },
       { filters, restaurantUUID: SALTWATER_KITCHEN, supplierUUID: COPPERPOT_PROVISIONS },
     ]);
+  });
+
+  it.each([
+    { name: 'item codes shown: every pack of the code', displayItemCode: true, packs: 3 },
+    { name: 'item codes hidden: the pack alone', displayItemCode: false, packs: 1 },
+  ])('without modifiers lists $name', async ({ displayItemCode, packs }) => {
+    renderSheet([{ option: ROMA }], {
+      itemDisplayOptions: { itemModifiersEnabled: false, displayItemCode },
+    });
+    await open();
+    await screen.findByText('Roma Tomatoes');
+    expect(screen.getAllByTestId('increment-quantity')).toHaveLength(packs);
+    expect(screen.queryByTestId('more-options-button')).toBeNull();
+  });
+
+  it('with modifiers but codes hidden shows the first pack alone and only its own options', async () => {
+    renderSheet([{ option: GROUND_BEEF }], {
+      itemDisplayOptions: { itemModifiersEnabled: true, displayItemCode: false },
+    });
+    await open();
+    expect(await screen.findByText('SELECT BLEND')).toBeOnTheScreen();
+    expect(screen.queryByText('SELECT PACK UNIT')).toBeNull();
+    expect(screen.getAllByTestId('item-selector-blend-group')).toHaveLength(1);
   });
 
   it('opens an item with modifiers on the selector while none of its packs is in the cart', async () => {

@@ -4,6 +4,7 @@ import { TooltipContext, type TooltipContextValue } from '@/components';
 import { AlertKeys } from '@/core/settings';
 
 import type { ItemListOptionMetadata } from '../items/ItemListOption';
+import { fakeOrderGuideAccess } from '../testing/fakeOrderGuideAccess';
 import { metadataFixture } from '../testing/itemFixtures';
 import {
   ItemRowsHarness,
@@ -74,6 +75,17 @@ describe('ItemDetailActions', () => {
     if (shown) expect(screen.getByText('A-100')).toBeOnTheScreen();
     else expect(screen.queryByText('A-100')).toBeNull();
     expect(screen.getByText('6 CASE')).toBeOnTheScreen();
+  });
+
+  it('hides an inert star with custom order-guide editing off', () => {
+    renderRow(
+      { renderOrderGuideButton: true },
+      {
+        newOrder: newOrderContextFixture({ customOrderGuideEditingEnabled: false }),
+        access: fakeOrderGuideAccess(),
+      },
+    );
+    expect(screen.getByTestId('order-guide-button')).toBeDisabled();
   });
 
   it('draws the order-guide star only when asked', () => {

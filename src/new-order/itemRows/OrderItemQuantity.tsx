@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   PixelRatio,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -25,6 +24,7 @@ import { lightImpact } from '@/platform/haptics';
 
 import { afterPendingInteractions } from './afterPendingInteractions';
 import { MinusIcon } from './MinusIcon';
+import { ON_WEB_BUILD as onWeb } from './ON_WEB_BUILD';
 import { ORDER_ITEM_QUANTITY_HEIGHT } from './ORDER_ITEM_QUANTITY_HEIGHT';
 
 export interface OrderItemQuantityProps {
@@ -38,7 +38,6 @@ export interface OrderItemQuantityProps {
 
 const ICON_SIZE = 14 * PixelRatio.getFontScale();
 const VALIDATIONS = [Validations.INTEGER, Validations.POSITIVE];
-const onWeb = Platform.OS === 'web';
 
 // The pill-shaped stepper of every item row: a round plus button at 0, minus, number and plus
 // once the pack is in the cart.

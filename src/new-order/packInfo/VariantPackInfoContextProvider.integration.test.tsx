@@ -165,4 +165,17 @@ describe('VariantPackInfoContextProvider against the local backend', () => {
       expect(latest?.getVariantPackInfo(THIGHS)?.priceInMicros).toBe(fullRow?.price_in_micros),
     );
   });
+
+  it('shows no price or stock for the packs of a failed list, and the other list’s still', async () => {
+    await fetch(`${backend.origin}/__test__/operations/VariantPackInfoContext_InfoList`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ error: { message: 'prices are down' } }),
+    });
+    render(draw(newOrderActionsFixture({ selectedFulfillment: selected(THURSDAY) })));
+    // The order guide's own price for a pack of the order guide.
+    await waitFor(() => expect(latest?.getVariantPackInfo(THIGHS)?.priceInMicros).toBe(2_750_000));
+    await settle();
+    expect(latest?.getVariantPackInfo(SCALLOPS)).toBeNull();
+  });
 });

@@ -95,17 +95,10 @@ export function PromotionsContextProvider({ children }: { children: ReactNode })
           orderAvailability,
           selectedDate,
         );
+        // The adapter already shows the promotion's first photo before the item's.
         const [item] = groupItemListOptions([adapted], displayOptions);
         if (!item) return [];
-        const photoUrl = promotion.photo_url_list?.[0];
-        const row = photoUrl ? { ...item, metadata: { ...item.metadata, photoUrl } } : item;
-        return [
-          {
-            title: promotion.uuid,
-            value: promotion.uuid,
-            metadata: { item: row, promotion },
-          },
-        ];
+        return [{ title: promotion.uuid, value: promotion.uuid, metadata: { item, promotion } }];
       }),
     [records, displayOptions, getVariantPackInfo, orderAvailability, selectedDate],
   );

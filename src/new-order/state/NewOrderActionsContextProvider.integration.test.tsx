@@ -51,20 +51,25 @@ interface Held {
   actions: NewOrderActionsContextValue;
   selectRestaurant: (uuid: string) => Promise<void>;
 }
-let held: Held | undefined;
-const current = (): Held => {
-  if (!held) throw new Error('The providers have not drawn');
-  return held;
+const seen: { held?: Held } = {};
+const onDraw = (held: Held) => {
+  seen.held = held;
 };
 
 function Probe() {
-  held = {
+  const held = {
     order: useNewOrderContext(),
     actions: useNewOrderActionsContext(),
     selectRestaurant: useUserContext().selectRestaurant,
   };
+  onDraw(held);
   return <Text testID="restaurant">{held.order.restaurantUUID}</Text>;
 }
+
+const current = (): Held => {
+  if (!seen.held) throw new Error('The providers have not drawn');
+  return seen.held;
+};
 
 let backend: LocalBackend;
 let client: ApolloClient;
@@ -150,7 +155,7 @@ async function serverQuantities(restaurantUUID: string) {
 }
 
 beforeEach(async () => {
-  held = undefined;
+  seen.held = undefined;
   ({ backend, client } = await startOrderBackend());
   const token = signTestIdToken(backend, AVERY_QUINN);
   jest.mocked(fetchAuthSession).mockResolvedValue({

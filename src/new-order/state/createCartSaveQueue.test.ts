@@ -190,6 +190,17 @@ describe('createCartSaveQueue', () => {
     ]);
   });
 
+  test('a draft creation that fails is tried again by the next save', async () => {
+    const { deps, queue, setLocal } = setUp({ draftUUID: null });
+    setLocal({ a: 1 });
+    deps.createDraft.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(queue.save({}, 'view_order_button')).rejects.toThrow('Network request failed');
+    expect(deps.updateCart).not.toHaveBeenCalled();
+    await queue.save({}, 'view_order_button');
+    expect(deps.createDraft).toHaveBeenCalledTimes(2);
+    expect(sentQuantities(deps)).toEqual([['new-draft', { a: 1 }]]);
+  });
+
   test.each([
     ['the cart update', 'updateCart', 'draft-1'],
     ['the draft creation', 'createDraft', null],

@@ -43,13 +43,17 @@ interface Setup {
   role?: AuthenticatedValue['supplierEmployeeRole'];
 }
 
-let result: SelectedFulfillmentState | undefined;
-const updateFulfillment = jest.fn(async (_set: FulfillmentUpdate) => undefined);
+const seen: { result?: SelectedFulfillmentState } = {};
+const onDraw = (result: SelectedFulfillmentState) => {
+  seen.result = result;
+};
 
 function Probe() {
-  result = useSelectedFulfillment({ updateFulfillment });
+  onDraw(useSelectedFulfillment({ updateFulfillment }));
   return null;
 }
+
+const updateFulfillment = jest.fn(async (_set: FulfillmentUpdate) => undefined);
 
 function Harness({
   offers = [DELIVERY, PICKUP],
@@ -64,7 +68,7 @@ function Harness({
     hasResponse,
     restaurantUUID,
     supplierTimezone: 'America/New_York',
-  } as NewOrderContextValue;
+  } as unknown as NewOrderContextValue;
   const session = {
     authStatus: AuthStatus.Authenticated,
     selectedRestaurantRelationship: { timezone: 'America/Los_Angeles' },
@@ -84,14 +88,14 @@ const store = (map: unknown) => AsyncStorage.setItem('fulfillmentMap', JSON.stri
 
 async function settle(setup: Setup = {}) {
   const view = render(<Harness {...setup} />);
-  await waitFor(() => expect(result?.fulfillmentHydrated).toBe(true));
+  await waitFor(() => expect(seen.result?.fulfillmentHydrated).toBe(true));
   // The write after the settled choice.
   await act(async () => undefined);
   return view;
 }
 
 beforeEach(async () => {
-  result = undefined;
+  seen.result = undefined;
   jest.clearAllMocks();
   await AsyncStorage.clear();
   freezeClockAt(NOW);
@@ -103,7 +107,7 @@ afterEach(() => restoreClockAndZone());
 describe('useSelectedFulfillment without a draft', () => {
   test('a first use picks delivery on the next day still open and stores that one entry', async () => {
     await settle();
-    expect(result?.selectedFulfillment).toEqual({ date: THURSDAY, type: 'DELIVERY' });
+    expect(seen.result?.selectedFulfillment).toEqual({ date: THURSDAY, type: 'DELIVERY' });
     expect(await stored()).toEqual({ [A]: { date: THURSDAY, type: 'DELIVERY' } });
   });
 
@@ -126,7 +130,7 @@ describe('useSelectedFulfillment without a draft', () => {
   ])('%s', async (_, entry, expected) => {
     await store({ [A]: entry });
     await settle();
-    expect(result?.selectedFulfillment).toEqual(expected);
+    expect(seen.result?.selectedFulfillment).toEqual(expected);
     expect((await stored())[A]).toEqual(expected);
   });
 
@@ -142,21 +146,21 @@ describe('useSelectedFulfillment without a draft', () => {
   test('a shipping choice of an earlier day moves to the start of today', async () => {
     await store({ [A]: { date: YESTERDAY, type: 'UPS_GROUND' } });
     await settle({ offers: [UPS] });
-    expect(result?.selectedFulfillment).toEqual({ date: TODAY, type: 'UPS_GROUND' });
+    expect(seen.result?.selectedFulfillment).toEqual({ date: TODAY, type: 'UPS_GROUND' });
   });
 
   test('an admin supplier employee keeps a day the supplier does not offer', async () => {
     const notOffered = '2026-03-16T07:00:00.000Z';
     await store({ [A]: { date: notOffered, type: 'DELIVERY' } });
     await settle({ role: EmployeeRole.Admin });
-    expect(result?.selectedFulfillment).toEqual({ date: notOffered, type: 'DELIVERY' });
+    expect(seen.result?.selectedFulfillment).toEqual({ date: notOffered, type: 'DELIVERY' });
   });
 
   test('nothing is settled or written before the context has answered', async () => {
     render(<Harness hasResponse={false} />);
     await act(async () => undefined);
-    expect(result?.fulfillmentHydrated).toBe(false);
-    expect(result?.selectedFulfillment).toBeNull();
+    expect(seen.result?.fulfillmentHydrated).toBe(false);
+    expect(seen.result?.selectedFulfillment).toBeNull();
     expect(await stored()).toBeNull();
   });
 
@@ -174,7 +178,7 @@ describe('useSelectedFulfillment without a draft', () => {
     await act(async () => undefined);
     expect(AsyncStorage.setItem).not.toHaveBeenCalledWith('fulfillmentMap', expect.anything());
     await act(async () => finishRead());
-    await waitFor(() => expect(result?.fulfillmentHydrated).toBe(true));
+    await waitFor(() => expect(seen.result?.fulfillmentHydrated).toBe(true));
     await act(async () => undefined);
     expect(await stored()).toEqual({
       [A]: { date: THURSDAY, type: 'DELIVERY' },
@@ -194,8 +198,8 @@ describe('useSelectedFulfillment without a draft', () => {
 
   test('selecting none removes the restaurant’s entry from the stored map', async () => {
     await settle();
-    await act(async () => result?.selectFulfillment(undefined));
-    expect(result?.selectedFulfillment).toBeNull();
+    await act(async () => seen.result?.selectFulfillment(undefined));
+    expect(seen.result?.selectedFulfillment).toBeNull();
     expect(await stored()).toEqual({});
   });
 });
@@ -212,7 +216,7 @@ describe('useSelectedFulfillment with a draft', () => {
       },
     );
     await settle({ draftOrder: draft });
-    expect(result?.selectedFulfillment).toEqual({ date: FRIDAY, type: 'PICKUP' });
+    expect(seen.result?.selectedFulfillment).toEqual({ date: FRIDAY, type: 'PICKUP' });
     expect(updateFulfillment).not.toHaveBeenCalled();
   });
 
@@ -238,7 +242,7 @@ describe('useSelectedFulfillment with a draft', () => {
   ])('%s, on the server too', async (_, fields, map, expected) => {
     await store(map);
     await settle({ draftOrder: draftOrderFixture('draft-1', {}, fields) });
-    expect(result?.selectedFulfillment).toEqual(expected);
+    expect(seen.result?.selectedFulfillment).toEqual(expected);
     expect(updateFulfillment).toHaveBeenCalledTimes(1);
     expect(updateFulfillment).toHaveBeenCalledWith({
       fulfillment_type: expected.type,
@@ -256,11 +260,11 @@ describe('useSelectedFulfillment with a draft', () => {
       },
     );
     const view = await settle({ draftOrder: draft });
-    expect(result?.selectedFulfillment).toEqual({ date: THURSDAY, type: 'DELIVERY' });
+    expect(seen.result?.selectedFulfillment).toEqual({ date: THURSDAY, type: 'DELIVERY' });
     freezeClockAt('2026-03-12T09:00:00-07:00');
     view.rerender(<Harness draftOrder={draft} />);
-    expect(result?.selectedFulfillment).toEqual({ date: THURSDAY, type: 'DELIVERY' });
+    expect(seen.result?.selectedFulfillment).toEqual({ date: THURSDAY, type: 'DELIVERY' });
     view.rerender(<Harness draftOrder={null} />);
-    expect(result?.selectedFulfillment).toEqual({ date: FRIDAY, type: 'DELIVERY' });
+    expect(seen.result?.selectedFulfillment).toEqual({ date: FRIDAY, type: 'DELIVERY' });
   });
 });

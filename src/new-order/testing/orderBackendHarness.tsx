@@ -138,11 +138,16 @@ export function OrderProviders({
   initialRestaurantUUID: string;
   children: ReactNode;
 }) {
-  const [screen] = useState(() => () => (
-    <Session employee={employee} initialRestaurantUUID={initialRestaurantUUID}>
-      {children}
-    </Session>
-  ));
+  const [screen] = useState(() =>
+    Object.assign(
+      () => (
+        <Session employee={employee} initialRestaurantUUID={initialRestaurantUUID}>
+          {children}
+        </Session>
+      ),
+      { displayName: 'OrderProvidersScreen' },
+    ),
+  );
   return (
     <ApolloProvider client={client}>
       <ToastContextProvider>

@@ -1,0 +1,2 @@
+// The web build commits typed quantities on blur and focuses the field a press opens.
+export const ON_WEB_BUILD = true;
