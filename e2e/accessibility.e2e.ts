@@ -3,6 +3,7 @@ import { expectAccessible } from './harness/axe';
 import { openGallery } from './harness/gallery';
 import { AVERY } from './harness/seedUsers';
 import { requestCode, submitCode, waitForSignInScreen } from './harness/signIn';
+import { waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
 // The phone and tablet widths; the desktop layout joins once its screens land.
@@ -26,7 +27,7 @@ test('the sign-in screens are accessible', { tag: '@each-width' }, async ({ page
   await expectAccessible(page, 'code screen');
 
   await submitCode(page, await readCode(name.email));
-  await page.getByTestId('signed-in-user-name').waitFor({ state: 'visible' });
+  await waitForSignedInApp(page);
   await expectAccessible(page, 'signed in');
 });
 

@@ -13,7 +13,7 @@ test('the first load leaves the signed-in app and the feature screens to lazy ch
   assert.ok(firstLoad.some((source) => source.startsWith('/src/sign-in/screens/')));
   assert.deepEqual(lazyOnlyModules(firstLoad), []);
   assert.ok(
-    web.lazy.some((chunk) => chunk.sources.includes('/src/shell/root/SignedInApp.tsx')),
+    web.lazy.some((chunk) => chunk.sources.includes('/src/shell/stacks/AppStack.tsx')),
     'no lazy chunk carries the signed-in app',
   );
   assert.ok(

@@ -6,6 +6,7 @@ import { AVERY, DREW } from './harness/seedUsers';
 import { serveUnsupportedBuild } from './harness/serveUnsupportedBuild';
 import { signIn, waitForSignInScreen } from './harness/signIn';
 import { GRACE_PERIOD } from '../src/shell/root/GRACE_PERIOD';
+import { logOutFromDrawer, selectorButton, waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const OH_SNAP_PEAS = 'Oh Snap Peas!';
@@ -21,7 +22,7 @@ test('an employee without an active restaurant is not authorized', async ({ page
       { exact: true },
     )
     .waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('signed-in-user-name').count(), 0);
+  assert.equal(await selectorButton(page).count(), 0);
 
   await page.getByText('Log out', { exact: true }).click();
   await waitForSignInScreen(page);
@@ -46,17 +47,18 @@ test('a signed out user offline sees the offline screen until back online', asyn
 test(
   'signing out offline shows the offline notice once, and nothing of it once back online',
   { tag: '@each-width' },
-  async ({ page, readCode, allowConsoleError }) => {
+  async ({ page, readCode, allowConsoleError, width }) => {
+    test.skip(width === 375, 'phones sign out from the account screen, which is still to come');
     allowConsoleError(/net::ERR_INTERNET_DISCONNECTED/);
     await page.goto('/');
     await signIn(page, readCode, { email: AVERY.email });
-    await page.getByTestId('sign-out-button').waitFor({ state: 'visible' });
+    await waitForSignedInApp(page);
 
     await page.context().setOffline(true);
     const notice = page.getByText('You are not connected to the internet.', { exact: true });
     // The signed-in app's toast, after its grace period.
     await notice.waitFor({ state: 'visible', timeout: GRACE_PERIOD + 5_000 });
-    await page.getByTestId('sign-out-button').click();
+    await logOutFromDrawer(page);
 
     await page.getByText('Retry', { exact: true }).waitFor({ state: 'visible' });
     // The card alone: the toast went with the signed-in app.

@@ -16,17 +16,14 @@ import {
   usernameOf,
   waitForSignInScreen,
 } from './harness/signIn';
+import { logOutFromDrawer, selectorButton } from './harness/signedInShell';
 import { test } from './harness/test';
 
-async function textOf(page: Page, testID: string): Promise<string> {
-  const element = page.getByTestId(testID);
-  await element.waitFor({ state: 'visible' });
-  return ((await element.textContent()) ?? '').trim();
-}
-
-async function expectSignedInAs(page: Page, employee: string, restaurant: string): Promise<void> {
-  assert.equal(await textOf(page, 'signed-in-user-name'), employee);
-  assert.equal(await textOf(page, 'selected-restaurant-name'), restaurant);
+// The signed-in app names the selected restaurant in its header.
+async function expectSignedInAt(page: Page, restaurant: string): Promise<void> {
+  const selector = selectorButton(page).first();
+  await selector.waitFor({ state: 'visible' });
+  assert.equal(((await selector.textContent()) ?? '').trim(), restaurant);
   assert.equal(await page.getByTestId('sign-in-submit-button').count(), 0);
 }
 
@@ -44,33 +41,30 @@ function wrongCodeFor(code: string): string {
 }
 
 // Avery's two restaurants: the first by name is selected.
-const SIGN_INS: { how: string; name: SignInName; employee: string; restaurant: string }[] = [
+const SIGN_INS: { how: string; name: SignInName; restaurant: string }[] = [
   {
     how: 'by e-mail',
     // Typed in mixed case, as people do; the seed has it in lower case.
     name: { email: 'Avery.Quinn@Example.com' },
-    employee: 'Avery Quinn',
     restaurant: 'Blue Fern Bistro',
   },
   {
     how: 'by e-mail as another employee',
     name: { email: BLAKE.email },
-    employee: 'Blake Morgan',
     restaurant: 'Blue Fern Bistro',
   },
   {
     how: 'by phone',
     name: { phone: AVERY.phone },
-    employee: 'Avery Quinn',
     restaurant: 'Blue Fern Bistro',
   },
 ];
 
-for (const { how, name, employee, restaurant } of SIGN_INS) {
+for (const { how, name, restaurant } of SIGN_INS) {
   test(`signs in ${how}`, async ({ page, readCode }) => {
     await page.goto('/');
     await signIn(page, readCode, name);
-    await expectSignedInAs(page, employee, restaurant);
+    await expectSignedInAt(page, restaurant);
   });
 }
 
@@ -84,11 +78,11 @@ test('a wrong code is refused and cleared', async ({ page, readCode, allowConsol
   await submitCode(page, wrongCodeFor(code));
   await page.getByText('Invalid verification code', { exact: true }).waitFor({ state: 'visible' });
   await waitForEmptyCodeField(page);
-  assert.equal(await page.getByTestId('signed-in-user-name').count(), 0);
+  assert.equal(await selectorButton(page).count(), 0);
 
   // The same sign-in goes on: the issued code still works.
   await submitCode(page, code);
-  await expectSignedInAs(page, 'Blake Morgan', 'Blue Fern Bistro');
+  await expectSignedInAt(page, 'Blue Fern Bistro');
 });
 
 test('resending by email sends a new code', async ({ page, readCode }) => {
@@ -106,7 +100,7 @@ test('resending by email sends a new code', async ({ page, readCode }) => {
   const resent = await readCode(usernameOf(name));
   assert.notEqual(resent, first, 'no new code was issued');
   await submitCode(page, resent);
-  await expectSignedInAs(page, 'Avery Quinn', 'Blue Fern Bistro');
+  await expectSignedInAt(page, 'Blue Fern Bistro');
 });
 
 test('signing in over the limit is refused', async ({ page, backendOrigin, allowConsoleError }) => {
@@ -146,18 +140,20 @@ test('resending over the limit is refused', async ({ page, backendOrigin, allowC
 });
 
 test('stays signed in across a reload until signing out', async ({ page, readCode }) => {
+  // Signing out is the drawer's, which phones lack.
+  await page.setViewportSize({ width: 1024, height: 768 });
   await page.goto('/');
   await signIn(page, readCode, { email: AVERY.email });
-  await expectSignedInAs(page, 'Avery Quinn', 'Blue Fern Bistro');
+  await expectSignedInAt(page, 'Blue Fern Bistro');
 
   await page.reload();
-  await expectSignedInAs(page, 'Avery Quinn', 'Blue Fern Bistro');
+  await expectSignedInAt(page, 'Blue Fern Bistro');
 
-  await page.getByTestId('sign-out-button').click();
+  await logOutFromDrawer(page);
   await waitForSignInScreen(page);
   await page.reload();
   await waitForSignInScreen(page);
-  assert.equal(await page.getByTestId('signed-in-user-name').count(), 0);
+  assert.equal(await selectorButton(page).count(), 0);
 });
 
 const STANDARD_ERROR = 'Something went wrong. Please try again.';
@@ -174,7 +170,7 @@ test(
     await page
       .locator('[data-testid="sign-in-code-submit-button"]:not([aria-busy="true"])')
       .waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('signed-in-user-name').count(), 0);
+    assert.equal(await selectorButton(page).count(), 0);
 
     await page.getByRole('link', { name: 'Go back', exact: true }).click();
     await requestCode(page, name);

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { BackendRequest } from './harness/backendRequests';
 import { AVERY } from './harness/seedUsers';
 import { requestCode, submitCode, usernameOf } from './harness/signIn';
+import { waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
 test.use({ routeOtherHosts: false });
@@ -30,6 +31,10 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'PromotionsContext_Promotions',
   'VariantPackInfoContext_InfoList',
   'VariantPackInfoContext_OrderGuideInfoList',
+  'Payments_PaymentContext',
+  'Payments_PaymentsContextUnpaidList',
+  'ChatsContext_Chats',
+  'ChatsContext_ChatUnreadCount',
 ]);
 
 // The operation names of the GraphQL requests the backend received, a batch's in its order.
@@ -56,7 +61,7 @@ test('signing in waits only on the requests it needs, each preflight once', asyn
   await fetch(`${backendOrigin}/__test__/received-requests`, { method: 'DELETE' });
   const submitted = backendRequests.length;
   await submitCode(page, code);
-  await page.getByTestId('signed-in-user-name').waitFor({ state: 'visible' });
+  await waitForSignedInApp(page);
 
   const sinceSubmit = backendRequests.slice(submitted);
   assert.deepEqual(

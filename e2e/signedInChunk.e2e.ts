@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 
 import { AVERY } from './harness/seedUsers';
 import { signIn } from './harness/signIn';
+import { waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
-const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/SignedInApp-[0-9a-f]+\.js$/;
+const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AppStack-[0-9a-f]+\.js$/;
 const FAILED_LOAD = /Failed to load resource: net::ERR_FAILED/;
 
 test('signs in though the signed-in app failed to load twice', async ({
@@ -22,7 +23,7 @@ test('signs in though the signed-in app failed to load twice', async ({
 
   await page.goto('/');
   await signIn(page, readCode, { email: AVERY.email });
-  await page.getByTestId('signed-in-user-name').waitFor({ state: 'visible' });
+  await waitForSignedInApp(page);
   assert.equal(await page.getByTestId('error-view').count(), 0);
   assert.equal(requests, 3);
 });

@@ -4,7 +4,7 @@ describe('describeSignIns', () => {
   test.each([
     [
       'a restaurant admin',
-      '+12025550101 or avery.quinn@example.com: Avery Quinn (ADMIN at Blue Fern Bistro, ADMIN at Saltwater Kitchen); signs in to Blue Fern Bistro, Saltwater Kitchen',
+      "+12025550101 or avery.quinn@example.com: Avery Quinn (ADMIN at Blue Fern Bistro, ADMIN at Saltwater Kitchen, ADMIN at Marlowe's Oyster Bar); signs in to Blue Fern Bistro, Marlowe's Oyster Bar, Saltwater Kitchen",
     ],
     [
       "the supplier's staff",

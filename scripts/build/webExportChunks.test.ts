@@ -2,8 +2,9 @@ import { lazyOnlyModules } from './webExportChunks';
 
 describe('lazyOnlyModules', () => {
   it.each([
-    ['/src/shell/root/SignedInApp.tsx', true],
-    ['/src/shell/root/SignedInHomeScreen.tsx', true],
+    ['/src/shell/stacks/AppStack.tsx', true],
+    ['/src/shell/stacks/AppTabsContainerStack.tsx', true],
+    ['/src/shell/tabs/AppTabs.tsx', true],
     ['/src/new-order/state/NewOrderContextProvider.tsx', true],
     ['/src/new-order/state/NewOrderActionsContextProvider.tsx', true],
     ['/src/new-order/itemDetail/ItemDetailContextProvider.tsx', true],

@@ -63,8 +63,9 @@ const FEATURES = LAYERS[4] as readonly string[];
 // The signed-in app's own screens and the per-restaurant providers around them; sign-in's are the
 // first draw of a signed-out user.
 const SIGNED_IN_SHELL = [
-  '/src/shell/root/SignedInApp.tsx',
-  '/src/shell/root/SignedInHomeScreen.tsx',
+  '/src/shell/stacks/AppStack.tsx',
+  '/src/shell/stacks/AppTabsContainerStack.tsx',
+  '/src/shell/tabs/AppTabs.tsx',
   '/src/new-order/state/NewOrderContextProvider.tsx',
   '/src/new-order/state/NewOrderActionsContextProvider.tsx',
   '/src/new-order/itemDetail/ItemDetailContextProvider.tsx',

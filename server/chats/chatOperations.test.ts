@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import {
   BLUE_FERN_CHAT,
   MARIGOLD_BAKERY_CHAT,
+  MARLOWES_CHAT,
   SALTWATER_CATERING_CHAT,
   SALTWATER_CHAT,
 } from '../seed/chats';
@@ -57,6 +58,7 @@ describe('unread counts and read marks', () => {
       [BLUE_FERN_CHAT]: 1,
       [SALTWATER_CHAT]: 2,
       [SALTWATER_CATERING_CHAT]: 0,
+      [MARLOWES_CHAT]: 0,
     });
     await expect(
       ask(backend, AVERY_QUINN, VIEW, { chat: SALTWATER_CHAT, at: '2024-03-04T16:00:00.000Z' }),

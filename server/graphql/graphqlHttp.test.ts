@@ -70,7 +70,15 @@ describe('GraphQL over HTTP', () => {
         json: [
           { data: { employees_by_pk: { name: 'Casey Lin' } } },
           { data: { employees_by_pk: { name: 'Avery Quinn' } } },
-          { data: { businesses: [{ name: 'Blue Fern Bistro' }, { name: 'Saltwater Kitchen' }] } },
+          {
+            data: {
+              businesses: [
+                { name: 'Blue Fern Bistro' },
+                { name: "Marlowe's Oyster Bar" },
+                { name: 'Saltwater Kitchen' },
+              ],
+            },
+          },
         ],
       });
     },
@@ -91,7 +99,7 @@ describe('GraphQL over HTTP', () => {
     await expect(post({ query }, { token: signTestIdToken(backend, CASEY_LIN) })).resolves.toEqual({
       status: 200,
       json: {
-        data: { businesses: [{ name: 'Juniper Corner Cafe' }, { name: 'Blue Fern Bistro' }] },
+        data: { businesses: [{ name: "Marlowe's Oyster Bar" }, { name: 'Juniper Corner Cafe' }] },
       },
     });
   });
@@ -256,12 +264,12 @@ describe('row permissions', () => {
 
   test.each([
     [
-      'a restaurant admin sees both restaurants and the supplier, their chats and colleagues',
+      'a restaurant admin sees their three restaurants and the supplier, their chats and colleagues',
       AVERY_QUINN,
-      ['Blue Fern Bistro', 'Copperpot Provisions', 'Saltwater Kitchen'],
-      ['BFB-1001 ACTIVE', 'SWK-1002 NEW', 'SWK-2002 ACTIVE'],
+      ['Blue Fern Bistro', 'Copperpot Provisions', "Marlowe's Oyster Bar", 'Saltwater Kitchen'],
+      ['BFB-1001 ACTIVE', 'MOB-1004 ACTIVE', 'SWK-1002 NEW', 'SWK-2002 ACTIVE'],
       ['Avery Quinn', 'Blake Morgan', 'Casey Lin'],
-      3,
+      4,
     ],
     [
       'a user of one restaurant sees only that one',
@@ -274,10 +282,22 @@ describe('row permissions', () => {
     [
       'the supplier staff sees every restaurant with a chat with the supplier',
       CASEY_LIN,
-      ['Blue Fern Bistro', 'Copperpot Provisions', 'Juniper Corner Cafe', 'Saltwater Kitchen'],
-      ['BFB-1001 ACTIVE', 'JCC-1003 INACTIVE', 'SWK-1002 NEW', 'SWK-2002 ACTIVE'],
+      [
+        'Blue Fern Bistro',
+        'Copperpot Provisions',
+        'Juniper Corner Cafe',
+        "Marlowe's Oyster Bar",
+        'Saltwater Kitchen',
+      ],
+      [
+        'BFB-1001 ACTIVE',
+        'JCC-1003 INACTIVE',
+        'MOB-1004 ACTIVE',
+        'SWK-1002 NEW',
+        'SWK-2002 ACTIVE',
+      ],
       ['Avery Quinn', 'Blake Morgan', 'Casey Lin', 'Drew Patel'],
-      5,
+      6,
     ],
     [
       'an employee of a restaurant whose chat is inactive sees only that restaurant',

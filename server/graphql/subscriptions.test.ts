@@ -55,6 +55,7 @@ describe('subscriptions over graphql-ws', () => {
         data: {
           chats: [
             { restaurant_account_id: 'BFB-1001', status: 'ACTIVE' },
+            { restaurant_account_id: 'MOB-1004', status: 'ACTIVE' },
             { restaurant_account_id: 'SWK-1002', status: 'NEW' },
             { restaurant_account_id: 'SWK-2002', status: 'ACTIVE' },
           ],
@@ -67,6 +68,7 @@ describe('subscriptions over graphql-ws', () => {
         data: {
           chats: [
             { restaurant_account_id: 'BFB-1001', status: 'ACTIVE' },
+            { restaurant_account_id: 'MOB-1004', status: 'ACTIVE' },
             { restaurant_account_id: 'SWK-1002', status: 'ACTIVE' },
             { restaurant_account_id: 'SWK-2002', status: 'ACTIVE' },
           ],

@@ -13,6 +13,7 @@ export const SALTWATER_ADDRESS = 'ad000000-0000-4000-8000-000000000003';
 export const JUNIPER_ADDRESS = 'ad000000-0000-4000-8000-000000000004';
 export const ASTER_ADDRESS = 'ad000000-0000-4000-8000-000000000005';
 export const MARIGOLD_ADDRESS = 'ad000000-0000-4000-8000-000000000006';
+export const MARLOWES_ADDRESS = 'ad000000-0000-4000-8000-000000000007';
 
 export const ADDRESSES: readonly AddressRow[] = [
   {
@@ -45,5 +46,10 @@ export const ADDRESSES: readonly AddressRow[] = [
     uuid: MARIGOLD_ADDRESS,
     address: '912 Lantern Road, Honolulu, HI 96813',
     timezone: 'Pacific/Honolulu',
+  },
+  {
+    uuid: MARLOWES_ADDRESS,
+    address: '9 Cannery Row, Monterey, CA 93940',
+    timezone: 'America/Los_Angeles',
   },
 ];

@@ -4,6 +4,7 @@ import {
   COPPERPOT_ADDRESS,
   JUNIPER_ADDRESS,
   MARIGOLD_ADDRESS,
+  MARLOWES_ADDRESS,
   SALTWATER_ADDRESS,
 } from './addresses';
 import { COPPERPOT_BAKERY_METADATA, COPPERPOT_METADATA } from './supplierMetadata';
@@ -37,6 +38,8 @@ export const HARBOR_ORGANIZATION_UUID = '0b000000-0000-4000-8000-000000000007';
 // Restaurants served only by those suppliers.
 export const ASTER_TEA_HOUSE = 'b0000000-0000-4000-8000-000000000008';
 export const MARIGOLD_NOODLE_BAR = 'b0000000-0000-4000-8000-000000000009';
+// Avery Quinn's third restaurant: an apostrophe in its name, no chat messages and no invoices.
+export const MARLOWES_OYSTER_BAR = 'b0000000-0000-4000-8000-000000000010';
 
 function business(
   uuid: string,
@@ -131,5 +134,13 @@ export const BUSINESSES: readonly BusinessRow[] = [
     '0b000000-0000-4000-8000-000000000009',
     '2023-07-12T11:00:00+00:00',
     { address_uuid: MARIGOLD_ADDRESS },
+  ),
+  business(
+    MARLOWES_OYSTER_BAR,
+    "Marlowe's Oyster Bar",
+    'RESTAURANT',
+    '0b000000-0000-4000-8000-000000000010',
+    '2023-09-05T17:00:00+00:00',
+    { address_uuid: MARLOWES_ADDRESS },
   ),
 ];

@@ -7,6 +7,7 @@ import {
   HARBOR_FOODS,
   JUNIPER_CORNER_CAFE,
   MARIGOLD_NOODLE_BAR,
+  MARLOWES_OYSTER_BAR,
   SALTWATER_KITCHEN,
 } from './businesses';
 import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL, FINLEY_PARK } from './employees';
@@ -59,6 +60,7 @@ export const MARIGOLD_HARBOR_CHAT = 'c0000000-0000-4000-8000-000000000007';
 // Saltwater Kitchen's second chat with the supplier, without messages: it sorts after the first,
 // which the session and the supplier's chat settings read.
 export const SALTWATER_CATERING_CHAT = 'c0000000-0000-4000-8000-000000000008';
+export const MARLOWES_CHAT = 'c0000000-0000-4000-8000-000000000009';
 
 function chat(
   uuid: string,
@@ -135,6 +137,10 @@ export const CHATS: readonly ChatRow[] = [
     created_at: '2023-08-01T16:00:00+00:00',
     restaurant_account_id: 'SWK-2002',
   }),
+  chat(MARLOWES_CHAT, MARLOWES_OYSTER_BAR, 'ACTIVE', {
+    created_at: '2023-09-05T17:30:00+00:00',
+    restaurant_account_id: 'MOB-1004',
+  }),
 ];
 
 // `showAppPaymentsTab` null leaves the choice to the chat.
@@ -167,4 +173,5 @@ export const CHATS_EMPLOYEES: readonly ChatEmployeeRow[] = [
   member(10, MARIGOLD_HARBOR_CHAT, FINLEY_PARK),
   member(11, ASTER_BAKERY_CHAT, FINLEY_PARK),
   member(12, SALTWATER_CATERING_CHAT, AVERY_QUINN),
+  member(13, MARLOWES_CHAT, AVERY_QUINN),
 ];

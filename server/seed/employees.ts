@@ -4,6 +4,7 @@ import {
   COPPERPOT_PROVISIONS,
   JUNIPER_CORNER_CAFE,
   MARIGOLD_NOODLE_BAR,
+  MARLOWES_OYSTER_BAR,
   SALTWATER_KITCHEN,
 } from './businesses';
 import {
@@ -105,4 +106,5 @@ export const BUSINESSES_EMPLOYEES: readonly BusinessEmployeeRow[] = [
   membership(5, JUNIPER_CORNER_CAFE, DREW_PATEL, 'ADMIN'),
   membership(6, MARIGOLD_NOODLE_BAR, FINLEY_PARK, 'ADMIN'),
   membership(7, COPPERPOT_BAKERY, FINLEY_PARK, 'SUPPLIER_DEFAULT'),
+  membership(8, MARLOWES_OYSTER_BAR, AVERY_QUINN, 'ADMIN'),
 ];

@@ -4,7 +4,7 @@ import type {
   ScheduledDay,
 } from '../orders/fulfillmentOffers';
 import { COPPERPOT_PROVISIONS } from './businesses';
-import { BLUE_FERN_CHAT, SALTWATER_CHAT } from './chats';
+import { BLUE_FERN_CHAT, MARLOWES_CHAT, SALTWATER_CHAT } from './chats';
 
 export const SALTWATER_DELIVERY = 'f5000000-0000-4000-8000-000000000001';
 export const DOCK_PICKUP = 'f5000000-0000-4000-8000-000000000002';
@@ -94,4 +94,5 @@ export const CHATS_FULFILLMENT_SETTINGS: readonly ChatFulfillmentSettingsRow[] =
   link(2, SALTWATER_CHAT, DOCK_PICKUP, 1),
   link(3, BLUE_FERN_CHAT, BLUE_FERN_DELIVERY, 0),
   link(4, BLUE_FERN_CHAT, UPS_GROUND, 1),
+  link(5, MARLOWES_CHAT, UPS_GROUND, 0),
 ];

@@ -64,10 +64,11 @@ type ChatRows = {
 describe('the chats of an employee with the partner organisation', () => {
   test.each([
     [
-      'two restaurants, by name',
+      'three restaurants, by name',
       AVERY_QUINN,
       [
         'Blue Fern Bistro BFB-1001 America/New_York',
+        "Marlowe's Oyster Bar MOB-1004 America/Los_Angeles",
         'Saltwater Kitchen SWK-1002 America/Los_Angeles',
         'Saltwater Kitchen SWK-2002 America/Los_Angeles',
       ],

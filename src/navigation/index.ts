@@ -11,3 +11,13 @@ export { openWebBrowserURL } from './openWebBrowserURL';
 export * from './options';
 export * from './routes';
 export { TabHeaderProvider, useTabHeader, type TabHeader } from './tabHeader/TabHeaderContext';
+export { createDrawerContext, type DrawerContextProviderProps } from './drawer/createDrawerContext';
+export { Drawer, DRAWER_ANIMATION, type DrawerProps } from './drawer/Drawer';
+export type {
+  DrawerCloseCallback,
+  DrawerCloseCallbackUpdate,
+  DrawerConfig,
+  DrawerContentProps,
+  DrawerContextValue,
+  DrawerPosition,
+} from './drawer/DrawerConfig';

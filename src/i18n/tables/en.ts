@@ -153,6 +153,7 @@ export const en = {
   memo: 'Memo',
   mobile_number: 'Mobile number',
   more_options: 'More options',
+  open_menu: 'Open menu',
   my_account: 'My account',
   name: 'Name',
   network_status_error: 'You are not connected to the internet.',

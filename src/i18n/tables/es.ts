@@ -155,6 +155,7 @@ export const es: TranslationTable = {
   memo: 'Memo',
   mobile_number: 'Número de celular',
   more_options: 'Más opciones',
+  open_menu: 'Abrir el menú',
   my_account: 'Mi cuenta',
   name: 'Nombre',
   network_status_error: 'No tiene conexión a internet.',

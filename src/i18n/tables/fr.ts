@@ -155,6 +155,7 @@ export const fr: TranslationTable = {
   memo: 'Note',
   mobile_number: 'Numéro de mobile',
   more_options: "Plus d'options",
+  open_menu: 'Ouvrir le menu',
   my_account: 'Mon compte',
   name: 'Nom',
   network_status_error: "Vous n'êtes pas connecté à Internet.",

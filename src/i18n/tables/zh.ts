@@ -152,6 +152,7 @@ export const zh: TranslationTable = {
   memo: '备注',
   mobile_number: '手机号码',
   more_options: '更多选项',
+  open_menu: '打开菜单',
   my_account: '我的账户',
   name: '姓名',
   network_status_error: '您未连接到互联网。',

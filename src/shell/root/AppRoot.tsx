@@ -8,7 +8,6 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
-  ActionSheetManagerContextProvider,
   KitPortsProvider,
   LayoutContextProvider,
   ToastContextProvider,
@@ -41,9 +40,7 @@ function RootProviders() {
             <ToastContextProvider>
               <KitPortsProvider>
                 <TooltipContextProvider>
-                  <ActionSheetManagerContextProvider>
-                    <AppContainer />
-                  </ActionSheetManagerContextProvider>
+                  <AppContainer />
                 </TooltipContextProvider>
               </KitPortsProvider>
             </ToastContextProvider>

@@ -20,7 +20,7 @@ import {
   emitReachability,
   installReachability,
 } from './testing/reachability';
-import { EMPLOYEE, notAuthorized, signedIn, signedOut } from './testing/sessions';
+import { notAuthorized, signedIn, signedOut } from './testing/sessions';
 
 jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { screen: jest.fn(), track: jest.fn() },
@@ -48,11 +48,11 @@ jest.mock('@/sign-in/AuthStack', () => {
   };
 });
 
-// The signed-in app's per-restaurant providers query the backend; here only its place in the
-// gate matters, so its home screen stands for it.
-jest.mock('./SignedInApp', () => ({
-  SignedInApp: jest.requireActual('./SignedInHomeScreen').SignedInHomeScreen,
-}));
+// The signed-in app's providers query the backend; here only its place in the gate matters.
+jest.mock('@/shell/stacks/AppStack', () => {
+  const { Text } = require('react-native');
+  return { AppStack: () => <Text>signed-in app</Text> };
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
@@ -89,7 +89,7 @@ function shown(): string {
   if (screen.queryByText('sign-in stack')) return 'sign-in';
   if (screen.queryByText('You are not connected to the internet.')) return 'offline';
   if (screen.queryByText(/Looks like you do not have an account set up/)) return 'not authorized';
-  if (screen.queryByTestId('signed-in-user-name')) return 'signed in';
+  if (screen.queryByText('signed-in app')) return 'signed in';
   return 'nothing known';
 }
 
@@ -137,12 +137,6 @@ describe('ContainerStack', () => {
       expect(shown()).toBe(expected);
     },
   );
-
-  it('shows the signed-in employee and their restaurant', () => {
-    renderGate(signedIn());
-    expect(screen.getByTestId('signed-in-user-name')).toHaveTextContent(EMPLOYEE.name!);
-    expect(screen.getByTestId('selected-restaurant-name')).toHaveTextContent('Harbor Street Diner');
-  });
 
   it('swaps the screen when the session or the network changes', async () => {
     const { setSession } = renderGate(undefined);

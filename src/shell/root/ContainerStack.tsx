@@ -32,7 +32,7 @@ function Spinner() {
 
 // The signed-in app comes in its own chunk: a signed-out user's first load goes without it.
 const SignedInApp = lazyWithRetry(() =>
-  import('./SignedInApp').then((module) => module.SignedInApp),
+  import('@/shell/stacks/AppStack').then((module) => module.AppStack),
 );
 
 function SignedInAppScreen() {

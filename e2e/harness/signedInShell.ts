@@ -1,0 +1,80 @@
+// Signing in to the signed-in app and choosing the restaurant it opens on, and reading what the
+// backend was asked meanwhile.
+import assert from 'node:assert/strict';
+
+import type { Page } from '@playwright/test';
+
+import { COPPERPOT_PROVISIONS } from '../../server/seed/businesses';
+import { AVERY } from './seedUsers';
+import { signIn } from './signIn';
+import type { ReadCode } from './test';
+
+/** The selected restaurant's name, in the header on every layout: the focused tab's one. */
+export const selectorButton = (page: Page) =>
+  page.getByTestId('restaurant-selector-button').filter({ visible: true });
+
+// Every tab's screen stays mounted, one above the other: what shows is what lies on top.
+export async function topmost(page: Page, testID: string) {
+  const element = page.getByTestId(testID).filter({ visible: true }).first();
+  await element.waitFor({ state: 'visible' });
+  const box = await element.boundingBox();
+  assert.ok(box, `${testID} has no layout box`);
+  return { x: box.x + Math.min(20, box.width / 2), y: box.y + box.height / 2 };
+}
+
+/** Presses a header control of the screen on top. */
+export async function tapTopmost(page: Page, testID: string) {
+  const { x, y } = await topmost(page, testID);
+  await page.mouse.click(x, y);
+}
+
+/** Resolves once the signed-in app shows its header. */
+export async function waitForSignedInApp(page: Page): Promise<void> {
+  await selectorButton(page).first().waitFor({ state: 'visible' });
+}
+
+/** Signs out from the navigation drawer, opening it first on a medium layout. */
+export async function logOutFromDrawer(page: Page): Promise<void> {
+  if ((await page.getByTestId('menu-button').filter({ visible: true }).count()) > 0) {
+    await tapTopmost(page, 'menu-button');
+  }
+  await page.getByTestId('drawer-log-out').click();
+}
+
+/**
+ * Signs Avery in and reopens the app on the given restaurant: the selection is a saved setting,
+ * which a reload reads.
+ */
+export async function signInAt(page: Page, readCode: ReadCode, restaurantUUID: string) {
+  await page.goto('/');
+  await signIn(page, readCode, { email: AVERY.email });
+  await selectorButton(page).first().waitFor({ state: 'visible' });
+  await page.evaluate(
+    ([restaurant, supplier]) =>
+      localStorage.setItem(
+        'userSettings',
+        JSON.stringify({ selectedRestaurantUUID: restaurant, selectedSupplierUUID: supplier }),
+      ),
+    [restaurantUUID, COPPERPOT_PROVISIONS] as const,
+  );
+  await page.reload();
+  await selectorButton(page).first().waitFor({ state: 'visible' });
+}
+
+export interface ReceivedOperation {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+/** The GraphQL operations the backend received, oldest first. */
+export async function receivedOperations(backendOrigin: string): Promise<ReceivedOperation[]> {
+  const response = await fetch(`${backendOrigin}/__test__/received-requests`);
+  const requests = (await response.json()) as {
+    body?: ReceivedOperation | ReceivedOperation[];
+  }[];
+  return requests.flatMap(({ body }) => (Array.isArray(body) ? body : body ? [body] : []));
+}
+
+export async function forgetReceivedOperations(backendOrigin: string): Promise<void> {
+  await fetch(`${backendOrigin}/__test__/received-requests`, { method: 'DELETE' });
+}

@@ -1,0 +1,4 @@
+/** The supplier's old web application is offered on the web build only. */
+export function oldVersionLink(): string | undefined {
+  return undefined;
+}

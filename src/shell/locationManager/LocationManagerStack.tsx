@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  LOCATION_MANAGER_ROUTES,
+  useDefaultStackScreenOptions,
+  type LocationManagerParamList,
+} from '@/navigation';
+import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
+
+import { LocationPickerScreen } from './LocationPickerScreen';
+
+const Stack = createStackNavigator<LocationManagerParamList>();
+
+/** The modal stack in which a user picks, creates and edits the restaurants they work for. */
+export function LocationManagerStack() {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName={LOCATION_MANAGER_ROUTES.Base} screenOptions={screenOptions}>
+      <Stack.Screen name={LOCATION_MANAGER_ROUTES.Base} component={LocationPickerScreen} />
+      <Stack.Screen name={LOCATION_MANAGER_ROUTES.CreateAccount} component={PendingFeatureScreen} />
+      <Stack.Screen name={LOCATION_MANAGER_ROUTES.EditAccount} component={PendingFeatureScreen} />
+      <Stack.Screen
+        name={LOCATION_MANAGER_ROUTES.InviteEmployee}
+        component={PendingFeatureScreen}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { LocationManagerStack } from './LocationManagerStack';
+export { LocationPickerScreen } from './LocationPickerScreen';

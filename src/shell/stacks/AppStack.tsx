@@ -1,0 +1,86 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useRef } from 'react';
+
+import { ActionSheetManagerContextProvider } from '@/components';
+import { StatsigUserContextProvider } from '@/core/featureGates';
+import { SubscriptionContextProvider } from '@/core/subscriptions';
+import {
+  APP_MODAL_ROUTES,
+  flexModalCardStyle,
+  ModalCardOverlay,
+  useModalStackScreenOptions,
+  type ActiveRoute,
+  type AppModalParamList,
+} from '@/navigation';
+import { OrderGuideSettingsContextProvider } from '@/new-order';
+import { LocationManagerStack } from '@/shell/locationManager';
+import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
+import { useNetworkErrorToast } from '@/shell/root/useNetworkErrorToast';
+
+import { AppTabsContainerStack } from './AppTabsContainerStack';
+
+const Stack = createStackNavigator<AppModalParamList>();
+
+const FLEX_CARD_OPTIONS: StackNavigationOptions = { cardStyle: flexModalCardStyle };
+// The order guide's sort screen holds unsaved moves: no backdrop tap or swipe closes it.
+const SORT_ORDER_GUIDE_OPTIONS: StackNavigationOptions = {
+  cardOverlay: (props) => <ModalCardOverlay {...props} />,
+  cardStyle: flexModalCardStyle,
+  gestureEnabled: false,
+};
+
+/** The signed-in app: what lives as long as the user stays signed in, around the modal stack. */
+export function AppStack() {
+  const modalOptions = useModalStackScreenOptions();
+  useNetworkErrorToast();
+  // Kept above the restaurant key, so a switch reopens the same tab.
+  const lastActiveTabRouteRef = useRef<ActiveRoute | undefined>(undefined);
+
+  return (
+    <SubscriptionContextProvider>
+      <StatsigUserContextProvider>
+        <OrderGuideSettingsContextProvider>
+          {/* Inside the navigation and the session, so a queued sheet may use both. */}
+          <ActionSheetManagerContextProvider>
+            <Stack.Navigator initialRouteName={APP_MODAL_ROUTES.Base} screenOptions={modalOptions}>
+              <Stack.Screen name={APP_MODAL_ROUTES.Base}>
+                {() => <AppTabsContainerStack lastActiveTabRouteRef={lastActiveTabRouteRef} />}
+              </Stack.Screen>
+              <Stack.Screen
+                name={APP_MODAL_ROUTES.ContactSelector}
+                component={PendingFeatureScreen}
+              />
+              <Stack.Screen
+                name={APP_MODAL_ROUTES.Licenses}
+                component={PendingFeatureScreen}
+                options={FLEX_CARD_OPTIONS}
+              />
+              <Stack.Screen
+                name={APP_MODAL_ROUTES.LocationManager}
+                component={LocationManagerStack}
+                options={FLEX_CARD_OPTIONS}
+              />
+              <Stack.Screen
+                name={APP_MODAL_ROUTES.RestaurantInviteEmployee}
+                component={PendingFeatureScreen}
+              />
+              <Stack.Screen
+                name={APP_MODAL_ROUTES.UpdateAccount}
+                component={PendingFeatureScreen}
+              />
+              <Stack.Screen
+                name={APP_MODAL_ROUTES.SortOrderGuide}
+                component={PendingFeatureScreen}
+                options={SORT_ORDER_GUIDE_OPTIONS}
+              />
+              <Stack.Screen
+                name={APP_MODAL_ROUTES.AddPaymentMethod}
+                component={PendingFeatureScreen}
+              />
+            </Stack.Navigator>
+          </ActionSheetManagerContextProvider>
+        </OrderGuideSettingsContextProvider>
+      </StatsigUserContextProvider>
+    </SubscriptionContextProvider>
+  );
+}

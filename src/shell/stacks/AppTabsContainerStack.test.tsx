@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { KitRoot, setWindowWidth } from '@/components/modal/testing/renderWithKit';
+import { UserContext } from '@/core/session';
+import { RESTAURANT, signedIn } from '@/shell/root/testing/sessions';
+
+import { AppTabsContainerStack } from './AppTabsContainerStack';
+
+// Each provider counts its mounts; the tabs report whether the order drawer is there.
+const mockMounts: string[] = [];
+function mockProvider(name: string) {
+  return function Provider({ children }: { children: ReactNode }) {
+    const { useEffect: useMountEffect } = jest.requireActual<typeof import('react')>('react');
+    useMountEffect(() => {
+      mockMounts.push(name);
+    }, []);
+    return children;
+  };
+}
+jest.mock('@/payments', () => ({ PaymentsContextProvider: mockProvider('payments') }));
+jest.mock('@/new-order', () => ({
+  NewOrderContextProvider: mockProvider('new order'),
+  NewOrderActionsContextProvider: mockProvider('new order actions'),
+  VariantPackInfoContextProvider: mockProvider('pack info'),
+  PromotionsContextProvider: mockProvider('promotions'),
+  ItemDetailContextProvider: mockProvider('item detail'),
+}));
+jest.mock('@/shell/tabs/AppTabs', () => ({
+  AppTabs: function Tabs() {
+    const { Text } = require('react-native');
+    const { useMaybeOrderDrawerContext } = require('@/shell/drawer/OrderDrawerContext');
+    return <Text>{useMaybeOrderDrawerContext() ? 'tabs with order drawer' : 'tabs alone'}</Text>;
+  },
+}));
+
+// Mounted innermost first, as effects run.
+const FRESH_SCOPE = [
+  'item detail',
+  'promotions',
+  'pack info',
+  'new order actions',
+  'new order',
+  'payments',
+];
+
+function Scope({ restaurantUUID }: { restaurantUUID: string }) {
+  const session = { ...signedIn(), selectedRestaurantUUID: restaurantUUID };
+  return (
+    <KitRoot>
+      <NavigationContainer>
+        <UserContext.Provider value={session}>
+          <AppTabsContainerStack lastActiveTabRouteRef={{ current: undefined }} />
+        </UserContext.Provider>
+      </NavigationContainer>
+    </KitRoot>
+  );
+}
+
+beforeEach(() => {
+  mockMounts.length = 0;
+});
+
+describe('AppTabsContainerStack', () => {
+  it('builds every per-restaurant provider afresh on a switch, and only then', async () => {
+    setWindowWidth(375);
+    const view = render(<Scope restaurantUUID={RESTAURANT.uuid} />);
+    await act(async () => undefined);
+    expect(mockMounts).toEqual(FRESH_SCOPE);
+    mockMounts.length = 0;
+    view.rerender(<Scope restaurantUUID={RESTAURANT.uuid} />);
+    await act(async () => undefined);
+    expect(mockMounts).toEqual([]);
+    view.rerender(<Scope restaurantUUID="another-restaurant" />);
+    await act(async () => undefined);
+    expect(mockMounts).toEqual(FRESH_SCOPE);
+  });
+
+  it.each([
+    [375, 'tabs alone'],
+    [1024, 'tabs with order drawer'],
+    [1600, 'tabs with order drawer'],
+  ])('at %i wide draws the %s', async (width, shown) => {
+    setWindowWidth(width);
+    render(<Scope restaurantUUID={RESTAURANT.uuid} />);
+    await act(async () => undefined);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});

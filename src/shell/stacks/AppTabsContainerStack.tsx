@@ -1,0 +1,85 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import { useLayoutContext } from '@/components';
+import { useUserContext } from '@/core/session';
+import {
+  APP_CONTAINER_ROUTES,
+  DEVELOPMENT_ROUTES,
+  useDefaultStackScreenOptions,
+  type AppContainerParamList,
+  type DevelopmentParamList,
+} from '@/navigation';
+import {
+  ItemDetailContextProvider,
+  NewOrderActionsContextProvider,
+  NewOrderContextProvider,
+  PromotionsContextProvider,
+  VariantPackInfoContextProvider,
+} from '@/new-order';
+import { PaymentsContextProvider } from '@/payments';
+import { OrderDrawerContextProvider } from '@/shell/drawer/OrderDrawerContext';
+import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
+import { DevelopmentItemsScreen, developmentInitialRoute } from '@/shell/root/developmentScreens';
+import { AppTabs, type LastActiveTabRouteRef } from '@/shell/tabs/AppTabs';
+
+const Stack = createStackNavigator<AppContainerParamList & DevelopmentParamList>();
+
+export interface AppTabsContainerStackProps {
+  lastActiveTabRouteRef: LastActiveTabRouteRef;
+}
+
+// Each provider reads those above it: the order is theirs to rely on.
+function RestaurantProviders({ children }: { children: ReactNode }) {
+  return (
+    <PaymentsContextProvider>
+      <NewOrderContextProvider>
+        <NewOrderActionsContextProvider>
+          <VariantPackInfoContextProvider>
+            <PromotionsContextProvider>
+              <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+            </PromotionsContextProvider>
+          </VariantPackInfoContextProvider>
+        </NewOrderActionsContextProvider>
+      </NewOrderContextProvider>
+    </PaymentsContextProvider>
+  );
+}
+
+function ContainerStack({ lastActiveTabRouteRef }: AppTabsContainerStackProps) {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <Stack.Navigator
+      initialRouteName={developmentInitialRoute() ?? APP_CONTAINER_ROUTES.Base}
+      screenOptions={screenOptions}
+    >
+      <Stack.Screen name={APP_CONTAINER_ROUTES.Base}>
+        {() => <AppTabs lastActiveTabRouteRef={lastActiveTabRouteRef} />}
+      </Stack.Screen>
+      <Stack.Screen name={APP_CONTAINER_ROUTES.CreditMemoDetail} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.PaymentDetail} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={PendingFeatureScreen} />
+      {DevelopmentItemsScreen ? (
+        <Stack.Screen name={DEVELOPMENT_ROUTES.Items} component={DevelopmentItemsScreen} />
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The per-restaurant scope: everything below is keyed by the selected restaurant, so a switch
+ * discards it whole and builds it afresh; the order drawer exists only off small layouts.
+ */
+export function AppTabsContainerStack({ lastActiveTabRouteRef }: AppTabsContainerStackProps) {
+  const { selectedRestaurantUUID } = useUserContext();
+  const { isSmallLayout } = useLayoutContext();
+  const stack = <ContainerStack lastActiveTabRouteRef={lastActiveTabRouteRef} />;
+  return (
+    <RestaurantProviders key={selectedRestaurantUUID}>
+      {isSmallLayout ? stack : <OrderDrawerContextProvider>{stack}</OrderDrawerContextProvider>}
+    </RestaurantProviders>
+  );
+}
