@@ -19,15 +19,11 @@ import {
 import { logOutFromDrawer, selectorButton } from './harness/signedInShell';
 import { test } from './harness/test';
 
-async function textOf(page: Page, testID: string): Promise<string> {
-  const element = page.getByTestId(testID);
-  await element.waitFor({ state: 'visible' });
-  return ((await element.textContent()) ?? '').trim();
-}
-
 // The signed-in app names the selected restaurant in its header.
 async function expectSignedInAt(page: Page, restaurant: string): Promise<void> {
-  assert.equal(await textOf(page, 'restaurant-selector-button'), restaurant);
+  const selector = selectorButton(page).first();
+  await selector.waitFor({ state: 'visible' });
+  assert.equal(((await selector.textContent()) ?? '').trim(), restaurant);
   assert.equal(await page.getByTestId('sign-in-submit-button').count(), 0);
 }
 

@@ -31,6 +31,10 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'PromotionsContext_Promotions',
   'VariantPackInfoContext_InfoList',
   'VariantPackInfoContext_OrderGuideInfoList',
+  'Payments_PaymentContext',
+  'Payments_PaymentsContextUnpaidList',
+  'ChatsContext_Chats',
+  'ChatsContext_ChatUnreadCount',
 ]);
 
 // The operation names of the GraphQL requests the backend received, a batch's in its order.

@@ -2,7 +2,7 @@
 // per-restaurant scope that a switch rebuilds, signed in as Avery Quinn.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
   BLUE_FERN_BISTRO,
@@ -14,6 +14,8 @@ import {
   receivedOperations,
   selectorButton,
   signInAt,
+  tapTopmost,
+  topmost,
 } from './harness/signedInShell';
 import { waitForSignInScreen } from './harness/signIn';
 import { test } from './harness/test';
@@ -30,6 +32,9 @@ async function visibleCount(locator: Locator): Promise<number> {
   return visible;
 }
 
+// The navigation drawer's panel, beside the order drawer's.
+const navigationDrawer = (page: Page) =>
+  page.getByTestId('drawer-panel').filter({ has: page.getByTestId('drawer-header') });
 const tabIcons = (page: Page) => page.locator('[data-testid^="tab-bar-button-"]');
 const pendingScreen = (page: Page) => page.getByTestId('pending-feature-screen').first();
 
@@ -39,51 +44,67 @@ async function widthOf(locator: Locator): Promise<number> {
   return Math.round(box.width);
 }
 
-// The restaurant rows of the switcher, in their order, whichever frame shows it.
-const pickerRows = (page: Page) => page.locator('[data-testid^="list-item-"]');
+// The switcher's list of restaurants, whichever frame shows it.
+const pickerList = (page: Page) => page.getByTestId('recycler-scroll-view');
+const RESTAURANT_NAMES = ['Blue Fern Bistro', "Marlowe's Oyster Bar", 'Saltwater Kitchen'];
+
+async function topOf(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'no layout box');
+  return box.y;
+}
 
 /** Opens the switcher from the header: a modal on phones, a popover on larger layouts. */
 async function openSwitcher(page: Page) {
-  await selectorButton(page).first().click();
-  await page.getByTestId('location-picker-input').waitFor({ state: 'visible' });
+  await tapTopmost(page, 'restaurant-selector-button');
+  await pickerList(page).getByText(RESTAURANT_NAMES[0]!, { exact: true }).waitFor();
 }
 
 async function pickRestaurant(page: Page, name: string) {
-  await pickerRows(page).filter({ hasText: name }).first().click();
-  await page.getByTestId('location-picker-input').waitFor({ state: 'hidden' });
+  await pickerList(page).getByText(name, { exact: true }).click();
+  await pickerList(page).waitFor({ state: 'detached' });
   await selectorButton(page).filter({ hasText: name }).first().waitFor({ state: 'visible' });
 }
 
 /** Opens a tab by its label: the bottom bar on phones, the drawer's row otherwise. */
 async function openTab(page: Page, width: number, routeName: string, label: string) {
   if (width === 375) {
-    await page
-      .getByRole('button', { name: label })
-      .or(page.getByRole('tab', { name: label }))
-      .first()
-      .click();
+    await page.getByTestId(`tab-bar-button-${routeName}`).click();
   } else {
-    if (width === 1024) await page.getByTestId('menu-button').first().click();
+    if (width === 1024) await tapTopmost(page, 'menu-button');
     await page.getByTestId(`drawer-item-${routeName}`).click();
   }
-  await titleOfTab(page, label).waitFor({ state: 'visible' });
+  await expectTab(page, label);
 }
 
-// The title of the tab root the stand-in screen draws.
-const titleOfTab = (page: Page, label: string) =>
-  page.getByTestId('navigation-header-title-row').filter({ hasText: label }).first();
+/** The title of the tab root shown: the stand-in screen heads it with the tab's label. */
+async function shownTitle(page: Page): Promise<string> {
+  const point = await topmost(page, 'navigation-header-title-row');
+  return page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest('[data-testid="navigation-header-title-row"]')
+        ?.textContent?.trim() ?? '',
+    point,
+  );
+}
+
+async function expectTab(page: Page, label: string) {
+  await expect.poll(() => shownTitle(page)).toBe(label);
+}
 
 test('a phone shows five tabs, four for the restaurant without payments', async ({
   page,
   readCode,
 }) => {
   await signInAt(page, readCode, SALTWATER_KITCHEN);
-  await titleOfTab(page, 'Order guide').waitFor({ state: 'visible' });
+  await expectTab(page, 'Order guide');
   assert.equal(await visibleCount(tabIcons(page)), 5);
 
   await openSwitcher(page);
   await pickRestaurant(page, 'Blue Fern Bistro');
-  await titleOfTab(page, 'Order guide').waitFor({ state: 'visible' });
+  await expectTab(page, 'Order guide');
   assert.equal(await visibleCount(tabIcons(page)), 4);
 });
 
@@ -92,12 +113,12 @@ test('on a phone the account button opens the account route over the bar', async
   readCode,
 }) => {
   await signInAt(page, readCode, SALTWATER_KITCHEN);
-  await page.getByTestId('account-button').click();
-  await page.getByTestId('back-icon').last().waitFor({ state: 'visible' });
+  await tapTopmost(page, 'account-button');
+  await page.getByTestId('back-icon').filter({ visible: true }).waitFor({ state: 'visible' });
   assert.equal(await visibleCount(tabIcons(page)), 0);
 
-  await page.getByTestId('back-icon').last().click();
-  await titleOfTab(page, 'Order guide').waitFor({ state: 'visible' });
+  await page.getByTestId('back-icon').filter({ visible: true }).click();
+  await expectTab(page, 'Order guide');
   assert.equal(await visibleCount(tabIcons(page)), 5);
 });
 
@@ -107,23 +128,27 @@ test('on a phone the location manager lists marked rows first, narrows to a sear
 }) => {
   await signInAt(page, readCode, BLUE_FERN_BISTRO);
   await openSwitcher(page);
-  const rows = pickerRows(page);
-  await rows.first().waitFor({ state: 'visible' });
-  const marks = [];
-  for (const row of await rows.all())
-    marks.push((await row.getByTestId('unread-indicator').count()) > 0);
-  assert.ok(marks.includes(true) && marks.includes(false), `marks ${marks.join(',')}`);
-  assert.deepEqual(
-    marks,
-    [...marks].sort((a, b) => Number(b) - Number(a)),
+  const list = pickerList(page);
+  // A row is marked when its dot lies level with its name.
+  const nameTops = await Promise.all(
+    RESTAURANT_NAMES.map((name) => topOf(list.getByText(name, { exact: true }))),
   );
+  const dotTops = await Promise.all(
+    (await list.getByTestId('unread-indicator').all()).map((dot) => topOf(dot)),
+  );
+  const marked = nameTops.map((top) => dotTops.some((dot) => Math.abs(dot - top) < 30));
+  assert.ok(marked.includes(true) && marked.includes(false), `marks ${marked.join(',')}`);
+  const lastMarked = Math.max(...nameTops.filter((_top, index) => marked[index]));
+  const firstUnmarked = Math.min(...nameTops.filter((_top, index) => !marked[index]));
+  assert.ok(lastMarked < firstUnmarked, 'an unmarked row comes before a marked one');
 
   // A curly apostrophe finds the straight one.
+  await page.getByTestId('search-icon').click();
   await page.getByTestId('location-picker-input').fill('marlowe’s');
-  await rows.filter({ hasText: 'Saltwater Kitchen' }).waitFor({ state: 'detached' });
-  assert.equal(await rows.count(), 1);
+  await list.getByText('Saltwater Kitchen', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await list.getByText('Blue Fern Bistro', { exact: true }).count(), 0);
   await pickRestaurant(page, "Marlowe's Oyster Bar");
-  await titleOfTab(page, 'Order guide').waitFor({ state: 'visible' });
+  await expectTab(page, 'Order guide');
 });
 
 test(
@@ -132,11 +157,11 @@ test(
   async ({ page, readCode, width }) => {
     test.skip(width !== 1024, 'the overlay drawer is the medium layout’s');
     await signInAt(page, readCode, SALTWATER_KITCHEN);
-    await titleOfTab(page, 'Order guide').waitFor({ state: 'visible' });
+    await expectTab(page, 'Order guide');
     assert.equal(await visibleCount(tabIcons(page)), 0);
 
-    await page.getByTestId('menu-button').first().click();
-    const panel = page.getByTestId('drawer-panel');
+    await tapTopmost(page, 'menu-button');
+    const panel = navigationDrawer(page);
     await page.getByTestId('close-drawer-button').waitFor({ state: 'visible' });
     assert.equal(await widthOf(panel), 300);
     const topRows = await panel.locator('[data-testid^="drawer-item-"]').allTextContents();
@@ -161,13 +186,13 @@ test(
 
     await page.getByTestId('close-drawer-button').click();
     await page.getByTestId('drawer-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('menu-button').first().click();
+    await tapTopmost(page, 'menu-button');
     await page.getByTestId('drawer-overlay').click({ position: { x: 900, y: 400 } });
     await page.getByTestId('drawer-overlay').waitFor({ state: 'detached' });
 
     // The switcher is a popover on this layout.
     await openSwitcher(page);
-    const popover = page.getByTestId('location-picker-popover');
+    const popover = page.getByTestId('popover-content');
     const box = await popover.boundingBox();
     assert.ok(box, 'no popover box');
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [400, 480]);
@@ -180,8 +205,8 @@ test(
   async ({ page, readCode, width }) => {
     test.skip(width !== 1600, 'the fixed drawer is the large layout’s');
     await signInAt(page, readCode, SALTWATER_KITCHEN);
-    await titleOfTab(page, 'Order guide').waitFor({ state: 'visible' });
-    assert.equal(await widthOf(page.getByTestId('drawer-panel')), 185);
+    await expectTab(page, 'Order guide');
+    assert.equal(await widthOf(navigationDrawer(page)), 185);
     const header = page.getByTestId('drawer-header');
     assert.equal(Math.round((await header.boundingBox())?.height ?? 0), 64);
     assert.equal(await page.getByTestId('menu-button').count(), 0);
@@ -200,7 +225,7 @@ test(
 
     await openSwitcher(page);
     await pickRestaurant(page, 'Blue Fern Bistro');
-    await titleOfTab(page, 'Catalog').waitFor({ state: 'visible' });
+    await expectTab(page, 'Catalog');
 
     await expectOperationsFor(backendOrigin, BLUE_FERN_BISTRO);
   },
@@ -234,8 +259,7 @@ test(
     await openTab(page, width, 'AppPayments', 'Payments');
     await openSwitcher(page);
     await pickRestaurant(page, 'Blue Fern Bistro');
-    await titleOfTab(page, 'Order guide').waitFor({ state: 'visible' });
-    assert.equal(await titleOfTab(page, 'Payments').count(), 0);
+    await expectTab(page, 'Order guide');
   },
 );
 
@@ -245,15 +269,16 @@ test(
   async ({ page, readCode, width, backendOrigin }) => {
     test.skip(width === 375, 'phones show the view-order bar instead');
     await signInAt(page, readCode, SALTWATER_KITCHEN);
-    const cart = page.getByTestId('view-order-button-lg').first();
+    const cart = page.getByTestId('view-order-button-lg').filter({ visible: true }).first();
     await cart.waitFor({ state: 'visible' });
     assert.match((await cart.textContent()) ?? '', /\$\d/);
     await forgetReceivedOperations(backendOrigin);
 
-    await cart.click();
-    const orderDrawer = page.getByTestId('drawer-panel').filter({
-      has: page.getByTestId('pending-feature-screen'),
-    });
+    await tapTopmost(page, 'view-order-button-lg');
+    // The panel is laid out while closed too; the overlay shows only while it is open.
+    await page.getByTestId('order-drawer-overlay').waitFor({ state: 'visible' });
+    const orderDrawer = page.getByTestId('order-drawer-panel');
+    await orderDrawer.getByTestId('pending-feature-screen').waitFor({ state: 'attached' });
     await orderDrawer.waitFor({ state: 'visible' });
     assert.equal(await widthOf(orderDrawer), 500);
     const names = (await receivedOperations(backendOrigin)).map(
@@ -269,7 +294,7 @@ test(
   async ({ page, readCode, width }) => {
     test.skip(width === 375, 'phones have no drawer');
     await signInAt(page, readCode, MARLOWES_OYSTER_BAR);
-    if (width === 1024) await page.getByTestId('menu-button').first().click();
+    if (width === 1024) await tapTopmost(page, 'menu-button');
     await page.getByTestId('drawer-log-out').click();
     await waitForSignInScreen(page);
     assert.equal(await pendingScreen(page).count(), 0);

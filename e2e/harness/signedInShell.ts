@@ -1,5 +1,7 @@
 // Signing in to the signed-in app and choosing the restaurant it opens on, and reading what the
 // backend was asked meanwhile.
+import assert from 'node:assert/strict';
+
 import type { Page } from '@playwright/test';
 
 import { COPPERPOT_PROVISIONS } from '../../server/seed/businesses';
@@ -7,8 +9,24 @@ import { AVERY } from './seedUsers';
 import { signIn } from './signIn';
 import type { ReadCode } from './test';
 
-/** The selected restaurant's name, in the header on every layout. */
-export const selectorButton = (page: Page) => page.getByTestId('restaurant-selector-button');
+/** The selected restaurant's name, in the header on every layout: the focused tab's one. */
+export const selectorButton = (page: Page) =>
+  page.getByTestId('restaurant-selector-button').filter({ visible: true });
+
+// Every tab's screen stays mounted, one above the other: what shows is what lies on top.
+export async function topmost(page: Page, testID: string) {
+  const element = page.getByTestId(testID).filter({ visible: true }).first();
+  await element.waitFor({ state: 'visible' });
+  const box = await element.boundingBox();
+  assert.ok(box, `${testID} has no layout box`);
+  return { x: box.x + Math.min(20, box.width / 2), y: box.y + box.height / 2 };
+}
+
+/** Presses a header control of the screen on top. */
+export async function tapTopmost(page: Page, testID: string) {
+  const { x, y } = await topmost(page, testID);
+  await page.mouse.click(x, y);
+}
 
 /** Resolves once the signed-in app shows its header. */
 export async function waitForSignedInApp(page: Page): Promise<void> {
@@ -17,8 +35,9 @@ export async function waitForSignedInApp(page: Page): Promise<void> {
 
 /** Signs out from the navigation drawer, opening it first on a medium layout. */
 export async function logOutFromDrawer(page: Page): Promise<void> {
-  const menu = page.getByTestId('menu-button').first();
-  if (await menu.isVisible()) await menu.click();
+  if ((await page.getByTestId('menu-button').filter({ visible: true }).count()) > 0) {
+    await tapTopmost(page, 'menu-button');
+  }
   await page.getByTestId('drawer-log-out').click();
 }
 

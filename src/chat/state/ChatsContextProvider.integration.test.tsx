@@ -16,6 +16,7 @@ import { postSupplierMessage } from '../../../server/chats/postSupplierMessage';
 import { SALTWATER_KITCHEN } from '../../../server/seed/businesses';
 import {
   BLUE_FERN_CHAT,
+  MARLOWES_CHAT,
   SALTWATER_CATERING_CHAT,
   SALTWATER_CHAT,
 } from '../../../server/seed/chats';
@@ -147,7 +148,12 @@ describe('the chats state against the local backend', () => {
       chatUUIDs: string[];
       now: string;
     };
-    expect(variables.chatUUIDs).toEqual([BLUE_FERN_CHAT, SALTWATER_CHAT, SALTWATER_CATERING_CHAT]);
+    expect(variables.chatUUIDs).toEqual([
+      BLUE_FERN_CHAT,
+      SALTWATER_CHAT,
+      SALTWATER_CATERING_CHAT,
+      MARLOWES_CHAT,
+    ]);
     expect(variables.now >= before && variables.now <= after).toBe(true);
 
     await clearLog();

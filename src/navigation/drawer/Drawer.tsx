@@ -31,6 +31,7 @@ export function Drawer<State>({
   onClose,
   open,
   position = 'left',
+  testID = 'drawer',
   width,
   extendedState,
 }: DrawerProps<State>) {
@@ -75,7 +76,7 @@ export function Drawer<State>({
         {children}
         {!fixed && overlayPresent ? (
           <Pressable
-            testID="drawer-overlay"
+            testID={`${testID}-overlay`}
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             onPress={onClose}
@@ -86,11 +87,11 @@ export function Drawer<State>({
         ) : null}
       </View>
       {fixed ? (
-        <View testID="drawer-panel" style={panelStyle}>
+        <View testID={`${testID}-panel`} style={panelStyle}>
           {content}
         </View>
       ) : (
-        <Animated.View testID="drawer-panel" style={[panelStyle, panelShift]}>
+        <Animated.View testID={`${testID}-panel`} style={[panelStyle, panelShift]}>
           {content}
         </Animated.View>
       )}

@@ -15,6 +15,8 @@ export interface DrawerConfig<State> {
   /** A permanent panel beside the content, which ignores open and close. */
   fixed?: boolean;
   position?: DrawerPosition;
+  /** The stem of the panel's and the overlay's test identifiers, "drawer" unless given. */
+  testID?: string;
   width: number;
 }
 

@@ -157,6 +157,14 @@ describe('geometry', () => {
     },
   );
 
+  it('names its panel and overlay by its own stem, so two drawers can be told apart', () => {
+    const { value } = renderDrawer({ ...LEFT, testID: 'order-drawer' });
+    act(() => value().openDrawer());
+    expect(screen.getByTestId('order-drawer-panel')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-drawer-overlay')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer-panel')).toBeNull();
+  });
+
   it('follows the layout size live when the config is a function of it, keeping the open flag', () => {
     const config = (size: LayoutSize) => ({
       ContentComponent: Content,

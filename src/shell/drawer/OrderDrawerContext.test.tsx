@@ -23,13 +23,13 @@ it('opens a 500-wide panel from the right edge over the content, with the pendin
     </OrderDrawerContextProvider>,
     { width: 1024 },
   );
-  const panel = StyleSheet.flatten(screen.getByTestId('drawer-panel').props.style);
+  const panel = StyleSheet.flatten(screen.getByTestId('order-drawer-panel').props.style);
   expect(panel).toMatchObject({ position: 'absolute', right: 0, width: 500 });
   expect(screen.getByTestId('pending-feature-screen')).toBeTruthy();
-  expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+  expect(screen.queryByTestId('order-drawer-overlay')).toBeNull();
 
   fireEvent.press(screen.getByTestId('cart'));
-  expect(screen.getByTestId('drawer-overlay')).toBeTruthy();
+  expect(screen.getByTestId('order-drawer-overlay')).toBeTruthy();
 });
 
 it('does not redraw the content below it when the drawer opens', () => {

@@ -22,5 +22,6 @@ export const {
 } = createDrawerContext({
   ContentComponent: PendingOrderDrawerBody,
   position: 'right',
+  testID: 'order-drawer',
   width: ORDER_DRAWER_WIDTH,
 });

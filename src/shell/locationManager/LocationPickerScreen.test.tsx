@@ -140,6 +140,16 @@ describe('LocationPickerScreen', () => {
     expect(screen.getByTestId('location-picker-input')).toHaveProp('value', '');
   });
 
+  it('drops a filter still pending when the search is closed', () => {
+    openPicker();
+    fireEvent.press(screen.getByTestId('search-icon'));
+    search('blue');
+    fireEvent.press(screen.getByTestId('search-icon'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByTestId('location-picker-spinner')).toBeNull();
+    expect(rowTitles()).toHaveLength(3);
+  });
+
   it('selects a chosen restaurant, tracks it and closes the manager', () => {
     const session = switcherSession(RESTAURANTS);
     const { currentRoute } = openPicker(session);

@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 let galleryApp: ComponentType | undefined;
 if (process.env.EXPO_PUBLIC_GALLERY === '1' && globalThis.location?.pathname === '/gallery') {
   // A require inside the branch keeps the gallery out of builds without the variable.
+  type GalleryModule = typeof import('@/shell/gallery/GalleryApp');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  galleryApp = (require('@/shell/gallery/GalleryApp') as typeof import('@/shell/gallery/GalleryApp'))
-    .GalleryApp;
+  const gallery = require('@/shell/gallery/GalleryApp') as GalleryModule;
+  galleryApp = gallery.GalleryApp;
 }
 
 export { galleryApp };

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AVATAR_SIZES, Avatar, COLORS, useLayoutContext } from '@/components';
 import { useUserContext } from '@/core/session';
 import { Analytics } from '@/core/telemetry/Analytics';
+import { t } from '@/i18n';
 import { APP_CONTAINER_ROUTES } from '@/navigation';
 
 import PeopleIcon from './icons/PeopleIcon';
@@ -39,6 +40,7 @@ export function HeaderRestaurantSelector() {
       <Pressable
         testID="chat-employee-button"
         accessibilityRole="button"
+        accessibilityLabel={t('employees')}
         hitSlop={HIT_SLOP}
         style={styles.side}
         onPress={() => {

@@ -178,7 +178,6 @@ export function LocationPickerList({
       onSelect={onSelect}
       listItemProps={listItemProps}
       listItemSeparatorProps={SEPARATOR_PROPS}
-      extraData={rows}
       ListFooterComponent={hasRestaurantRow ? null : EmptyResults}
       contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentContainerStyle]}
     />

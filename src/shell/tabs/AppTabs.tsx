@@ -31,6 +31,7 @@ import { HeaderRestaurantSelector } from '@/shell/switcher';
 import { AccountStack } from './AccountStack';
 import { createPendingTabStack } from './createPendingTabStack';
 import { getStackNavigatorProps } from './getStackNavigatorProps';
+import { InertWhenBlurred } from './InertWhenBlurred';
 import { StatePropagatingStack } from './StatePropagatingStack';
 import { useHasRestaurantStack } from './useHasRestaurantStack';
 
@@ -70,14 +71,24 @@ export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolea
   return tabs;
 }
 
+function inertWhenBlurred(Stack: ComponentType): ComponentType {
+  return function TabScene() {
+    return (
+      <InertWhenBlurred>
+        <Stack />
+      </InertWhenBlurred>
+    );
+  };
+}
+
 const TAB_STACKS: Readonly<Record<AppTabRouteName, ComponentType>> = {
-  [APP_ROUTES.OrderGuide]: OrderGuideStack,
-  [APP_ROUTES.Catalog]: CatalogStack,
-  [APP_ROUTES.Orders]: OrdersStack,
-  [APP_ROUTES.Chat]: ChatStack,
-  [APP_ROUTES.Restaurant]: RestaurantStack,
-  [APP_ROUTES.Account]: AccountStack,
-  [APP_ROUTES.Payments]: PaymentsStack,
+  [APP_ROUTES.OrderGuide]: inertWhenBlurred(OrderGuideStack),
+  [APP_ROUTES.Catalog]: inertWhenBlurred(CatalogStack),
+  [APP_ROUTES.Orders]: inertWhenBlurred(OrdersStack),
+  [APP_ROUTES.Chat]: inertWhenBlurred(ChatStack),
+  [APP_ROUTES.Restaurant]: inertWhenBlurred(RestaurantStack),
+  [APP_ROUTES.Account]: inertWhenBlurred(AccountStack),
+  [APP_ROUTES.Payments]: inertWhenBlurred(PaymentsStack),
 };
 
 type StateEvent = EventMapCore<NavigationState>['state'];

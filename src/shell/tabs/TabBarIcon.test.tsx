@@ -24,7 +24,7 @@ import { PaymentsTabBadgeIcon } from './icons/PaymentsTabBadgeIcon';
 import { PaymentsTabFocusedIcon } from './icons/PaymentsTabFocusedIcon';
 import { PaymentsTabIcon } from './icons/PaymentsTabIcon';
 import { TabBarIcon } from './TabBarIcon';
-import { TabBarLabel } from './TabBarLabel';
+import { TabBarLabel, UNFOCUSED_LABEL_COLOR } from './TabBarLabel';
 
 interface Badges {
   unreadChats: boolean;
@@ -99,10 +99,10 @@ describe('TabBarLabel', () => {
   });
 
   it.each([
-    [true, 'primary'],
-    [false, 'inactiveText'],
-  ] as const)('focused %s draws in the %s colour', (focused, colour) => {
+    [true, COLORS.primary],
+    [false, UNFOCUSED_LABEL_COLOR],
+  ])('focused %s draws in %s', (focused, color) => {
     render(<TabBarLabel routeName={APP_ROUTES.Chat} focused={focused} />);
-    expect(screen.getByText('Chat')).toHaveStyle({ color: COLORS[colour], lineHeight: 12 });
+    expect(screen.getByText('Chat')).toHaveStyle({ color, lineHeight: 12 });
   });
 });
