@@ -278,7 +278,7 @@ test(
     // The panel is laid out while closed too; the overlay shows only while it is open.
     await page.getByTestId('order-drawer-overlay').waitFor({ state: 'visible' });
     const orderDrawer = page.getByTestId('order-drawer-panel');
-    await orderDrawer.getByTestId('pending-feature-screen').waitFor({ state: 'attached' });
+    await orderDrawer.getByTestId('place-order-button').waitFor({ state: 'visible' });
     await orderDrawer.waitFor({ state: 'visible' });
     assert.equal(await widthOf(orderDrawer), 500);
     const names = (await receivedOperations(backendOrigin)).map(

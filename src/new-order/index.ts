@@ -231,3 +231,23 @@ export {
 } from './placement/OrderSubmittedComponent';
 export { SmilingBoxIcon } from './placement/SmilingBoxIcon';
 export { useShowOrderSubmittedSheet } from './placement/useShowOrderSubmittedSheet';
+export { VALIDATE_ORDER_MUTATION } from './actions/validateOrderMutation';
+export {
+  OrderSummaryComponent,
+  type OrderSummaryComponentProps,
+} from './summary/OrderSummaryComponent';
+export { NewOrderStack } from './screens/NewOrderStack';
+export { OrderSummaryScreen } from './screens/OrderSummaryScreen';
+export {
+  OrderDrawerContext,
+  OrderDrawerContextProvider,
+  useMaybeOrderDrawerContext,
+  useOrderDrawerContext,
+} from './orderDrawer/OrderDrawerContext';
+export { DrawerComponent } from './orderDrawer/DrawerComponent';
+export { OrderDrawerManager, type OrderDrawerManagerProps } from './orderDrawer/OrderDrawerManager';
+export {
+  DRAWER_WIDTH,
+  OrderDrawerScreenIndices,
+  OrderDrawerViews,
+} from './orderDrawer/OrderDrawerViews';

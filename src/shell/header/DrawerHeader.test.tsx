@@ -16,6 +16,7 @@ import {
   type DrawerContextValue,
 } from '@/navigation';
 import {
+  OrderDrawerContext,
   useNewOrderActionsContext,
   useOrderButtonText,
   type CartSaveResult,
@@ -25,7 +26,6 @@ import { PaymentsContext, type PaymentsContextValue } from '@/payments';
 
 import { NavigationDrawerContext } from '../drawer/NavigationDrawerContext';
 import type { NavigationDrawerState } from '../drawer/NavigationDrawerState';
-import { OrderDrawerContext } from '../drawer/OrderDrawerContext';
 import { relationship, switcherSession } from '../switcher/testing/switcherSession';
 import { DrawerHeader } from './DrawerHeader';
 

@@ -12,11 +12,10 @@ import {
 } from '@/components';
 import { useChatsContext } from '@/chat';
 import { t } from '@/i18n';
-import { useNewOrderActionsContext, useOrderButtonText } from '@/new-order';
+import { useNewOrderActionsContext, useOrderButtonText, useOrderDrawerContext } from '@/new-order';
 import { usePaymentsContext } from '@/payments';
 
 import { useNavigationDrawerContext } from '../drawer/NavigationDrawerContext';
-import { useOrderDrawerContext } from '../drawer/OrderDrawerContext';
 import { LocationPickerActionSheet, RestaurantSelectorButton } from '../switcher';
 import { CartIcon } from './CartIcon';
 import { MenuIcon } from './MenuIcon';

@@ -26,11 +26,13 @@ jest.mock('@/new-order', () => ({
   VariantPackInfoContextProvider: mockProvider('pack info'),
   PromotionsContextProvider: mockProvider('promotions'),
   ItemDetailContextProvider: mockProvider('item detail'),
+  NewOrderStack: () => null,
+  ...jest.requireActual('@/new-order/orderDrawer/OrderDrawerContext'),
 }));
 jest.mock('@/shell/tabs/AppTabs', () => ({
   AppTabs: function Tabs() {
     const { Text } = require('react-native');
-    const { useMaybeOrderDrawerContext } = require('@/shell/drawer/OrderDrawerContext');
+    const { useMaybeOrderDrawerContext } = require('@/new-order');
     return <Text>{useMaybeOrderDrawerContext() ? 'tabs with order drawer' : 'tabs alone'}</Text>;
   },
 }));

@@ -14,11 +14,13 @@ import {
   ItemDetailContextProvider,
   NewOrderActionsContextProvider,
   NewOrderContextProvider,
+  NewOrderStack,
+  OrderDrawerContextProvider,
   PromotionsContextProvider,
   VariantPackInfoContextProvider,
 } from '@/new-order';
 import { PaymentsContextProvider } from '@/payments';
-import { OrderDrawerContextProvider } from '@/shell/drawer/OrderDrawerContext';
+
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
 import { DevelopmentItemsScreen, developmentInitialRoute } from '@/shell/root/developmentScreens';
 import { AppTabs, type LastActiveTabRouteRef } from '@/shell/tabs/AppTabs';
@@ -57,7 +59,7 @@ function ContainerStack({ lastActiveTabRouteRef }: AppTabsContainerStackProps) {
         {() => <AppTabs lastActiveTabRouteRef={lastActiveTabRouteRef} />}
       </Stack.Screen>
       <Stack.Screen name={APP_CONTAINER_ROUTES.CreditMemoDetail} component={PendingFeatureScreen} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.PaymentDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={PendingFeatureScreen} />

@@ -6,6 +6,17 @@ import { renderWithKit } from '@/components/modal/testing/renderWithKit';
 
 import { OrderDrawerContextProvider, useOrderDrawerContext } from './OrderDrawerContext';
 
+jest.mock('./OrderDrawerManager', () => ({
+  OrderDrawerManager: ({ closeDrawer }: { closeDrawer: () => void }) => {
+    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return (
+      <Pressable testID="order-drawer-manager" onPress={closeDrawer}>
+        <Text>manager</Text>
+      </Pressable>
+    );
+  },
+}));
+
 function CartButton({ onDrawn }: { onDrawn: () => void }) {
   const { openDrawer } = useOrderDrawerContext();
   useEffect(onDrawn);
@@ -16,7 +27,7 @@ function CartButton({ onDrawn }: { onDrawn: () => void }) {
   );
 }
 
-it('opens a 500-wide panel from the right edge over the content, with the pending body', () => {
+it('keeps a 500-wide panel at the right edge, holding only a spinner while closed', () => {
   renderWithKit(
     <OrderDrawerContextProvider>
       <CartButton onDrawn={jest.fn()} />
@@ -25,11 +36,30 @@ it('opens a 500-wide panel from the right edge over the content, with the pendin
   );
   const panel = StyleSheet.flatten(screen.getByTestId('order-drawer-panel').props.style);
   expect(panel).toMatchObject({ position: 'absolute', right: 0, width: 500 });
-  expect(screen.getByTestId('pending-feature-screen')).toBeTruthy();
+  expect(screen.getByTestId('order-drawer-closed')).toBeTruthy();
   expect(screen.queryByTestId('order-drawer-overlay')).toBeNull();
 
   fireEvent.press(screen.getByTestId('cart'));
   expect(screen.getByTestId('order-drawer-overlay')).toBeTruthy();
+  expect(screen.getByTestId('order-drawer-manager')).toBeTruthy();
+  expect(screen.queryByTestId('order-drawer-closed')).toBeNull();
+});
+
+it('drops the manager the moment it closes, so the next opening starts afresh', () => {
+  jest.useFakeTimers();
+  renderWithKit(
+    <OrderDrawerContextProvider>
+      <CartButton onDrawn={jest.fn()} />
+    </OrderDrawerContextProvider>,
+    { width: 1024 },
+  );
+  fireEvent.press(screen.getByTestId('cart'));
+  fireEvent.press(screen.getByTestId('order-drawer-manager'));
+  expect(screen.queryByTestId('order-drawer-manager')).toBeNull();
+  expect(screen.getByTestId('order-drawer-closed')).toBeTruthy();
+  // The panel slides out meanwhile.
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
 });
 
 it('does not redraw the content below it when the drawer opens', () => {
