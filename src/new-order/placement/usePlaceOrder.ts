@@ -34,8 +34,8 @@ const isToday = (value: string | null | undefined) => {
 };
 
 /**
- * The place-order press and the submission. `hasPlaced` tells the summary that its draft has
- * just left the draft state, so it stops validating it.
+ * The place-order press and the submission. `hasPlaced` tells the summary that its draft is
+ * being submitted or has left the draft state, so it does not validate it.
  */
 export function usePlaceOrder(options: PlaceOrderOptions) {
   const { poNumberDisplay } = useNewOrderContext();
@@ -50,18 +50,22 @@ export function usePlaceOrder(options: PlaceOrderOptions) {
   });
 
   const submit = useCallback(async () => {
+    // The answer empties the cached draft before this resumes: the summary must not take that
+    // for a draft gone missing and validate it meanwhile.
+    placed.current = true;
     try {
       const result = await submitOrder();
       const { fulfillmentDate, onOrderPlaced, validate } = latest.current;
       const info = buildOrderPlacedInfo(result, fulfillmentDate);
       if (!info) {
+        placed.current = false;
         showErrorToast();
         void validate();
         return;
       }
-      placed.current = true;
       onOrderPlaced(info);
     } catch (error) {
+      placed.current = false;
       if (getCodeFromGQLError(error) === OrderValidationErrorCode.ORDER_ALREADY_PLACED) {
         showOrderAlreadyPlacedToast({ source: 'submit_order' });
         clearCachedOrder();
