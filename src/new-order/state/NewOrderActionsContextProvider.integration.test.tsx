@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import type { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { fetchAuthSession } from '@/platform/identity';
 import { parse } from 'graphql';
 import { Text } from 'react-native';
+import { map } from 'rxjs';
 
 import { getUserContextVariables, USER_QUERY, useUserContext } from '@/core/session';
 import { allowConsoleError } from '@/core/testing/consoleGuard';
@@ -342,6 +343,52 @@ describe('submission', () => {
     expect(sent.indexOf('NewOrder_SubmitOrder')).toBeLessThan(
       sent.indexOf('Payments_PaymentsContextUnpaidList'),
     );
+  });
+});
+
+// An answer to the submission that names neither an order nor a split.
+const blankSubmission = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result) =>
+      operation.operationName === 'NewOrder_SubmitOrder'
+        ? {
+            data: {
+              submitOrder: {
+                __typename: 'SubmitOrderOutput',
+                order: null,
+                split_order_id_list: [],
+              },
+            },
+          }
+        : result,
+    ),
+  ),
+);
+
+describe('a submission that placed nothing', () => {
+  test('keeps the cached draft, the notes and the PO number', async () => {
+    const base = client;
+    client = new ApolloClient({
+      cache: base.cache,
+      link: ApolloLink.from([blankSubmission, base.link]),
+      devtools: { enabled: false },
+    });
+    await mount(SALTWATER_KITCHEN, <ActiveListQueries />);
+    act(() => {
+      current().actions.setPoNumber('PO-7');
+      current().actions.setOrderNotes('Back door');
+    });
+    let answer: unknown;
+    await act(async () => {
+      void current()
+        .actions.submitOrder()
+        .then((result) => (answer = result));
+    });
+    await until(() => answer !== undefined);
+    expect(answer).toEqual({ order: null, splitOrderUUIDs: [] });
+    expect(current().actions.poNumber).toBe('PO-7');
+    expect(current().actions.orderNotes).toBe('Back door');
+    expect(current().order.draftOrder?.uuid).toBe(SALTWATER_DRAFT_ORDER);
   });
 });
 
