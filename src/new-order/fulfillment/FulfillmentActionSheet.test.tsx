@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { setWindowWidth } from '@/components/modal/testing/renderWithKit';
 import { setDefaultTimeZone } from '@/core/dates';
 import { EmployeeRole } from '@/core/enums/appEnums';
 import { FulfillmentName } from '@/core/enums/schemaEnums';
@@ -227,6 +228,21 @@ describe('FulfillmentActionSheet days view', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByText('Select fulfillment')).toBeTruthy();
     expect(screen.queryByTestId('fulfillment-save-button')).toBeNull();
+  });
+
+  it('on medium layouts puts the title and the back arrow in the card header', () => {
+    setWindowWidth(1024);
+    try {
+      renderSheet();
+      expect(screen.getAllByText('Select fulfillment')).toHaveLength(1);
+      expect(screen.queryByLabelText('Back')).toBeNull();
+      pressRow(0);
+      expect(screen.getAllByText('Select delivery date')).toHaveLength(1);
+      fireEvent.press(within(screen.getByTestId('modal-card')).getByLabelText('Back'));
+      expect(screen.getByText('Select fulfillment')).toBeTruthy();
+    } finally {
+      setWindowWidth(375);
+    }
   });
 
   it('saves the chosen day with the offer name and tracks the save press', async () => {
