@@ -266,6 +266,24 @@ describe('FulfillmentActionSheet days view', () => {
     });
   });
 
+  it('stays on the calendar of a single days offer after a save', async () => {
+    renderSheet({ fulfillmentOptions: [delivery] });
+    pressDay('day-3/14');
+    pressSave();
+    await act(async () => undefined);
+    expect(screen.getByTestId('fulfillment-save-button')).toBeTruthy();
+    expect(screen.queryByTestId('list-item-0')).toBeNull();
+  });
+
+  it('goes back to the list after a save when there are several offers', async () => {
+    renderSheet();
+    pressRow(0);
+    pressDay('day-3/14');
+    pressSave();
+    await act(async () => undefined);
+    expect(screen.getByTestId('list-item-0')).toBeTruthy();
+  });
+
   it('only closes when the day and type already chosen are saved', () => {
     const { props } = renderSheet({ fulfillmentOptions: [delivery] });
     pressSave();
