@@ -93,6 +93,19 @@ describe('Calendar', () => {
     }
   });
 
+  it.each<[string, boolean]>([
+    ['an allowed', false],
+    ['a disabled', true],
+  ])('ignores a press on the blank cell of %s day of the next month', (_, disabled) => {
+    const { onDateChange, onDisabledDatePress } = renderCalendar({
+      activeDate: day('2026-03-14'),
+      isDateDisabled: () => disabled,
+    });
+    fireEvent.press(screen.getByTestId('day-cell-4/1'));
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(onDisabledDatePress).not.toHaveBeenCalled();
+  });
+
   it('dims disabled days only', () => {
     renderCalendar({ isDateDisabled: (value) => value.day === 13 });
     expect(flat(screen.getByTestId('day-2/13').props.style).opacity).toBe(0.4);

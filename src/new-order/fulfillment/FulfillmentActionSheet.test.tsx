@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { setWindowWidth } from '@/components/modal/testing/renderWithKit';
 import { setDefaultTimeZone } from '@/core/dates';
 import { EmployeeRole } from '@/core/enums/appEnums';
 import { FulfillmentName } from '@/core/enums/schemaEnums';
@@ -229,6 +230,21 @@ describe('FulfillmentActionSheet days view', () => {
     expect(screen.queryByTestId('fulfillment-save-button')).toBeNull();
   });
 
+  it('on medium layouts puts the title and the back arrow in the card header', () => {
+    setWindowWidth(1024);
+    try {
+      renderSheet();
+      expect(screen.getAllByText('Select fulfillment')).toHaveLength(1);
+      expect(screen.queryByLabelText('Back')).toBeNull();
+      pressRow(0);
+      expect(screen.getAllByText('Select delivery date')).toHaveLength(1);
+      fireEvent.press(within(screen.getByTestId('modal-card')).getByLabelText('Back'));
+      expect(screen.getByText('Select fulfillment')).toBeTruthy();
+    } finally {
+      setWindowWidth(375);
+    }
+  });
+
   it('saves the chosen day with the offer name and tracks the save press', async () => {
     const { props } = renderSheet({
       fulfillmentOptions: [delivery],
@@ -248,6 +264,24 @@ describe('FulfillmentActionSheet days view', () => {
       orderUUID: 'order-1',
       type: 'DELIVERY',
     });
+  });
+
+  it('stays on the calendar of a single days offer after a save', async () => {
+    renderSheet({ fulfillmentOptions: [delivery] });
+    pressDay('day-3/14');
+    pressSave();
+    await act(async () => undefined);
+    expect(screen.getByTestId('fulfillment-save-button')).toBeTruthy();
+    expect(screen.queryByTestId('list-item-0')).toBeNull();
+  });
+
+  it('goes back to the list after a save when there are several offers', async () => {
+    renderSheet();
+    pressRow(0);
+    pressDay('day-3/14');
+    pressSave();
+    await act(async () => undefined);
+    expect(screen.getByTestId('list-item-0')).toBeTruthy();
   });
 
   it('only closes when the day and type already chosen are saved', () => {

@@ -30,7 +30,10 @@ import {
   type FulfillmentRow,
 } from './buildFulfillmentRows';
 import { ChevronRightIcon } from './ChevronRightIcon';
-import { useFulfillmentDaysTitle } from './FulfillmentActionSheetFulfillmentDaysTitle';
+import {
+  FulfillmentActionSheetFulfillmentDaysTitle,
+  useFulfillmentDaysTitle,
+} from './FulfillmentActionSheetFulfillmentDaysTitle';
 import { FulfillmentActionSheetFulfillmentDaysView } from './FulfillmentActionSheetFulfillmentDaysView';
 import { toSelectedFulfillment } from './toSelectedFulfillment';
 
@@ -168,7 +171,16 @@ export function FulfillmentActionSheet({
           }}
         />
       ) : null}
-      {isSmallLayout ? <Text style={styles.smallTitle}>{title}</Text> : null}
+      {isSmallLayout && daysOffer ? (
+        <FulfillmentActionSheetFulfillmentDaysTitle
+          style={styles.smallTitle}
+          displayName={daysOffer.fulfillment_display_name}
+          fulfillmentName={daysOffer.fulfillment_name as FulfillmentName}
+        />
+      ) : null}
+      {isSmallLayout && !daysOffer ? (
+        <Text style={styles.smallTitle}>{t('fulfillment_select')}</Text>
+      ) : null}
       {daysOffer ? (
         <FulfillmentActionSheetFulfillmentDaysView
           draftOrderUUID={draftOrder?.uuid}

@@ -155,6 +155,38 @@ describe('FulfillmentAvailability', () => {
     });
   });
 
+  it('keeps the sheet working when the quantity save at its opening fails', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const actions = newOrderActionsFixture({
+        selectedFulfillment: onTheFourteenth,
+        updateAndClearQuantity: jest.fn().mockRejectedValue(new Error('offline')),
+      });
+      render(
+        <FulfillmentSheetHarness
+          newOrder={newOrderContextFixture({
+            allowDeliveryDateEdit: true,
+            availableOrderFulfillments: [delivery, ground],
+            supplierTimezone: ZONE,
+          })}
+          actions={actions}
+        >
+          <FulfillmentAvailability />
+        </FulfillmentSheetHarness>,
+      );
+      fireEvent.press(label());
+      await waitFor(() => expect(actions.updateAndClearQuantity).toHaveBeenCalled());
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('list-item-1'));
+      await act(async () => undefined);
+      expect(actions.setNextFulfillment).toHaveBeenCalledTimes(1);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('cannot be pressed when the date may not be edited', () => {
     renderStrip({ allowDeliveryDateEdit: false });
     fireEvent.press(label());

@@ -99,8 +99,11 @@ export function FulfillmentAvailability() {
         isLoading={isUpdatingQuantity}
         isVisible={isSheetVisible}
         onClose={() => setSheetVisible(false)}
-        // Quantities still waiting for their save go now, so the fees shown are current.
-        onOpen={() => void updateAndClearQuantity('fulfillment_action_sheet')}
+        // Quantities still waiting for their save go now, so the fees shown are current. A
+        // failure keeps them in the local map for the next save; the client reports it.
+        onOpen={() => {
+          updateAndClearQuantity('fulfillment_action_sheet').catch(() => undefined);
+        }}
         onSave={setNextFulfillment}
       />
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useFrameCallback,
@@ -33,12 +33,9 @@ export function ConfettiContent({ piece }: ConfettiContentProps) {
   }));
   return (
     <Animated.View style={[styles.piece, animatedStyle]}>
-      <ImageComponent
-        fill={color}
-        width={CONFETTI_SIZE}
-        height={CONFETTI_SIZE}
-        style={{ transform: [{ rotate: `${angle}deg` }] }}
-      />
+      <View style={{ transform: [{ rotate: `${angle}deg` }] }}>
+        <ImageComponent fill={color} width={CONFETTI_SIZE} height={CONFETTI_SIZE} />
+      </View>
     </Animated.View>
   );
 }
