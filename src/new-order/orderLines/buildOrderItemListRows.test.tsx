@@ -91,11 +91,13 @@ describe('buildOrderItemListRows', () => {
         line({ uuid: 'a' }, { currency_code: null }),
         line({ uuid: 'b' }, { currency_code: 'CAD' }),
         line({ uuid: 'c' }, { currency_code: null }),
+        line({ uuid: 'd' }, { currency_code: 'EUR' }),
       ],
       orderFees: [orderFeeFixture({ amount_at_order_micros: 5_000_000 })],
     });
     expect(rows.map((row) => row.totalPrice)).toEqual([
       '$20.00',
+      'CA$20.00',
       'CA$20.00',
       'CA$20.00',
       'CA$5.00',

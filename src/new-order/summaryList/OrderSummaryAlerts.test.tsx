@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS, type IconProps } from '@/components';
 
+import { Alert } from './Alert';
 import { Level, levelOfAlert } from './Level';
 import { OrderSummaryAlerts } from './OrderSummaryAlerts';
 
@@ -66,5 +67,27 @@ describe('OrderSummaryAlerts', () => {
   it('renders nothing at all for no alerts', () => {
     render(<OrderSummaryAlerts alerts={[]} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('Alert', () => {
+  it('draws its icon before the text and any other child unchanged', () => {
+    const Icon = (props: IconProps) => <Text>{`icon in ${String(props.fill)}`}</Text>;
+    render(
+      <>
+        <Alert level={Level.WARNING} Icon={Icon} iconProps={{ fill: 'orange' }}>
+          Short by $10.00
+        </Alert>
+        <Alert level={Level.POSITIVE}>
+          <Text testID="own-child">Custom</Text>
+        </Alert>
+      </>,
+    );
+    expect(screen.getAllByText(/icon in|Short by/).map((node) => node.props.children)).toEqual([
+      'icon in orange',
+      'Short by $10.00',
+    ]);
+    expect(screen.getByTestId('own-child').props.children).toBe('Custom');
+    expect(bannerColor('Custom')).toBe(COLORS.alertPositive);
   });
 });

@@ -16,7 +16,7 @@ export interface OrderSummaryAlertsProps {
 export function OrderSummaryAlerts({ alerts }: OrderSummaryAlertsProps) {
   if (alerts.length === 0) return null;
   return (
-    <View testID="order-summary-alerts" style={styles.block}>
+    <View style={styles.block}>
       {alerts.map((alert, index) => (
         // The server sends no identity; the list is replaced whole on every validation.
         <Alert key={index} level={levelOfAlert(alert.alert_level)} style={styles.alert}>
