@@ -69,6 +69,17 @@ function SummaryProbe() {
   return <Text>{order.draftOrder?.uuid ?? 'none'}</Text>;
 }
 
+// Mounts the summary's hooks until `hide` discards them, as leaving the route or closing the drawer does.
+const host: { hide?: () => void } = {};
+const onHost = (hide: () => void) => {
+  host.hide = hide;
+};
+function SummaryHost() {
+  const [shown, setShown] = useState(true);
+  onHost(() => setShown(false));
+  return shown ? <SummaryProbe /> : null;
+}
+
 const current = (): Held => {
   if (!seen.held) throw new Error('The providers have not drawn');
   return seen.held;
@@ -122,7 +133,7 @@ async function mount() {
   const employee = await loadEmployee(client, AVERY_QUINN);
   render(
     <OrderProviders client={client} employee={employee} initialRestaurantUUID={SALTWATER_KITCHEN}>
-      <SummaryProbe />
+      <SummaryHost />
     </OrderProviders>,
   );
   await waitFor(() => expect(current().actions.fulfillmentHydrated).toBe(true));
@@ -237,6 +248,26 @@ describe('summary edits', () => {
     expect(
       current().order.draftOrder?.orders_items.map((line) => line.variants_pack.uuid),
     ).not.toContain(TOMATOES_CASE);
+  });
+});
+
+describe('a summary discarded with its save waiting', () => {
+  test('saves the edit at once', async () => {
+    await mount();
+    await focus();
+    await forget();
+    const ribeye = savedQuantity(RIBEYE_CASE);
+    act(() => current().edits.updateQuantity(RIBEYE_CASE, ribeye, ribeye + 2));
+    await advance(100);
+    await act(async () => host.hide?.());
+    await until(async () => (await names()).includes('NewOrder_UpdateCart'));
+    // The answer lands in the providers, which outlive the summary.
+    await letNetworkRun(60);
+    await advance(100);
+    const [update] = await operations('NewOrder_UpdateCart');
+    expect(update?.variables?.updatedItems).toEqual([
+      { cart_details_at_time_of_order: { quantity: ribeye + 2 }, variant_pack_id: RIBEYE_CASE },
+    ]);
   });
 });
 
