@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import type { Database, Row } from '../data/Database';
 import type { AvailabilityDay, FulfillmentOffer, TimeZones } from './fulfillmentRules';
+import type { OrderMinimum } from './orderMinimum';
 
 // What a supplier offers, kept apart from the chats that take it up.
 export const FULFILLMENT_SETTINGS_TABLE = 'fulfillment_settings';
@@ -26,6 +27,8 @@ export type FulfillmentSettingsRow = {
   default_lead_time_days: number | null;
   // The fee an order fulfilled this way carries, or null for none.
   fee_in_micros: number | null;
+  // What an order fulfilled this way must come to, or null for no minimum.
+  order_minimum: OrderMinimum | null;
   schedule: ScheduledDay[];
 };
 

@@ -22,6 +22,7 @@ import {
   variantPackOf,
 } from './orderRows';
 import { submitOrder } from './submitOrder';
+import { validateOrder } from './validateOrder';
 
 // A fulfillment the chat no longer offers cannot be chosen; a chat without offers takes any.
 function requireOffered(context: GraphQLContext, chat: Row, name: unknown): void {
@@ -224,4 +225,5 @@ export const ORDER_MUTATIONS: Record<string, FieldResolver> = {
   submitOrder,
   updateCart,
   update_orders: updateOrders,
+  validateOrder,
 };

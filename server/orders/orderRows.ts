@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import type { Row } from '../data/Database';
 import type { GraphQLContext } from '../graphql/GraphQLContext';
 import { OVERRIDE_ROLES, type TimeZones } from './fulfillmentRules';
+import { lineTotalOf } from './orderFees';
 
 export const UNPLACED_ORDER_STATUSES: ReadonlySet<string> = new Set(['DRAFT', 'IN_REVIEW']);
 
@@ -113,14 +114,11 @@ export function quantityOf(context: GraphQLContext, line: Row): number {
   return typeof quantity === 'number' ? quantity : 0;
 }
 
-// What a line costs at order: packs times units per pack times the unit price; nothing when unpriced.
 export function lineTotalInMicros(context: GraphQLContext, line: Row): number {
-  const price = priceOf(context, line);
-  const unitPrice = price?.unit_price_at_order_micros;
-  if (typeof unitPrice !== 'number') return 0;
-  const pack = context.db.rows('packs').find((row) => row.uuid === line.pack_uuid);
-  const unitCount = typeof pack?.unit_count === 'number' ? pack.unit_count : 1;
-  return Math.round(unitPrice * quantityOf(context, line) * unitCount);
+  return lineTotalOf(line, {
+    prices: context.db.rows('order_item_prices'),
+    packs: context.db.rows('packs'),
+  });
 }
 
 export function variantPackOf(context: GraphQLContext, uuid: unknown): Row | undefined {

@@ -6,126 +6,21 @@ import type { Row } from '../data/Database';
 import type { GraphQLContext } from '../graphql/GraphQLContext';
 import type { FieldResolver } from '../graphql/ResolverMap';
 import { viewerOf } from '../session/sessionMutations';
-import { offersOfChat, zonesOfChat } from './fulfillmentOffers';
-import {
-  earliestDayFor,
-  meetsLeadTime,
-  refuseDay,
-  restaurantDayOf,
-  SHIPPING_FULFILLMENT_NAMES,
-  todayIn,
-  type DayRefusal,
-  type FulfillmentOffer,
-  type LeadTime,
-  type TimeZones,
-} from './fulfillmentRules';
+import { assessOrder, startOfDay, type OrderDay } from './assessOrder';
+import type { TimeZones } from './fulfillmentRules';
 import {
   chatOfOrder,
   lineTotalInMicros,
   linesOf,
-  mayOverrideDays,
   orderError,
   orderOf,
-  quantityOf,
   requireUnplaced,
   sendsForReview,
-  variantPackOf,
 } from './orderRows';
 
 const PLACED_STATUS = 'SENT_TO_SUPPLIER';
 const REVIEW_STATUS = 'IN_REVIEW';
 const INVOICE_DUE_DAYS = 30;
-
-const DAY_REFUSALS: Record<DayRefusal, (day: string, fulfillment: string) => string> = {
-  DAY_PASSED: (day) => `${day} has passed`,
-  NOT_OFFERED: (day, fulfillment) => `${fulfillment} is not offered on ${day}`,
-  CUTOFF_PASSED: (day, fulfillment) => `The cutoff for ${fulfillment} on ${day} has passed`,
-  SHIPPING_TODAY_ONLY: (_day, fulfillment) => `${fulfillment} orders ship today only`,
-};
-
-interface Plan {
-  offer: FulfillmentOffer | undefined;
-  fulfillmentName: string;
-  day: string;
-  zones: TimeZones;
-}
-
-function planOf(context: GraphQLContext, order: Row, chat: Row): Plan {
-  const now = context.now();
-  const zones = zonesOfChat(context.db, chat);
-  const offers = offersOfChat(context.db, chat, now);
-  const fulfillmentName =
-    typeof order.fulfillment_type === 'string'
-      ? order.fulfillment_type
-      : (offers[0]?.fulfillment_name ?? 'DELIVERY');
-  const offer = offers.find((candidate) => candidate.fulfillment_name === fulfillmentName);
-  if (offers.length > 0 && !offer) {
-    throw orderError(`${fulfillmentName} is no longer offered`, 'FULFILLMENT_NOT_OFFERED');
-  }
-  // A parcel service has no day to pick: it goes out today.
-  const desired =
-    typeof order.restaurant_desired_delivery_time === 'string'
-      ? restaurantDayOf(order.restaurant_desired_delivery_time, zones)
-      : SHIPPING_FULFILLMENT_NAMES.has(fulfillmentName)
-        ? todayIn(zones.restaurant, now)
-        : undefined;
-  if (!desired) throw orderError('Choose a day for this order', 'INVALID_FULFILLMENT_DATE');
-  const refusal = refuseDay({
-    offer,
-    fulfillmentName,
-    day: desired,
-    zones,
-    now,
-    mayOverride: mayOverrideDays(context, chat),
-  });
-  if (refusal) {
-    throw orderError(DAY_REFUSALS[refusal](desired, fulfillmentName), 'INVALID_FULFILLMENT_DATE');
-  }
-  return { offer, fulfillmentName, day: desired, zones };
-}
-
-function leadTimeOf(pack: Row | undefined): LeadTime {
-  return {
-    lead_time_days: typeof pack?.lead_time_days === 'number' ? pack.lead_time_days : null,
-    lead_time_cutoff_time:
-      typeof pack?.lead_time_cutoff_time === 'string' ? pack.lead_time_cutoff_time : null,
-  };
-}
-
-function itemNameOf(context: GraphQLContext, pack: Row | undefined): string {
-  const item = context.db.rows('items').find((row) => row.uuid === pack?.item_uuid);
-  return typeof item?.display_name === 'string' ? item.display_name : 'An item';
-}
-
-// The lines by the day they go out on: the chosen day, or, where the supplier splits orders, the
-// first later day a line with a longer lead time can make.
-function linesByDay(context: GraphQLContext, chat: Row, lines: Row[], plan: Plan) {
-  const now = context.now();
-  const days = new Map<string, Row[]>();
-  for (const line of lines) {
-    const pack = variantPackOf(context, line.variant_pack_uuid);
-    const leadTime = leadTimeOf(pack);
-    let day: string | undefined = plan.day;
-    if (!meetsLeadTime(leadTime, plan.day, plan.offer, plan.zones, now)) {
-      day =
-        chat.split_orders_by_lead_time === true
-          ? earliestDayFor(leadTime, plan.day, plan.offer, plan.zones, now)
-          : undefined;
-      if (!day) {
-        throw orderError(
-          `${itemNameOf(context, pack)} needs more notice than ${plan.day} allows`,
-          'LEAD_TIME_NOT_MET',
-        );
-      }
-    }
-    days.set(day, [...(days.get(day) ?? []), line]);
-  }
-  return [...days.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-}
-
-function startOfDay(day: string, zones: TimeZones): string | null {
-  return DateTime.fromISO(day, { zone: zones.restaurant }).toISO();
-}
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
@@ -174,16 +69,38 @@ function splitOff(context: GraphQLContext, order: Row, desiredTime: string | nul
   return split;
 }
 
+function moveLines(context: GraphQLContext, lines: readonly Row[], orderUuid: unknown): void {
+  for (const line of lines) {
+    context.db.update('orders_items', String(line.uuid), { order_uuid: orderUuid });
+  }
+}
+
+// Where each day must reach the minimum on its own, the days that fall short stay behind in the
+// draft and every other day goes out as an order of its own; otherwise the submitted order takes
+// the first day and later days are split off.
+function partition(days: OrderDay[], byMinimum: boolean) {
+  const short = days.filter((day) => !day.meetsMinimum);
+  if (byMinimum && short.length > 0) {
+    return { kept: undefined, splits: days.filter((day) => day.meetsMinimum) };
+  }
+  const [first, ...later] = days;
+  return { kept: first, splits: later };
+}
+
 export const submitOrder: FieldResolver = (_source, args, context) => {
   const viewer = viewerOf(context);
   const order = orderOf(context, args.order_id);
   requireUnplaced(order);
   const chat = chatOfOrder(context, order);
-  const lines = linesOf(context, order.uuid).filter((line) => quantityOf(context, line) > 0);
-  if (lines.length === 0)
-    throw orderError('There is nothing in this order to place', 'ORDER_EMPTY');
-  const plan = planOf(context, order, chat);
-  const [first, ...later] = linesByDay(context, chat, lines, plan);
+  const assessment = assessOrder(context, order, chat);
+  const { plan } = assessment;
+  if (assessment.refusal || !plan) {
+    throw orderError(
+      assessment.refusal?.message ?? 'This order cannot be placed',
+      assessment.refusal?.code ?? 'ORDER_NOT_PLACEABLE',
+    );
+  }
+  const { kept, splits } = partition(assessment.days, assessment.splitsByMinimum);
 
   const at = new Date(context.now()).toISOString();
   const review = sendsForReview(context, chat);
@@ -195,22 +112,22 @@ export const submitOrder: FieldResolver = (_source, args, context) => {
     ...('order_notes' in args ? { notes: textOrNull(args.order_notes) } : {}),
     ...('po_number' in args ? { po_number: textOrNull(args.po_number) } : {}),
   };
-  const firstDay = first?.[0] ?? plan.day;
-  context.db.update('orders', String(order.uuid), {
-    ...submission,
-    ...(firstDay === plan.day
-      ? {}
-      : { restaurant_desired_delivery_time: startOfDay(firstDay, plan.zones) }),
-  });
-  const placed = [order];
-  for (const [day, dayLines] of later) {
-    const split = splitOff(context, order, startOfDay(day, plan.zones));
-    for (const line of dayLines) {
-      context.db.update('orders_items', String(line.uuid), { order_uuid: split.uuid });
-    }
-    placed.push(split);
+  const placed: Row[] = [];
+  if (kept) {
+    const updated = context.db.update('orders', String(order.uuid), {
+      ...submission,
+      ...(kept.day === plan.day
+        ? {}
+        : { restaurant_desired_delivery_time: startOfDay(kept.day, plan.zones) }),
+    });
+    if (updated) placed.push(updated);
   }
-  for (const row of placed) {
+  const splitOrders = splits.map((day) => {
+    const split = splitOff(context, order, startOfDay(day.day, plan.zones));
+    moveLines(context, day.lines, split.uuid);
+    return context.db.update('orders', String(split.uuid), submission) ?? split;
+  });
+  for (const row of [...placed, ...splitOrders]) {
     const placedRow = context.db.update('orders', String(row.uuid), {
       customer_facing_id:
         row.customer_facing_id ?? `ORD-${String(row.uuid).slice(0, 8).toUpperCase()}`,
@@ -219,6 +136,6 @@ export const submitOrder: FieldResolver = (_source, args, context) => {
   }
   return {
     order: orderOf(context, order.uuid),
-    split_order_id_list: placed.slice(1).map((row) => row.uuid),
+    split_order_id_list: splitOrders.map((row) => row.uuid),
   };
 };

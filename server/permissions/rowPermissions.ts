@@ -44,7 +44,6 @@ const RULES: Record<string, Rule> = {
   visible_variant_packs: byChat,
   orders: byChat,
   orders_items: byOrder,
-  order_fees: byOrder,
   order_fulfillment_fees: byOrder,
   order_invoices: byOrder,
   orders_items_modifier_options: (row, scope) =>

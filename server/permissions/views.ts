@@ -1,4 +1,5 @@
 import type { Row } from '../data/Database';
+import { orderFeeRows } from '../orders/orderFees';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -29,7 +30,19 @@ const itemsOrderCountL30Days: View = (visible, now) => {
   return [...ordersByItem].map(([item, orders]) => ({ item_uuid: item, count: orders.size }));
 };
 
+// The fee, subtotal and total rows of each order the viewer may read, as its lines stand now.
+const orderFees: View = (visible) => {
+  const sources = {
+    lines: visible('orders_items'),
+    prices: visible('order_item_prices'),
+    packs: visible('packs'),
+    fulfillmentFees: visible('order_fulfillment_fees'),
+  };
+  return visible('orders').flatMap((order) => orderFeeRows(order, sources));
+};
+
 // Views by name; the database holds no rows for them.
 export const VIEWS: Record<string, View | undefined> = {
   items_order_count_l30_days: itemsOrderCountL30Days,
+  order_fees: orderFees,
 };

@@ -112,6 +112,8 @@ export const CHATS: readonly ChatRow[] = [
     transaction_fees: { CREDIT_CARD: 2.5 },
     // With item codes shown, the packs of one item form one row, picked by their modifiers.
     item_modifiers_enabled: true,
+    // Stricter than the supplier's optional number.
+    po_number_display: 'REQUIRED',
   }),
   chat(JUNIPER_CHAT, JUNIPER_CORNER_CAFE, 'INACTIVE', { restaurant_account_id: 'JCC-1003' }),
   chat(ASTER_BAKERY_CHAT, ASTER_TEA_HOUSE, 'ACTIVE', {

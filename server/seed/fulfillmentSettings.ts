@@ -35,6 +35,7 @@ function settings(
     default_cutoff_time: '14:00:00',
     default_lead_time_days: 1,
     fee_in_micros: null,
+    order_minimum: null,
     schedule,
     ...more,
   };
@@ -67,11 +68,16 @@ export const FULFILLMENT_SETTINGS: readonly FulfillmentSettingsRow[] = [
       default_cutoff_time: '16:30:00',
     },
   ),
+  // Each delivery day must come to $100 on its own.
   settings(
     BLUE_FERN_DELIVERY,
     'DELIVERY',
     'FULFILLMENT_DAYS',
     days([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], '14:00:00', 1),
+    {
+      order_minimum_display_string: '$100.00 minimum',
+      order_minimum: { amount: 100, is_hard: true, unit: 'AMOUNT' },
+    },
   ),
   settings(UPS_GROUND, 'UPS_GROUND', 'FULFILLMENT_SHIPPING_OPTION', [], {
     default_cutoff_time: null,

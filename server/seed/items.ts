@@ -335,7 +335,7 @@ const CATALOG: ItemSeed[] = [
         unitCount: 80,
         baseUnit: 'POUND',
         price: 14_500_000,
-        leadTimeDays: 5,
+        leadTimeDays: 4,
       },
     ],
   },

@@ -8,6 +8,7 @@ export type SupplierMetadataRow = {
   po_number_display: string | null;
   show_order_notes: boolean | null;
   show_upc_scanner: boolean | null;
+  lead_time_split_behavior: 'ENFORCE_ORDER_MINIMUM' | null;
   // Fee percent per payment-method type; a restaurant's chat may override single types.
   transaction_fees?: Record<string, number> | null;
 };
@@ -26,6 +27,8 @@ export const SUPPLIER_METADATA: readonly SupplierMetadataRow[] = [
     po_number_display: 'OPTIONAL',
     show_order_notes: true,
     show_upc_scanner: true,
+    // A restaurant with a hard minimum gets each day that reaches it as an order of its own.
+    lead_time_split_behavior: 'ENFORCE_ORDER_MINIMUM',
     transaction_fees: { ACH: 1, CREDIT_CARD: 3 },
   },
   {
@@ -37,5 +40,6 @@ export const SUPPLIER_METADATA: readonly SupplierMetadataRow[] = [
     po_number_display: null,
     show_order_notes: null,
     show_upc_scanner: null,
+    lead_time_split_behavior: null,
   },
 ];

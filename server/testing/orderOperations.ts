@@ -173,10 +173,140 @@ export const SUBMIT_ORDER_MUTATION = /* GraphQL */ `
   ${ORDER_FRAGMENT}
 `;
 
+export const ORDER_SUMMARY_ITEM_LIST_FIELDS_FRAGMENT = /* GraphQL */ `
+  fragment PricePackFields on packs {
+    unit_count
+    uuid
+  }
+
+  fragment OrderItemPricesFields on order_item_prices {
+    currency_code
+    pack_quantity_at_invoice
+    pack_quantity_at_order
+    unit_price_at_invoice_micros
+    unit_price_at_order_micros
+    unit_promotion_price_at_order_micros
+  }
+
+  fragment OrderItemPriceFields on orders_items {
+    order_item_prices {
+      ...OrderItemPricesFields
+    }
+    pack {
+      ...PricePackFields
+    }
+    pricing_pack {
+      ...PricePackFields
+    }
+    promotion {
+      pack_price_in_micros
+      uuid
+    }
+  }
+
+  fragment OrderItemListPackFields on packs {
+    base_unit
+    max_unit_size
+    min_unit_size
+    unit
+    unit_count
+    uuid
+  }
+
+  fragment PromotionsContext_BaseFields on promotions {
+    discount_amount_in_micros
+    discount_percent
+    expires_at
+    marketing_text
+    pack_price_in_micros
+    photo_url_list
+    uuid
+  }
+
+  fragment OrderSummary_ItemListFields on orders_items {
+    ...OrderItemPriceFields
+    earliest_fulfillment_at
+    orders_items_modifier_options {
+      name
+      uuid
+    }
+    pack {
+      ...OrderItemListPackFields
+    }
+    pricing_pack {
+      ...OrderItemListPackFields
+    }
+    promotion {
+      ...PromotionsContext_BaseFields
+      uuid
+    }
+    restaurant_display_name
+    variants_pack {
+      external_item_id
+      item {
+        description
+        uuid
+      }
+      uuid
+    }
+    uuid
+  }
+`;
+
+export const ORDER_FEES_FIELDS_FRAGMENT = /* GraphQL */ `
+  fragment OrderFeesFields on order_fees {
+    amount_at_invoice_micros
+    amount_at_order_micros
+    display_type
+    name
+    uuid
+  }
+`;
+
+export const VALIDATE_ORDER_MUTATION = /* GraphQL */ `
+  mutation OrderSummary_ValidateOrder($orderUUID: uuid!) {
+    validateOrder(order_id: $orderUUID) {
+      alert_list {
+        alert_level
+        alert_message
+      }
+      can_place_order
+      order {
+        fulfillment_display_name
+        fulfillment_type
+        order_fees {
+          ...OrderFeesFields
+        }
+        orders_items(order_by: { added_at: desc }) {
+          ...OrderSummary_ItemListFields
+        }
+        restaurant_desired_delivery_time
+        status
+        supplier {
+          supplier_metadata {
+            lead_time_split_behavior
+            uuid
+          }
+          uuid
+        }
+        uuid
+      }
+      order_minimum {
+        amount
+        is_hard
+        unit
+      }
+    }
+  }
+  ${ORDER_FEES_FIELDS_FRAGMENT}
+  ${ORDER_SUMMARY_ITEM_LIST_FIELDS_FRAGMENT}
+`;
+
 export const ORDER_OPERATIONS = {
   NewOrder_OrderContext: ORDER_CONTEXT_QUERY,
   NewOrder_CreateOrder: CREATE_ORDER_MUTATION,
   NewOrder_UpdateCart: UPDATE_CART_MUTATION,
   NewOrder_UpdateFulfillment: UPDATE_FULFILLMENT_MUTATION,
   NewOrder_SubmitOrder: SUBMIT_ORDER_MUTATION,
+  OrderSummary_ValidateOrder: VALIDATE_ORDER_MUTATION,
 } as const;

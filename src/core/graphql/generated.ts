@@ -70,6 +70,12 @@ export type Int_comparison_exp = {
   _nin?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
+export const LeadTimeSplitBehavior = {
+  /** Each day of a split order must reach a hard order minimum on its own; short days stay in the draft */
+  EnforceOrderMinimum: 'ENFORCE_ORDER_MINIMUM'
+} as const;
+
+export type LeadTimeSplitBehavior = typeof LeadTimeSplitBehavior[keyof typeof LeadTimeSplitBehavior];
 export const OrderConstraintUnit = {
   Amount: 'AMOUNT',
   Case: 'CASE'
