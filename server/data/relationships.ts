@@ -30,6 +30,12 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'promotions',
     columns: { variant_pack_uuid: 'variant_pack_uuid' },
   },
+  // A line's review, once the restaurant has rated it.
+  'orders_items.order_item_rating': {
+    kind: 'object',
+    table: 'order_item_ratings',
+    columns: { uuid: 'order_item_uuid' },
+  },
   'orders_items.orders_items_modifier_options': {
     kind: 'array',
     table: 'orders_items_modifier_options',

@@ -164,3 +164,48 @@ export { getPackDisplayString, type PackDisplayInput } from './items/getPackDisp
 export { isItemOutOfStock } from './items/isItemOutOfStock';
 export type { ItemsQueryVariables } from './items/getItemsQueryVariables';
 export { useItemsQueryVariables } from './items/useItemsQueryVariables';
+export { DeleteButton, type DeleteButtonProps } from './orderLines/DeleteButton';
+export type { OrderItemListLine } from './orderLines/buildOrderItemListRows';
+export { OrderItemList, type OrderItemListProps } from './orderLines/OrderItemList';
+export { OrderItemListItem, type OrderItemListItemProps } from './orderLines/OrderItemListItem';
+export type { OrderItemListMetadata, OrderItemListOption } from './orderLines/OrderItemListOption';
+export {
+  OrderItemQuantityBox,
+  type OrderItemQuantityBoxProps,
+} from './orderLines/OrderItemQuantityBox';
+export { OrderItemTopRow, type OrderItemTopRowProps } from './orderLines/OrderItemTopRow';
+export {
+  ORDER_ITEM_LIST_FRAGMENT,
+  ORDER_ITEM_LIST_PACK_FIELDS_FRAGMENT,
+  ORDER_ITEM_RATING_FRAGMENT,
+  type OrderItemListFieldsFragment,
+  type OrderItemListPackFieldsFragment,
+  type OrderItemRatingFieldsFragment,
+} from './orderLines/orderItemListFragments';
+export { TrashIcon } from './orderLines/TrashIcon';
+export { Alert, type AlertProps } from './summaryList/Alert';
+export { DeleteActionView, type DeleteActionViewProps } from './summaryList/DeleteActionView';
+export { FilledTrashIcon } from './summaryList/FilledTrashIcon';
+export { Level, levelOfAlert } from './summaryList/Level';
+export {
+  OrderSummaryAlerts,
+  type OrderSummaryAlert,
+  type OrderSummaryAlertsProps,
+} from './summaryList/OrderSummaryAlerts';
+export { OrderSummaryList, type OrderSummaryListProps } from './summaryList/OrderSummaryList';
+export type {
+  OrderSummarySection,
+  OrderSummarySectionMetadata,
+  OrderSummarySectionMetadataMap,
+} from './summaryList/OrderSummarySection';
+export {
+  ORDER_SUMMARY_ITEM_LIST_FIELDS_FRAGMENT,
+  type OrderSummary_ItemListFieldsFragment,
+} from './summaryList/orderSummaryItemListFields';
+export {
+  SameDayConfirmationActionSheet,
+  type SameDayConfirmationActionSheetProps,
+} from './summaryList/SameDayConfirmationActionSheet';
+export { SummaryTextInput, type SummaryTextInputProps } from './summaryList/SummaryTextInput';
+export { useAdaptOrderItemToItemListOption } from './summaryList/useAdaptOrderItemToItemListOption';
+export { WarningTriangleIcon } from './summaryList/WarningTriangleIcon';
