@@ -209,3 +209,25 @@ export {
 export { SummaryTextInput, type SummaryTextInputProps } from './summaryList/SummaryTextInput';
 export { useAdaptOrderItemToItemListOption } from './summaryList/useAdaptOrderItemToItemListOption';
 export { WarningTriangleIcon } from './summaryList/WarningTriangleIcon';
+export { AlertCircleIcon } from './fulfillment/AlertCircleIcon';
+export { Calendar, type CalendarProps } from './fulfillment/Calendar';
+export { ChevronRightIcon } from './fulfillment/ChevronRightIcon';
+export {
+  FulfillmentActionSheet,
+  type FulfillmentActionSheetProps,
+} from './fulfillment/FulfillmentActionSheet';
+export { FulfillmentAvailability } from './fulfillment/FulfillmentAvailability';
+export { Confetti, type ConfettiProps } from './placement/Confetti';
+export type { ConfettiType } from './placement/createConfetti';
+export { getCanPayInvoice } from './placement/getCanPayInvoice';
+export type { OrderPlacedInfo } from './placement/OrderPlacedInfo';
+export {
+  OrderSubmittedActionSheet,
+  type OrderSubmittedActionSheetProps,
+} from './placement/OrderSubmittedActionSheet';
+export {
+  OrderSubmittedComponent,
+  type OrderSubmittedComponentProps,
+} from './placement/OrderSubmittedComponent';
+export { SmilingBoxIcon } from './placement/SmilingBoxIcon';
+export { useShowOrderSubmittedSheet } from './placement/useShowOrderSubmittedSheet';

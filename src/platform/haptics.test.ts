@@ -1,24 +1,42 @@
-import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
+import {
+  ImpactFeedbackStyle,
+  NotificationFeedbackType,
+  impactAsync,
+  notificationAsync,
+} from 'expo-haptics';
 
-import { lightImpact } from './haptics';
-import { lightImpact as webLightImpact } from './haptics.web';
+import { lightImpact, successNotification } from './haptics';
+import {
+  lightImpact as webLightImpact,
+  successNotification as webSuccessNotification,
+} from './haptics.web';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(),
+  notificationAsync: jest.fn(),
 }));
 
-describe('lightImpact', () => {
-  it('plays a light impact on native builds and swallows a device without haptics', async () => {
-    jest.mocked(impactAsync).mockRejectedValue(new Error('no haptics engine'));
-    expect(() => lightImpact()).not.toThrow();
-    expect(impactAsync).toHaveBeenCalledWith(ImpactFeedbackStyle.Light);
+describe.each([
+  ['lightImpact', lightImpact, webLightImpact, impactAsync, ImpactFeedbackStyle.Light],
+  [
+    'successNotification',
+    successNotification,
+    webSuccessNotification,
+    notificationAsync,
+    NotificationFeedbackType.Success,
+  ],
+] as const)('%s', (_, play, webPlay, vendor, kind) => {
+  it('plays on native builds and swallows a device without haptics', async () => {
+    jest.mocked(vendor).mockRejectedValue(new Error('no haptics engine'));
+    expect(() => play()).not.toThrow();
+    expect(vendor).toHaveBeenCalledWith(kind);
     await Promise.resolve();
   });
 
   it('does nothing on the web build', () => {
-    jest.mocked(impactAsync).mockClear();
-    webLightImpact();
-    expect(impactAsync).not.toHaveBeenCalled();
+    jest.mocked(vendor).mockClear();
+    webPlay();
+    expect(vendor).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,15 @@
-import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
+import {
+  ImpactFeedbackStyle,
+  NotificationFeedbackType,
+  impactAsync,
+  notificationAsync,
+} from 'expo-haptics';
 
 // A device without a haptics engine rejects; a missed tick is not worth reporting.
 export function lightImpact(): void {
   impactAsync(ImpactFeedbackStyle.Light).catch(() => undefined);
+}
+
+export function successNotification(): void {
+  notificationAsync(NotificationFeedbackType.Success).catch(() => undefined);
 }
