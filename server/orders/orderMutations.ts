@@ -23,6 +23,7 @@ import {
 } from './orderRows';
 import { submitOrder } from './submitOrder';
 import { validateOrder } from './validateOrder';
+import { lineDisplayName } from './lineDisplayName';
 
 // A fulfillment the chat no longer offers cannot be chosen; a chat without offers takes any.
 function requireOffered(context: GraphQLContext, chat: Row, name: unknown): void {
@@ -149,7 +150,15 @@ function addLine(context: GraphQLContext, order: Row, pack: Row, quantity: numbe
     name: null,
     pack_uuid: pack.pack_uuid,
     pricing_pack_uuid: pack.pack_uuid,
-    restaurant_display_name: null,
+    restaurant_display_name: lineDisplayName(
+      {
+        items: context.db.rows('items'),
+        restaurant_item_overrides: context.db.rows('restaurant_item_overrides'),
+        variants_packs: context.db.rows('variants_packs'),
+      },
+      order.restaurant_uuid,
+      pack.uuid,
+    ),
     variant_pack_uuid: pack.uuid,
   });
   addPrice(context, order, uuid, pack, quantity);

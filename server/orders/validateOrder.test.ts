@@ -41,6 +41,7 @@ interface ValidatedLine {
   uuid: string;
   earliest_fulfillment_at: string | null;
   variants_pack: { uuid: string };
+  restaurant_display_name: string | null;
   order_item_prices: { pack_quantity_at_order: number } | null;
 }
 
@@ -166,6 +167,12 @@ describe('validating a draft that may be placed', () => {
     const validation = await validate(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER);
     const lines = validation.order?.orders_items ?? [];
     expect(lines.map((line) => line.variants_pack.uuid)[0]).toBe(STOCK);
+    // Added and seeded lines alike carry their item's name.
+    expect(lines.map((line) => line.restaurant_display_name)).toEqual([
+      'Chicken Stock',
+      expect.any(String),
+      expect.any(String),
+    ]);
     expect(
       lines
         .slice(1)

@@ -1,7 +1,8 @@
 import { BLUE_FERN_BISTRO, COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from './businesses';
 import { BLUE_FERN_CHAT, SALTWATER_CHAT } from './chats';
 import { AVERY_QUINN } from './employees';
-import { VARIANT_PACK_UUIDS, VARIANTS_PACKS } from './items';
+import { lineDisplayName } from '../orders/lineDisplayName';
+import { ITEMS, RESTAURANT_ITEM_OVERRIDES, VARIANT_PACK_UUIDS, VARIANTS_PACKS } from './items';
 import type { OrderRow } from './orders';
 import { TOMATOES_CASE } from './variantPacks';
 
@@ -124,7 +125,15 @@ export const HISTORY_ORDERS_ITEMS = historyLines.map((line) => ({
   name: null,
   pack_uuid: variantPack(line.pack).pack_uuid,
   pricing_pack_uuid: variantPack(line.pack).pack_uuid,
-  restaurant_display_name: null,
+  restaurant_display_name: lineDisplayName(
+    {
+      items: ITEMS,
+      restaurant_item_overrides: RESTAURANT_ITEM_OVERRIDES,
+      variants_packs: VARIANTS_PACKS,
+    },
+    line.order?.restaurant_uuid,
+    line.pack,
+  ),
   variant_pack_uuid: line.pack,
 }));
 

@@ -1,4 +1,7 @@
+import { lineDisplayName } from '../orders/lineDisplayName';
+import { SALTWATER_KITCHEN } from './businesses';
 import { FULFILLMENT_SETTINGS, SALTWATER_DELIVERY } from './fulfillmentSettings';
+import { ITEMS, RESTAURANT_ITEM_OVERRIDES } from './items';
 import { SALTWATER_DRAFT_ORDER } from './orders';
 import { AVERY_QUINN } from './employees';
 import {
@@ -27,7 +30,16 @@ function line(uuid: string, orderUuid: string, variantPackUuid: string, packUuid
     name: null,
     pack_uuid: packUuid,
     pricing_pack_uuid: packUuid,
-    restaurant_display_name: null,
+    // The seeded drafts are Saltwater Kitchen's.
+    restaurant_display_name: lineDisplayName(
+      {
+        items: ITEMS,
+        restaurant_item_overrides: RESTAURANT_ITEM_OVERRIDES,
+        variants_packs: VARIANTS_PACKS,
+      },
+      SALTWATER_KITCHEN,
+      variantPackUuid,
+    ),
     variant_pack_uuid: variantPackUuid,
   };
 }
