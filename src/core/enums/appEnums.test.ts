@@ -9,6 +9,7 @@ import * as SchemaEnums from './schemaEnums';
 const {
   AuthStatus,
   EmployeeRole,
+  LeadTimeSplitBehavior,
   OrderConstraintUnit,
   OrderStatus,
   PackUnit,
@@ -170,6 +171,9 @@ test('values shared with the schema set are equal', () => {
     SchemaEnums.PaymentBatchLineItemName.TransactionFee,
   );
   expect(PaymentBatchLineItemName.REFUND).toBe(SchemaEnums.PaymentBatchLineItemName.Refund);
+  expect(enumMembers(LeadTimeSplitBehavior)).toEqual(
+    enumMembers(SchemaEnums.LeadTimeSplitBehavior),
+  );
 });
 
 describe('ItemSortOrder', () => {

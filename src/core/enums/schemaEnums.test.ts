@@ -20,6 +20,7 @@ const NAMES_IN_ORDER = [
   'AlertLevel',
   'FulfillmentName',
   'FulfillmentType',
+  'LeadTimeSplitBehavior',
   'OrderConstraintUnit',
   'PaidSource',
   'PaymentBatchLineItemName',
@@ -64,8 +65,8 @@ const NAMES_IN_ORDER = [
 const schemaEnums: Record<keyof typeof SchemaEnums, StringEnum> = { ...SchemaEnums };
 const enumerations = Object.entries(schemaEnums) as [string, StringEnum][];
 
-test('the unit holds the 41 schema enumerations, generated in their order', () => {
-  expect(NAMES_IN_ORDER).toHaveLength(41);
+test('the unit holds the 42 schema enumerations, generated in their order', () => {
+  expect(NAMES_IN_ORDER).toHaveLength(42);
   expect(Object.keys(SchemaEnums).sort()).toEqual([...NAMES_IN_ORDER].sort());
   const generated = readFileSync(join(__dirname, '../graphql/generated.ts'), 'utf8');
   const declared = [...generated.matchAll(/^export const (\w+) = \{/gm)].map((match) => match[1]);

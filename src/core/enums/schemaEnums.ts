@@ -3,6 +3,7 @@ export {
   AlertLevel,
   FulfillmentName,
   FulfillmentType,
+  LeadTimeSplitBehavior,
   OrderConstraintUnit,
   PaidSource,
   PaymentBatchLineItemName,

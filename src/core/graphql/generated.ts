@@ -71,8 +71,11 @@ export type Int_comparison_exp = {
 };
 
 export const LeadTimeSplitBehavior = {
+  /** Lines needing more notice than the day allows are split off as orders of their own */
+  Default: 'DEFAULT',
   /** Each day of a split order must reach a hard order minimum on its own; short days stay in the draft */
-  EnforceOrderMinimum: 'ENFORCE_ORDER_MINIMUM'
+  EnforceOrderMinimum: 'ENFORCE_ORDER_MINIMUM',
+  Quelm: 'QUELM'
 } as const;
 
 export type LeadTimeSplitBehavior = typeof LeadTimeSplitBehavior[keyof typeof LeadTimeSplitBehavior];
