@@ -6,10 +6,13 @@ import { MARIGOLD_DRAFT_ORDER, SALTWATER_DRAFT_ORDER } from '../seed/orders';
 import { VARIANT_PACK_UUIDS } from '../seed/items';
 import { RIBEYE_CASE, SALMON_CASE, TOMATOES_CASE } from '../seed/variantPacks';
 import type { LocalBackend } from '../start';
-import { nodeFetch } from '../testing/nodeFetch';
-import { ORDER_OPERATIONS } from '../testing/orderOperations';
+import {
+  errorCodeOf,
+  sendOrderOperation,
+  updateCartQuantities,
+  type GraphQLAnswer,
+} from '../testing/orderRequests';
 import { closingBackendsAfterEach } from '../testing/testBackends';
-import { signTestIdToken } from '../testing/testTokens';
 
 const startBackend = closingBackendsAfterEach();
 const UNPLACED = ['DRAFT', 'IN_REVIEW'];
@@ -24,33 +27,6 @@ const dayAfter = (days: number) => {
 };
 // The start of a Los Angeles day, as the app sends a chosen day.
 const startOf = (day: string) => `${day}T00:00:00-07:00`;
-
-interface GraphQLAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
-
-type Operation = keyof typeof ORDER_OPERATIONS;
-
-async function send(
-  backend: LocalBackend,
-  employeeUuid: string,
-  operationName: Operation | undefined,
-  variables: Record<string, unknown>,
-  query: string = operationName ? ORDER_OPERATIONS[operationName] : '',
-): Promise<GraphQLAnswer> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employeeUuid)}`,
-    },
-    body: JSON.stringify({ query, variables, operationName }),
-  });
-  return (await response.json()) as GraphQLAnswer;
-}
-
-const codeOf = (answer: GraphQLAnswer) => answer.errors?.[0]?.extensions?.code;
 
 interface OrderFields {
   uuid: string;
@@ -76,7 +52,7 @@ const packsOf = (order: OrderFields | undefined) =>
   );
 
 async function orderContext(backend: LocalBackend, employeeUuid: string, restaurantUUID: string) {
-  const answer = await send(backend, employeeUuid, 'NewOrder_OrderContext', {
+  const answer = await sendOrderOperation(backend, employeeUuid, 'NewOrder_OrderContext', {
     restaurantUUID,
     supplierUUID: COPPERPOT_PROVISIONS,
     unplacedOrderStatuses: UNPLACED,
@@ -105,25 +81,10 @@ function updateFulfillment(
   orderUUID: string,
   set: Record<string, unknown>,
 ) {
-  return send(backend, employeeUuid, 'NewOrder_UpdateFulfillment', {
+  return sendOrderOperation(backend, employeeUuid, 'NewOrder_UpdateFulfillment', {
     orderUUID,
     set,
     unplacedOrderStatuses: UNPLACED,
-  });
-}
-
-function updateCart(
-  backend: LocalBackend,
-  employeeUuid: string,
-  orderUUID: string,
-  quantities: Record<string, number>,
-) {
-  return send(backend, employeeUuid, 'NewOrder_UpdateCart', {
-    orderUUID,
-    updatedItems: Object.entries(quantities).map(([variant_pack_id, quantity]) => ({
-      cart_details_at_time_of_order: { quantity },
-      variant_pack_id,
-    })),
   });
 }
 
@@ -133,7 +94,7 @@ function submit(
   orderUUID: string,
   notes: { orderNotes?: string | null; poNumber?: string | null } = {},
 ) {
-  return send(backend, employeeUuid, 'NewOrder_SubmitOrder', { orderUUID, ...notes });
+  return sendOrderOperation(backend, employeeUuid, 'NewOrder_SubmitOrder', { orderUUID, ...notes });
 }
 
 const submitted = (answer: GraphQLAnswer) =>
@@ -232,7 +193,7 @@ describe('the draft order context', () => {
 
 describe('creating the draft', () => {
   const create = (backend: LocalBackend, employeeUuid: string, restaurantUUID: string, more = {}) =>
-    send(backend, employeeUuid, 'NewOrder_CreateOrder', {
+    sendOrderOperation(backend, employeeUuid, 'NewOrder_CreateOrder', {
       restaurantUUID,
       supplierUUID: COPPERPOT_PROVISIONS,
       ...more,
@@ -297,7 +258,7 @@ describe('creating the draft', () => {
   ])('refuses %s and makes nothing', async (_case, employeeUuid, restaurantUUID, more, code) => {
     const backend = await startBackend();
     const ordersBefore = backend.db.rows('orders').length;
-    expect(codeOf(await create(backend, employeeUuid, restaurantUUID, more))).toBe(code);
+    expect(errorCodeOf(await create(backend, employeeUuid, restaurantUUID, more))).toBe(code);
     expect(backend.db.rows('orders')).toHaveLength(ordersBefore);
   });
 });
@@ -308,7 +269,7 @@ describe('saving the cart', () => {
 
   test('sets quantities, adds packs and removes lines set to 0', async () => {
     const backend = await startBackend();
-    const answer = await updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, {
+    const answer = await updateCartQuantities(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, {
       [TOMATOES_CASE]: 5,
       [SALMON_CASE]: 0,
       [RIBEYE_CASE]: 1,
@@ -325,7 +286,7 @@ describe('saving the cart', () => {
       .rows('order_item_prices')
       .find((row) => row.pack_quantity_at_order === 1);
     backend.db.delete('order_item_prices', String(salmonPrice?.uuid));
-    const answer = await updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, {
+    const answer = await updateCartQuantities(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, {
       [SALMON_CASE]: 4,
     });
     expect(packsOf(cartOrder(answer))).toEqual({ [TOMATOES_CASE]: 2, [SALMON_CASE]: 4 });
@@ -333,7 +294,7 @@ describe('saving the cart', () => {
 
   test('a pack never in the cart set to 0 adds no line', async () => {
     const backend = await startBackend();
-    const answer = await updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, {
+    const answer = await updateCartQuantities(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, {
       [RIBEYE_CASE]: 0,
     });
     expect(packsOf(cartOrder(answer))).toEqual({ [TOMATOES_CASE]: 2, [SALMON_CASE]: 1 });
@@ -353,9 +314,11 @@ describe('saving the cart', () => {
     ['a negative quantity', { [TOMATOES_CASE]: 4, [SALMON_CASE]: -1 }, 'INVALID_QUANTITY'],
   ])('refuses %s and changes nothing', async (_case, quantities, code) => {
     const backend = await startBackend();
-    expect(codeOf(await updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, quantities))).toBe(
-      code,
-    );
+    expect(
+      errorCodeOf(
+        await updateCartQuantities(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, quantities),
+      ),
+    ).toBe(code);
     const data = await orderContext(backend, AVERY_QUINN, SALTWATER_KITCHEN);
     expect(packsOf(data.orders[0])).toEqual({ [TOMATOES_CASE]: 2, [SALMON_CASE]: 1 });
   });
@@ -423,9 +386,9 @@ describe('updating the fulfillment', () => {
     ],
   ])('refuses %s', async (_case, set, code) => {
     const backend = await startBackend();
-    expect(codeOf(await updateFulfillment(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, set))).toBe(
-      code,
-    );
+    expect(
+      errorCodeOf(await updateFulfillment(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, set)),
+    ).toBe(code);
   });
 });
 
@@ -441,7 +404,7 @@ describe('submitting at the cutoff', () => {
   ])('%s', async (_case, offset, wallClock, code) => {
     const backend = await saltwaterFor(dayAfter(offset), wallClock);
     const answer = await submit(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER);
-    expect(codeOf(answer)).toBe(code);
+    expect(errorCodeOf(answer)).toBe(code);
     const status = backend.db
       .rows('orders')
       .find((row) => row.uuid === SALTWATER_DRAFT_ORDER)?.status;
@@ -471,7 +434,7 @@ describe('submitting at the cutoff', () => {
             created_at: '2024-01-01T00:00:00Z',
           });
         }
-        expect(codeOf(await submit(backend, employeeUuid, SALTWATER_DRAFT_ORDER))).toBe(code);
+        expect(errorCodeOf(await submit(backend, employeeUuid, SALTWATER_DRAFT_ORDER))).toBe(code);
       }
     },
   );
@@ -514,14 +477,14 @@ describe('placing the order', () => {
     [
       'saving the cart',
       (backend: LocalBackend) =>
-        updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, { [TOMATOES_CASE]: 3 }),
+        updateCartQuantities(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, { [TOMATOES_CASE]: 3 }),
     ],
     ['submitting', (backend: LocalBackend) => submit(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER)],
   ])('%s once placed fails as already placed', async (_case, act) => {
     const backend = await saltwaterFor(dayAfter(1), '09:00:00');
     expect((await submit(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER)).errors).toBeUndefined();
     const answer = await act(backend);
-    expect(codeOf(answer)).toBe('ORDER_ALREADY_PLACED');
+    expect(errorCodeOf(answer)).toBe('ORDER_ALREADY_PLACED');
     expect(backend.db.rows('order_invoices')).toHaveLength(1);
   });
 
@@ -529,7 +492,7 @@ describe('placing the order', () => {
     [
       'saving the cart',
       (backend: LocalBackend) =>
-        updateCart(backend, BLAKE_MORGAN, SALTWATER_DRAFT_ORDER, { [TOMATOES_CASE]: 3 }),
+        updateCartQuantities(backend, BLAKE_MORGAN, SALTWATER_DRAFT_ORDER, { [TOMATOES_CASE]: 3 }),
     ],
     ['submitting', (backend: LocalBackend) => submit(backend, BLAKE_MORGAN, SALTWATER_DRAFT_ORDER)],
     [
@@ -538,7 +501,7 @@ describe('placing the order', () => {
     ],
   ])("%s for someone else's restaurant is refused", async (_case, act) => {
     const backend = await saltwaterFor(dayAfter(1), '09:00:00');
-    expect(codeOf(await act(backend))).toBe('ORDER_NOT_FOUND');
+    expect(errorCodeOf(await act(backend))).toBe('ORDER_NOT_FOUND');
     const data = await orderContext(backend, AVERY_QUINN, SALTWATER_KITCHEN);
     expect(data.orders[0]).toMatchObject({ status: 'DRAFT' });
     expect(packsOf(data.orders[0])).toEqual({ [TOMATOES_CASE]: 2, [SALMON_CASE]: 1 });
@@ -554,9 +517,9 @@ describe('placing the order', () => {
     ],
   ])('refuses %s', async (_case, quantities, set, code) => {
     const backend = await saltwaterFor(dayAfter(1), '09:00:00');
-    await updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, quantities);
+    await updateCartQuantities(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, quantities);
     await updateFulfillment(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, set);
-    expect(codeOf(await submit(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER))).toBe(code);
+    expect(errorCodeOf(await submit(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER))).toBe(code);
   });
 
   test.each([
@@ -565,13 +528,13 @@ describe('placing the order', () => {
   ])('a parcel order by %s', async (_case, employeeUuid, status, invoices) => {
     const backend = await startBackend();
     backend.controls.setClock({ now: supplierTime('09:00:00'), frozen: true });
-    const created = await send(backend, employeeUuid, 'NewOrder_CreateOrder', {
+    const created = await sendOrderOperation(backend, employeeUuid, 'NewOrder_CreateOrder', {
       restaurantUUID: BLUE_FERN_BISTRO,
       supplierUUID: COPPERPOT_PROVISIONS,
       fulfillmentType: 'UPS_GROUND',
     });
     const { uuid } = (created.data?.createOrder as { order: OrderFields }).order;
-    await updateCart(backend, employeeUuid, uuid, { [TOMATOES_CASE]: 1 });
+    await updateCartQuantities(backend, employeeUuid, uuid, { [TOMATOES_CASE]: 1 });
     const { order } = submitted(await submit(backend, employeeUuid, uuid, { poNumber: 'PO-77' }));
     expect(order).toMatchObject({ status, po_number: 'PO-77' });
     expect(order.order_invoices).toHaveLength(invoices);
@@ -581,9 +544,9 @@ describe('placing the order', () => {
 describe('packs that need more notice', () => {
   test('refuse the order unless the supplier splits it', async () => {
     const backend = await saltwaterFor(dayAfter(1), '13:59:00');
-    await updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, { [RIBEYE_CASE]: 1 });
+    await updateCartQuantities(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, { [RIBEYE_CASE]: 1 });
     const refused = await submit(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER);
-    expect(codeOf(refused)).toBe('LEAD_TIME_NOT_MET');
+    expect(errorCodeOf(refused)).toBe('LEAD_TIME_NOT_MET');
     expect(refused.errors?.[0]?.message).toBe(
       `Dry-Aged Ribeye needs more notice than ${dayAfter(1)} allows`,
     );
@@ -592,7 +555,7 @@ describe('packs that need more notice', () => {
   test('go out as an order of their own on the first day they can make', async () => {
     const backend = await saltwaterFor(dayAfter(1), '13:59:00');
     backend.db.update('chats', SALTWATER_CHAT, { split_orders_by_lead_time: true });
-    await updateCart(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, { [RIBEYE_CASE]: 1 });
+    await updateCartQuantities(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER, { [RIBEYE_CASE]: 1 });
     const { order, split_order_id_list } = submitted(
       await submit(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER),
     );
