@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { KitRoot, setWindowWidth } from '@/components/modal/testing/renderWithKit';
 import { UserContext } from '@/core/session';
+import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
 import { RESTAURANT, signedIn } from '@/shell/root/testing/sessions';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
@@ -29,6 +30,11 @@ jest.mock('@/new-order', () => ({
   NewOrderStack: () => null,
   ...jest.requireActual('@/new-order/orderDrawer/OrderDrawerContext'),
 }));
+// The listener and the permission offer have their own tests; here only where they sit counts.
+jest.mock('@/shell/notifications', () => ({
+  useNotificationListener: jest.fn(),
+  useNotificationPermissionsOffer: jest.fn(),
+}));
 jest.mock('@/shell/tabs/AppTabs', () => ({
   AppTabs: function Tabs() {
     const { Text } = require('react-native');
@@ -47,13 +53,23 @@ const FRESH_SCOPE = [
   'payments',
 ];
 
+const LAST_ACTIVE_TAB = { current: undefined };
+const setLastProcessedNotificationID = jest.fn();
+const onActionSheetShown = jest.fn();
+
 function Scope({ restaurantUUID }: { restaurantUUID: string }) {
   const session = { ...signedIn(), selectedRestaurantUUID: restaurantUUID };
   return (
     <KitRoot>
       <NavigationContainer>
         <UserContext.Provider value={session}>
-          <AppTabsContainerStack lastActiveTabRouteRef={{ current: undefined }} />
+          <AppTabsContainerStack
+            canShowNotificationSheet
+            lastActiveTabRouteRef={LAST_ACTIVE_TAB}
+            lastProcessedNotificationID="notification-1"
+            setLastProcessedNotificationID={setLastProcessedNotificationID}
+            onActionSheetShown={onActionSheetShown}
+          />
         </UserContext.Provider>
       </NavigationContainer>
     </KitRoot>
@@ -77,6 +93,22 @@ describe('AppTabsContainerStack', () => {
     view.rerender(<Scope restaurantUUID="another-restaurant" />);
     await act(async () => undefined);
     expect(mockMounts).toEqual(FRESH_SCOPE);
+  });
+
+  it('runs the notification listener and the permission offer above the restaurant key', async () => {
+    setWindowWidth(375);
+    const view = render(<Scope restaurantUUID={RESTAURANT.uuid} />);
+    await act(async () => undefined);
+    view.rerender(<Scope restaurantUUID="another-restaurant" />);
+    await act(async () => undefined);
+    expect(jest.mocked(useNotificationListener)).toHaveBeenLastCalledWith(
+      'notification-1',
+      setLastProcessedNotificationID,
+    );
+    expect(jest.mocked(useNotificationPermissionsOffer)).toHaveBeenLastCalledWith(
+      true,
+      onActionSheetShown,
+    );
   });
 
   it.each([
