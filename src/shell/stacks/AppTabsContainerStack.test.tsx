@@ -32,7 +32,12 @@ jest.mock('@/new-order', () => ({
 }));
 // The listener and the permission offer have their own tests; here only where they sit counts.
 jest.mock('@/shell/notifications', () => ({
-  useNotificationListener: jest.fn(),
+  useNotificationListener: jest.fn(() => {
+    const { useEffect: useMountEffect } = jest.requireActual<typeof import('react')>('react');
+    useMountEffect(() => {
+      mockMounts.push('notification listener');
+    }, []);
+  }),
   useNotificationPermissionsOffer: jest.fn(),
 }));
 jest.mock('@/shell/tabs/AppTabs', () => ({
@@ -85,7 +90,7 @@ describe('AppTabsContainerStack', () => {
     setWindowWidth(375);
     const view = render(<Scope restaurantUUID={RESTAURANT.uuid} />);
     await act(async () => undefined);
-    expect(mockMounts).toEqual(FRESH_SCOPE);
+    expect(mockMounts).toEqual([...FRESH_SCOPE, 'notification listener']);
     mockMounts.length = 0;
     view.rerender(<Scope restaurantUUID={RESTAURANT.uuid} />);
     await act(async () => undefined);
@@ -95,12 +100,14 @@ describe('AppTabsContainerStack', () => {
     expect(mockMounts).toEqual(FRESH_SCOPE);
   });
 
-  it('runs the notification listener and the permission offer above the restaurant key', async () => {
+  it('keeps the notification listener and the permission offer across a switch', async () => {
     setWindowWidth(375);
     const view = render(<Scope restaurantUUID={RESTAURANT.uuid} />);
     await act(async () => undefined);
+    mockMounts.length = 0;
     view.rerender(<Scope restaurantUUID="another-restaurant" />);
     await act(async () => undefined);
+    expect(mockMounts).toEqual(FRESH_SCOPE);
     expect(jest.mocked(useNotificationListener)).toHaveBeenLastCalledWith(
       'notification-1',
       setLastProcessedNotificationID,
