@@ -19,6 +19,7 @@ import {
 } from '../seed/invoices';
 import { startLocalBackend, type LocalBackend } from '../start';
 import { nodeFetch } from '../testing/nodeFetch';
+import { appOperation } from '../testing/appDocuments';
 import { signTestIdToken } from '../testing/testTokens';
 
 let backend: LocalBackend;
@@ -72,12 +73,11 @@ const OPEN_ITEMS = `query ($restaurant: uuid!, $supplier: uuid!) {
     credit_memos { credit_id }
   }
 }`;
-const METHODS = `query ($restaurant: uuid!, $supplier: uuid!) {
-  payment_methods(
-    where: {restaurant_uuid: {_eq: $restaurant}, supplier_uuid: {_eq: $supplier}, deleted_at: {_is_null: true}}
-    order_by: [{is_default: desc}, {created_at: desc}]
-  ) { display_text is_default payment_id payment_method_type uuid }
-}`;
+// The app's own payment-context query: a saved method must show in what the app refetches.
+const PAYMENT_CONTEXT = appOperation(
+  'payments/data/paymentContextQuery.graphql',
+  'Payments_PaymentContext',
+);
 const BATCHES = `query ($restaurant: uuid!) {
   payment_batches(where: {restaurant_uuid: {_eq: $restaurant}}) {
     uuid memo result_code status payment_method_uuid payment_method_display_text created_by_uuid
@@ -164,6 +164,15 @@ async function pay(batches: unknown[], employee = AVERY_QUINN, restaurant = SALT
   });
   expect(answer.errors).toBeUndefined();
   return answer.data?.makePayment as Response[];
+}
+
+async function savedMethods(employee: string, restaurant: string, supplier: string) {
+  const { data } = await ask(employee, PAYMENT_CONTEXT, {
+    restaurantUUID: restaurant,
+    supplierUUID: supplier,
+    skipAdyenConfig: true,
+  });
+  return data?.payment_methods as Record<string, unknown>[];
 }
 
 async function openItems(restaurant = SALTWATER_KITCHEN, supplier = COPPERPOT_PROVISIONS) {
@@ -426,11 +435,7 @@ describe('paying invoices', () => {
       restaurantUUID: MARIGOLD_NOODLE_BAR,
       supplierUUID: COPPERPOT_PRODUCE,
     });
-    const { data } = await ask(FINLEY_PARK, METHODS, {
-      restaurant: MARIGOLD_NOODLE_BAR,
-      supplier: COPPERPOT_PRODUCE,
-    });
-    const [foreign] = data?.payment_methods as { payment_id: string; uuid: string }[];
+    const [foreign] = await savedMethods(FINLEY_PARK, MARIGOLD_NOODLE_BAR, COPPERPOT_PRODUCE);
     expect(foreign?.uuid).toBe(
       (saved.data?.savePaymentMethod as { payment_method_id: string }).payment_method_id,
     );
@@ -566,14 +571,14 @@ describe('saving payment methods', () => {
       supplierUUID: supplier,
     });
     expect(answer.errors).toBeUndefined();
-    const { data } = await ask(employee, METHODS, { restaurant, supplier });
+    const methods = await savedMethods(employee, restaurant, supplier);
     return {
       result: answer.data?.savePaymentMethod as {
         alert_level: string;
         alert_message: string;
         payment_method_id: string | null;
       },
-      methods: data?.payment_methods as Record<string, unknown>[],
+      methods,
     };
   }
 
