@@ -1,5 +1,6 @@
 import type { Viewer } from '../auth/authenticate';
 import type { Database } from '../data/Database';
+import type { PublicUploads } from '../storage/publicUploads';
 import { createRowAccess, type RowAccess } from '../permissions/rowPermissions';
 import { valuesEqual } from './compareValues';
 import type { RowGraph } from './evaluateWhere';
@@ -16,6 +17,8 @@ export interface GraphQLContext {
   budget?: RowBudget;
   // The backend's clock in milliseconds: tests may set it apart from the machine's.
   now: () => number;
+  // What the storage stand-in holds, for operations that take the addresses of uploads.
+  uploads: PublicUploads;
 }
 
 export interface GraphQLContextOptions {
@@ -24,6 +27,7 @@ export interface GraphQLContextOptions {
   viewer: Viewer | null;
   budget?: RowBudget;
   now: () => number;
+  uploads: PublicUploads;
 }
 
 export function createGraphQLContext({
@@ -32,6 +36,7 @@ export function createGraphQLContext({
   viewer,
   budget,
   now,
+  uploads,
 }: GraphQLContextOptions): GraphQLContext {
   const access = createRowAccess(db, viewer, now);
   const graph: RowGraph = {
@@ -52,5 +57,5 @@ export function createGraphQLContext({
         );
     },
   };
-  return { db, viewer, access, graph, budget, now };
+  return { db, viewer, access, graph, budget, now, uploads };
 }

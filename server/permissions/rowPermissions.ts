@@ -49,6 +49,7 @@ const RULES: Record<string, Rule> = {
   orders_items_modifier_options: (row, scope) =>
     scope.visibleUuids('orders_items').has(row.order_item_uuid),
   order_item_prices: (row, scope) => scope.visibleUuids('orders_items').has(row.order_item_uuid),
+  order_item_ratings: (row, scope) => scope.visibleUuids('orders_items').has(row.order_item_uuid),
   order_guide: byRestaurant,
   restaurant_item_overrides: byRestaurant,
   promotions_restaurants: byRestaurant,

@@ -30,6 +30,12 @@ import {
   HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
 } from './orderHistory';
 import { ORDER_GUIDE } from './orderGuide';
+import {
+  RATED_ORDER_ITEM_PRICES,
+  RATED_ORDER_ITEM_RATINGS,
+  RATED_ORDERS,
+  RATED_ORDERS_ITEMS,
+} from './ratedOrder';
 import { DAY_PRICES, DAY_STOCK } from './packPrices';
 import { PROMOTIONS, PROMOTIONS_RESTAURANTS } from './promotions';
 import { EMPLOYEE_LOGINS_TABLE, NOTIFICATION_TOKENS_TABLE } from '../session/sessionMutations';
@@ -58,9 +64,14 @@ export const SEED_TABLES: Tables = {
   [FULFILLMENT_SETTINGS_TABLE]: FULFILLMENT_SETTINGS,
   [CHATS_FULFILLMENT_SETTINGS_TABLE]: CHATS_FULFILLMENT_SETTINGS,
   order_fulfillment_fees: ORDER_FULFILLMENT_FEES,
-  order_item_prices: [...ORDER_ITEM_PRICES, ...HISTORY_ORDER_ITEM_PRICES],
-  orders: [...ORDERS, ...HISTORY_ORDERS],
-  orders_items: [...ORDERS_ITEMS, ...HISTORY_ORDERS_ITEMS],
+  order_item_prices: [
+    ...ORDER_ITEM_PRICES,
+    ...HISTORY_ORDER_ITEM_PRICES,
+    ...RATED_ORDER_ITEM_PRICES,
+  ],
+  order_item_ratings: RATED_ORDER_ITEM_RATINGS,
+  orders: [...ORDERS, ...HISTORY_ORDERS, ...RATED_ORDERS],
+  orders_items: [...ORDERS_ITEMS, ...HISTORY_ORDERS_ITEMS, ...RATED_ORDERS_ITEMS],
   orders_items_modifier_options: HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
   supplier_metadata: SUPPLIER_METADATA,
   // The catalog.

@@ -97,6 +97,14 @@ export class StorageService {
     this.allowedOrigins = options.allowedOrigins ?? new Set();
   }
 
+  get bucketName(): string {
+    return this.bucket;
+  }
+
+  has(key: string): boolean {
+    return this.objects.has(key);
+  }
+
   // `path` is what follows the storage prefix of the request path: "/<bucket>/<key>".
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     try {

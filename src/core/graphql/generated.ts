@@ -85,6 +85,16 @@ export const OrderConstraintUnit = {
 } as const;
 
 export type OrderConstraintUnit = typeof OrderConstraintUnit[keyof typeof OrderConstraintUnit];
+/** One order line's rating in a delivery review */
+export type OrderItemRatingInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  order_item_id: Scalars['uuid']['input'];
+  /** Public addresses of photos uploaded under the order's folder */
+  photo_url_list?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** 1 for thumbs-down, 5 for thumbs-up */
+  rating: Scalars['Int']['input'];
+};
+
 export const PaidSource = {
   Api: 'API',
   AppMobile: 'APP_MOBILE',
