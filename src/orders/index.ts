@@ -1,0 +1,25 @@
+export {
+  ORDER_ETA_FRAGMENT,
+  type OrderETAFieldsFragment,
+  type OrderETATrackingFieldsFragment,
+} from './components/orderETAFragment';
+export {
+  ORDER_STATUS_LABEL_FIELDS,
+  type OrderStatusLabelFieldsFragment,
+} from './components/orderStatusLabelFields';
+export {
+  GET_ORDER_QUERY,
+  ORDER_ITEM_FIELDS_FRAGMENT,
+  type GetOrderItemFieldsFragment,
+  type Orders_GetOrderFieldsFragment,
+  type Orders_GetOrderInvoiceByOrderFieldsFragment,
+  type Orders_GetOrderQuery,
+  type Orders_GetOrderQueryVariables,
+} from './data/getOrderQuery';
+export {
+  ORDER_HISTORY_QUERY,
+  type OrderHistoryListOrderFieldsFragment,
+  type OrderHistory_OrdersQuery,
+  type OrderHistory_OrdersQueryVariables,
+} from './data/orderHistoryQuery';
+export { useGetOrder, type GetOrderResult } from './data/useGetOrder';
