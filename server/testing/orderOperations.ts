@@ -25,4 +25,5 @@ export const ORDER_OPERATIONS = {
     'new-order/actions/validateOrderMutation.graphql',
     'OrderSummary_ValidateOrder',
   ),
+  Orders_RateOrder: appOperation('orders/actions/rateOrderMutation.graphql', 'Orders_RateOrder'),
 };
