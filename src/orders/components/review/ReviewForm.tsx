@@ -43,11 +43,12 @@ export function ReviewForm({ orderUUID, initialReview, onSubmit }: ReviewFormPro
     };
   }, []);
 
+  // Done keeps its spinner until the form closes, so the save runs once.
+  const submitted = useRef(false);
   useEffect(() => {
-    if (isDoneWaiting && uploadCount === 0) {
-      setDoneWaiting(false);
-      onSubmit(comment, photoUrls);
-    }
+    if (!isDoneWaiting || uploadCount > 0 || submitted.current) return;
+    submitted.current = true;
+    onSubmit(comment, photoUrls);
   }, [comment, isDoneWaiting, onSubmit, photoUrls, uploadCount]);
 
   const upload = async (uri: string) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/telemetry/Analytics';
 import * as imagePicker from '@/platform/imagePicker';
+import type { ImagePickerResult } from '@/platform/imagePicker';
 
 import { ReviewPhotoButton } from './ReviewPhotoButton.web';
 
@@ -13,7 +14,10 @@ jest.mock('@/platform/imagePicker', () => ({
 }));
 
 const picker = jest.mocked(imagePicker);
-const PHOTO = { canceled: false, assets: [{ uri: 'blob:photo', width: 1, height: 1 }] } as const;
+const PHOTO: ImagePickerResult = {
+  canceled: false,
+  assets: [{ uri: 'blob:photo', width: 1, height: 1 }],
+};
 
 describe('ReviewPhotoButton on the web build', () => {
   it('opens the photo library at once, asking no permission, and hands on the result', async () => {
