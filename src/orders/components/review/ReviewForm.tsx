@@ -18,14 +18,13 @@ import type { ImagePickerResult } from '@/platform/imagePicker';
 
 import type { OrderItemReview } from '../../state/OrderReviewState';
 import { ReviewPhotoButton } from './ReviewPhotoButton';
+import { REVIEW_THUMBNAIL_SIZE } from './reviewThumbnailSize';
 
 export interface ReviewFormProps {
   orderUUID: string;
   initialReview?: OrderItemReview;
   onSubmit: (comment: string, photoUrls: readonly string[]) => void;
 }
-
-export const REVIEW_THUMBNAIL_SIZE = { width: 24, height: 32 } as const;
 
 // The comment and photos of one thumbs-down line, worked on here until Done saves them.
 export function ReviewForm({ orderUUID, initialReview, onSubmit }: ReviewFormProps) {
