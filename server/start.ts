@@ -122,6 +122,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     logError,
     limits: options.limits,
     controls,
+    origin,
   });
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_WEBSOCKET_MESSAGE_BYTES });

@@ -16,6 +16,8 @@ export interface GraphQLContext {
   budget?: RowBudget;
   // The backend's clock in milliseconds: tests may set it apart from the machine's.
   now: () => number;
+  // This backend's own origin ("http://127.0.0.1:8080"); empty when it is not listening.
+  origin: string;
 }
 
 export interface GraphQLContextOptions {
@@ -24,6 +26,7 @@ export interface GraphQLContextOptions {
   viewer: Viewer | null;
   budget?: RowBudget;
   now: () => number;
+  origin?: string;
 }
 
 export function createGraphQLContext({
@@ -32,6 +35,7 @@ export function createGraphQLContext({
   viewer,
   budget,
   now,
+  origin = '',
 }: GraphQLContextOptions): GraphQLContext {
   const access = createRowAccess(db, viewer, now);
   const graph: RowGraph = {
@@ -52,5 +56,5 @@ export function createGraphQLContext({
         );
     },
   };
-  return { db, viewer, access, graph, budget, now };
+  return { db, viewer, access, graph, budget, now, origin };
 }

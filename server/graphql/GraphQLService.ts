@@ -26,6 +26,8 @@ export interface GraphQLServiceOptions {
   now?: () => number;
   // The clock resolvers read and the faults tests queue; none outside tests and development.
   controls?: TestControls;
+  // Where this backend answers, for the addresses of the pages it serves.
+  origin?: string;
 }
 
 export interface GraphQLResponseBody {
@@ -81,6 +83,7 @@ export class GraphQLService {
       viewer,
       budget,
       now: this.options.controls?.now ?? this.now,
+      origin: this.options.origin ?? '',
     });
   }
 
