@@ -130,6 +130,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     limits: options.limits,
     controls,
     uploads: publicUploadsOf(storage, `${origin}${STORAGE_PATH}`),
+    origin,
   });
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_WEBSOCKET_MESSAGE_BYTES });

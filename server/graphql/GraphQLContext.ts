@@ -19,6 +19,8 @@ export interface GraphQLContext {
   now: () => number;
   // What the storage stand-in holds, for operations that take the addresses of uploads.
   uploads: PublicUploads;
+  // This backend's own origin ("http://127.0.0.1:8080"); empty when it is not listening.
+  origin: string;
 }
 
 export interface GraphQLContextOptions {
@@ -28,6 +30,7 @@ export interface GraphQLContextOptions {
   budget?: RowBudget;
   now: () => number;
   uploads: PublicUploads;
+  origin?: string;
 }
 
 export function createGraphQLContext({
@@ -37,6 +40,7 @@ export function createGraphQLContext({
   budget,
   now,
   uploads,
+  origin = '',
 }: GraphQLContextOptions): GraphQLContext {
   const access = createRowAccess(db, viewer, now);
   const graph: RowGraph = {
@@ -57,5 +61,5 @@ export function createGraphQLContext({
         );
     },
   };
-  return { db, viewer, access, graph, budget, now, uploads };
+  return { db, viewer, access, graph, budget, now, origin, uploads };
 }

@@ -29,6 +29,8 @@ export interface GraphQLServiceOptions {
   controls?: TestControls;
   // The storage stand-in's public objects; none without it.
   uploads?: PublicUploads;
+  // Where this backend answers, for the addresses of the pages it serves.
+  origin?: string;
 }
 
 export interface GraphQLResponseBody {
@@ -85,6 +87,7 @@ export class GraphQLService {
       budget,
       now: this.options.controls?.now ?? this.now,
       uploads: this.options.uploads ?? NO_PUBLIC_UPLOADS,
+      origin: this.options.origin ?? '',
     });
   }
 

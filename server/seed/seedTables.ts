@@ -11,6 +11,13 @@ import {
 import { CHATS_FULFILLMENT_SETTINGS, FULFILLMENT_SETTINGS } from './fulfillmentSettings';
 import { ORDER_FULFILLMENT_FEES, ORDER_ITEM_PRICES, ORDERS_ITEMS } from './orderLines';
 import { ORDERS } from './orders';
+import {
+  ORDER_TRACKING,
+  PLACED_ORDER_INVOICES,
+  PLACED_ORDER_ITEM_PRICES,
+  PLACED_ORDERS,
+  PLACED_ORDERS_ITEMS,
+} from './placedOrders';
 import { SUPPLIER_METADATA } from './supplierMetadata';
 import { DAY_PRICES_TABLE, DAY_STOCK_TABLE } from '../catalog/variantPackInfoList';
 import {
@@ -67,11 +74,19 @@ export const SEED_TABLES: Tables = {
   order_item_prices: [
     ...ORDER_ITEM_PRICES,
     ...HISTORY_ORDER_ITEM_PRICES,
+    ...PLACED_ORDER_ITEM_PRICES,
     ...RATED_ORDER_ITEM_PRICES,
   ],
   order_item_ratings: RATED_ORDER_ITEM_RATINGS,
-  orders: [...ORDERS, ...HISTORY_ORDERS, ...RATED_ORDERS],
-  orders_items: [...ORDERS_ITEMS, ...HISTORY_ORDERS_ITEMS, ...RATED_ORDERS_ITEMS],
+  orders: [...ORDERS, ...HISTORY_ORDERS, ...PLACED_ORDERS, ...RATED_ORDERS],
+  orders_items: [
+    ...ORDERS_ITEMS,
+    ...HISTORY_ORDERS_ITEMS,
+    ...PLACED_ORDERS_ITEMS,
+    ...RATED_ORDERS_ITEMS,
+  ],
+  order_invoices: PLACED_ORDER_INVOICES,
+  order_tracking: ORDER_TRACKING,
   orders_items_modifier_options: HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
   supplier_metadata: SUPPLIER_METADATA,
   // The catalog.

@@ -23,3 +23,21 @@ export {
   type OrderHistory_OrdersQueryVariables,
 } from './data/orderHistoryQuery';
 export { useGetOrder, type GetOrderResult } from './data/useGetOrder';
+export { ArrowRightIcon } from './components/ArrowRightIcon';
+export { canDisplayETABanner } from './components/canDisplayETABanner';
+export { ConicalGradient } from './components/ConicalGradient';
+export { ConicalGradientImage } from './components/ConicalGradientImage';
+export { ExclamationIcon } from './components/ExclamationIcon';
+export { getOrderStatusOptions, type OrderStatusOptions } from './components/getOrderStatusOptions';
+export {
+  COMPONENT_HEIGHT,
+  OrderETABanner,
+  type OrderETABannerProps,
+} from './components/OrderETABanner';
+export { OrderStatusLabel, type OrderStatusLabelProps } from './components/OrderStatusLabel';
+export {
+  BORDER_WIDTH,
+  SnakeBorderView,
+  type SnakeBorderViewProps,
+} from './components/SnakeBorderView';
+export { useOrderHistoryListQuery, type OrderHistoryList } from './data/useOrderHistoryListQuery';
