@@ -6,11 +6,11 @@ import { ITEMS, RESTAURANT_ITEM_OVERRIDES, VARIANT_PACK_UUIDS, VARIANTS_PACKS } 
 import type { OrderRow } from './orders';
 
 // Saltwater's reviewed delivery: one line thumbs-down with a comment and two photos, one
-// thumbs-up.
+// thumbs-up. Old enough to stay out of the catalog's last-30-days order counts.
 
 export const RATED_ORDER = 'a7000000-0000-4000-8000-000000000001';
-const DELIVERED_AT = '2026-12-16T18:00:00+00:00';
-const RATED_AT = '2026-12-16T21:15:00+00:00';
+const DELIVERED_AT = '2026-10-15T18:00:00+00:00';
+const RATED_AT = '2026-10-15T21:15:00+00:00';
 
 // The photos lie in the storage stand-in's public uploads of the order, on the default origin.
 const photo = (name: string) =>
