@@ -64,6 +64,16 @@ async function loaded(isPast: boolean) {
   return view;
 }
 
+type ListView = Awaited<ReturnType<typeof loaded>>;
+
+// Pages until the whole count is loaded: 20, 40, then the rest.
+async function loadAllPast(view: ListView) {
+  for (const length of [40, PAST_ORDER_COUNT]) {
+    await act(() => view.result.current.fetchMore());
+    await waitFor(() => expect(view.result.current.orders).toHaveLength(length));
+  }
+}
+
 const uuidsOf = (orders: { uuid: string }[]) => orders.map((order) => order.uuid);
 
 async function historyRequests() {
@@ -146,11 +156,7 @@ describe('the upcoming and past lists', () => {
     const past = await loaded(true);
     const upcoming = await loaded(false);
     // The past list pages; look the order up in its full count instead.
-    await act(async () => {
-      while (past.result.current.orders.length < PAST_ORDER_COUNT) {
-        await past.result.current.fetchMore();
-      }
-    });
+    await loadAllPast(past);
     expect(uuidsOf(past.result.current.orders)).toContain(uuid);
     expect(uuidsOf(upcoming.result.current.orders)).not.toContain(uuid);
   });
@@ -162,11 +168,7 @@ describe('the upcoming and past lists', () => {
   ])('leaves %s out of both lists', async (_case, uuid) => {
     const past = await loaded(true);
     const upcoming = await loaded(false);
-    await act(async () => {
-      while (past.result.current.orders.length < PAST_ORDER_COUNT) {
-        await past.result.current.fetchMore();
-      }
-    });
+    await loadAllPast(past);
     expect(uuidsOf(past.result.current.orders)).not.toContain(uuid);
     expect(uuidsOf(upcoming.result.current.orders)).not.toContain(uuid);
   });
@@ -186,9 +188,9 @@ describe('paging the past list', () => {
     expect(result.current.orders).toHaveLength(20);
 
     await act(() => result.current.fetchMore());
-    expect(result.current.orders).toHaveLength(40);
+    await waitFor(() => expect(result.current.orders).toHaveLength(40));
     await act(() => result.current.fetchMore());
-    expect(result.current.orders).toHaveLength(PAST_ORDER_COUNT);
+    await waitFor(() => expect(result.current.orders).toHaveLength(PAST_ORDER_COUNT));
     await act(() => result.current.fetchMore());
     expect(new Set(uuidsOf(result.current.orders)).size).toBe(PAST_ORDER_COUNT);
 
@@ -200,7 +202,7 @@ describe('paging the past list', () => {
     ]);
 
     await act(() => result.current.refresh());
-    expect(result.current.orders).toHaveLength(20);
+    await waitFor(() => expect(result.current.orders).toHaveLength(20));
   });
 
   it('never pages the upcoming list, whose count is all it loaded', async () => {
