@@ -18,6 +18,7 @@ import {
   VARIANT_PACK_UUIDS,
   VARIANTS_PACKS,
 } from './items';
+import { HISTORY_ORDERS } from './orderHistory';
 import type { OrderRow } from './orders';
 
 // Saltwater Kitchen's placed orders as its order history lists them, dated from the day the
@@ -29,7 +30,13 @@ const SALTWATER_ZONE =
   ADDRESSES.find((address) => address.uuid === SALTWATER_ADDRESS)?.timezone ?? 'UTC';
 const TODAY = DateTime.now().setZone(SALTWATER_ZONE).startOf('day');
 const PLACED_BEFORE_DESIRED_DAYS = 35;
+// Saltwater's past orders at the supplier, the delivered ones of the item history included.
 export const PAST_ORDER_COUNT = 45;
+const SPECIAL_PAST_ORDERS = 5;
+const WEEKLY_PAST_ORDERS =
+  PAST_ORDER_COUNT -
+  SPECIAL_PAST_ORDERS -
+  HISTORY_ORDERS.filter((order) => order.restaurant_uuid === SALTWATER_KITCHEN).length;
 
 const orderUuid = (n: number) => `0d200000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const rowUuid = (prefix: string, n: number) =>
@@ -212,8 +219,8 @@ const SEEDS: PlacedOrderSeed[] = [
     restaurant: 'blueFern',
     lines: [{ pack: pack('roma-case'), quantity: 1 }],
   },
-  // Past orders, one a week back from the week before last, most of them invoiced.
-  ...Array.from({ length: PAST_ORDER_COUNT }, (_, index): PlacedOrderSeed => {
+  // The other past orders, one a week back from the week before last, most of them invoiced.
+  ...Array.from({ length: WEEKLY_PAST_ORDERS }, (_, index): PlacedOrderSeed => {
     const desired = at(-7 * (index + 2), 10);
     return {
       uuid: pastOrderUuid(index),

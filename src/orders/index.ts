@@ -40,4 +40,26 @@ export {
   SnakeBorderView,
   type SnakeBorderViewProps,
 } from './components/SnakeBorderView';
-export { useOrderHistoryListQuery, type OrderHistoryList } from './data/useOrderHistoryListQuery';
+export {
+  useOrderHistoryListQuery,
+  type OrderHistoryListQueryResult,
+} from './data/useOrderHistoryListQuery';
+export { FOOTER_MARGIN, LIST_ITEM_HEIGHT, LIST_ITEM_MARGIN } from './components/historyListLayout';
+export {
+  HistoryListItem,
+  type HistoryListItemProps,
+  type HistoryListItemTextStyles,
+} from './components/HistoryListItem';
+export { InvoiceIcon } from './components/InvoiceIcon';
+export { InvoiceUnseenIcon } from './components/InvoiceUnseenIcon';
+export { OrderHistoryList, type OrderHistoryListProps } from './components/OrderHistoryList';
+export {
+  OrderHistoryListItem,
+  type OrderHistoryListItemProps,
+} from './components/OrderHistoryListItem';
+export {
+  orderHistoryRowKey,
+  type OrderHistoryRow,
+  type OrderHistoryRowMetadata,
+} from './components/orderHistoryRowKey';
+export { toOrderHistoryRows } from './components/toOrderHistoryRows';

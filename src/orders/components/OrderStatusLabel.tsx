@@ -23,7 +23,7 @@ export function OrderStatusLabel({ order, additionalText, labelStyle }: OrderSta
     const { Icon, iconColor, label } = options;
     return (
       <View style={styles.row}>
-        <View style={[styles.circle, { backgroundColor: iconColor }]}>
+        <View style={[styles.circle, { backgroundColor: iconColor }]} testID="order-status-circle">
           <Icon fill={COLORS.white} testID="order-status-icon" />
         </View>
         <Text style={[styles.label, styles.spaced, labelStyle]}>{label}</Text>

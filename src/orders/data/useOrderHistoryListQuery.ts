@@ -12,7 +12,7 @@ import {
 } from './orderHistoryQuery';
 import { buildOrderHistoryVariables, startOfToday } from './orderHistoryVariables';
 
-export interface OrderHistoryList {
+export interface OrderHistoryListQueryResult {
   orders: OrderHistoryListOrderFieldsFragment[];
   loading: boolean;
   hasResponse: boolean;
@@ -32,7 +32,7 @@ function appendPage(
   return page ? { ...previous, orders: [...previous.orders, ...page.orders] } : previous;
 }
 
-export function useOrderHistoryListQuery(isPast: boolean): OrderHistoryList {
+export function useOrderHistoryListQuery(isPast: boolean): OrderHistoryListQueryResult {
   const { selectedRestaurantUUID, selectedRestaurantRelationship } = useUserContext();
   const { showErrorToast } = useToasts();
 

@@ -22,7 +22,11 @@ import {
 import { PaymentsContextProvider } from '@/payments';
 
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
-import { DevelopmentItemsScreen, developmentInitialRoute } from '@/shell/root/developmentScreens';
+import {
+  DevelopmentItemsScreen,
+  DevelopmentOrdersScreen,
+  developmentInitialRoute,
+} from '@/shell/root/developmentScreens';
 import { AppTabs, type LastActiveTabRouteRef } from '@/shell/tabs/AppTabs';
 
 const Stack = createStackNavigator<AppContainerParamList & DevelopmentParamList>();
@@ -66,6 +70,9 @@ function ContainerStack({ lastActiveTabRouteRef }: AppTabsContainerStackProps) {
       <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={PendingFeatureScreen} />
       {DevelopmentItemsScreen ? (
         <Stack.Screen name={DEVELOPMENT_ROUTES.Items} component={DevelopmentItemsScreen} />
+      ) : null}
+      {DevelopmentOrdersScreen ? (
+        <Stack.Screen name={DEVELOPMENT_ROUTES.Orders} component={DevelopmentOrdersScreen} />
       ) : null}
     </Stack.Navigator>
   );
