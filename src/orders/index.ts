@@ -63,3 +63,29 @@ export {
   type OrderHistoryRowMetadata,
 } from './components/orderHistoryRowKey';
 export { toOrderHistoryRows } from './components/toOrderHistoryRows';
+export { createOrderRatings } from './actions/createOrderRatings';
+export {
+  RATE_ORDER_MUTATION,
+  type Orders_RateOrderMutation,
+  type Orders_RateOrderMutationVariables,
+} from './actions/rateOrderMutation';
+export { useRateOrder } from './actions/useRateOrder';
+export { ThumbsDownIcon } from './components/icons/ThumbsDownIcon';
+export { ThumbsDownSelectedIcon } from './components/icons/ThumbsDownSelectedIcon';
+export { ThumbsUpIcon } from './components/icons/ThumbsUpIcon';
+export { ThumbsUpSelectedIcon } from './components/icons/ThumbsUpSelectedIcon';
+export { OrderReview, type OrderReviewProps } from './components/review/OrderReview';
+export { ReviewForm, type ReviewFormProps } from './components/review/ReviewForm';
+export {
+  ShipmentChecklist,
+  type ShipmentChecklistProps,
+} from './components/review/ShipmentChecklist';
+export { OrderReviewActions } from './state/OrderReviewActions';
+export type {
+  OrderItemReview,
+  OrderReviewAction,
+  OrderReviewState,
+} from './state/OrderReviewState';
+export { RatingValue } from './state/RatingValue';
+export { reviewsReducer } from './state/reviewsReducer';
+export { useReviewFormReducer } from './state/useReviewFormReducer';

@@ -2,11 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseActionSheet, PageContainer, TYPOGRAPHY, useLayoutContext } from '@/components';
+import { OrderStatus } from '@/core/enums/appEnums';
 import { t } from '@/i18n';
 
 import { LIST_ITEM_MARGIN } from '../components/historyListLayout';
 import { OrderHistoryList } from '../components/OrderHistoryList';
 import { OrderStatusLabel } from '../components/OrderStatusLabel';
+import { OrderReview } from '../components/review/OrderReview';
 import { toOrderHistoryRows } from '../components/toOrderHistoryRows';
 import { useGetOrder } from '../data/useGetOrder';
 import { useOrderHistoryListQuery } from '../data/useOrderHistoryListQuery';
@@ -35,10 +37,30 @@ function HistoryColumn({ isPast, onOrderSelect }: HistoryColumnProps) {
   );
 }
 
-function SelectedOrder({ orderUUID }: { orderUUID: string }) {
-  const { data } = useGetOrder(orderUUID);
+// The statuses whose delivery may be reviewed.
+const REVIEWED_STATUSES: readonly string[] = [
+  OrderStatus.Delivered,
+  OrderStatus.OutForDelivery,
+  OrderStatus.ShouldBeDelivered,
+];
+
+function SelectedOrder({ orderUUID, onReviewed }: { orderUUID: string; onReviewed: () => void }) {
+  const { data, refetch } = useGetOrder(orderUUID);
   const order = data?.orders_by_pk;
+  const closeReview = useCallback(() => {
+    // The sheet closes once the order shows its rating.
+    void refetch().finally(onReviewed);
+  }, [onReviewed, refetch]);
   if (!order) return null;
+  if (REVIEWED_STATUSES.includes(order.status)) {
+    return (
+      <OrderReview
+        order={order}
+        closeActionSheet={closeReview}
+        useInvoicePrices={Boolean(data.getOrderInvoiceByOrder?.order_invoice)}
+      />
+    );
+  }
   return (
     <View testID="development-order-sheet">
       <Text style={TYPOGRAPHY.h3}>{order.customer_facing_id}</Text>
@@ -52,7 +74,7 @@ function SelectedOrder({ orderUUID }: { orderUUID: string }) {
  * opens the order in a sheet. A development screen until the orders tab exists.
  */
 export function DevelopmentOrdersScreen() {
-  const { isSmallLayout } = useLayoutContext();
+  const { isSmallLayout, appDimensions } = useLayoutContext();
   const [selectedOrderUUID, setSelectedOrderUUID] = useState<string>();
   const closeOrder = useCallback(() => setSelectedOrderUUID(undefined), []);
   return (
@@ -61,14 +83,24 @@ export function DevelopmentOrdersScreen() {
         <HistoryColumn isPast={false} onOrderSelect={setSelectedOrderUUID} />
         <HistoryColumn isPast onOrderSelect={setSelectedOrderUUID} />
       </View>
-      <BaseActionSheet isVisible={selectedOrderUUID !== undefined} onClose={closeOrder}>
-        {selectedOrderUUID ? <SelectedOrder orderUUID={selectedOrderUUID} /> : null}
+      <BaseActionSheet
+        isVisible={selectedOrderUUID !== undefined}
+        onClose={closeOrder}
+        contentStyle={[styles.sheet, { height: appDimensions.height * SHEET_HEIGHT_SHARE }]}
+      >
+        {selectedOrderUUID ? (
+          <SelectedOrder orderUUID={selectedOrderUUID} onReviewed={closeOrder} />
+        ) : null}
       </BaseActionSheet>
     </PageContainer>
   );
 }
 
+// The review's list needs a height of its own to scroll in.
+const SHEET_HEIGHT_SHARE = 0.85;
+
 const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 0 },
   lists: { flex: 1 },
   sideBySide: { flexDirection: 'row' },
   column: { flex: 1 },
