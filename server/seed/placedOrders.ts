@@ -20,6 +20,7 @@ import {
 } from './items';
 import { HISTORY_ORDERS } from './orderHistory';
 import type { OrderRow } from './orders';
+import { RATED_ORDERS } from './ratedOrder';
 
 // Saltwater Kitchen's placed orders as its order history lists them, dated from the day the
 // backend starts in the restaurant's zone: upcoming ones, today's delivery window, the edge
@@ -30,13 +31,15 @@ const SALTWATER_ZONE =
   ADDRESSES.find((address) => address.uuid === SALTWATER_ADDRESS)?.timezone ?? 'UTC';
 const TODAY = DateTime.now().setZone(SALTWATER_ZONE).startOf('day');
 const PLACED_BEFORE_DESIRED_DAYS = 35;
-// Saltwater's past orders at the supplier, the delivered ones of the item history included.
+// Saltwater's past orders at the supplier, the item history's delivered ones and the rated one
+// included.
 export const PAST_ORDER_COUNT = 45;
 const SPECIAL_PAST_ORDERS = 5;
 const WEEKLY_PAST_ORDERS =
   PAST_ORDER_COUNT -
   SPECIAL_PAST_ORDERS -
-  HISTORY_ORDERS.filter((order) => order.restaurant_uuid === SALTWATER_KITCHEN).length;
+  HISTORY_ORDERS.filter((order) => order.restaurant_uuid === SALTWATER_KITCHEN).length -
+  RATED_ORDERS.filter((order) => order.restaurant_uuid === SALTWATER_KITCHEN).length;
 
 const orderUuid = (n: number) => `0d200000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const rowUuid = (prefix: string, n: number) =>
