@@ -24,6 +24,7 @@ import {
 import { IdentityService } from './identity/IdentityService';
 import { IdentityPoolService } from './identityPool/IdentityPoolService';
 import { IDENTITY_USERS } from './seed/identityUsers';
+import { RATED_ORDER_PHOTOS } from './seed/ratedOrder';
 import { SEED_TABLES } from './seed/seedTables';
 import { maskSecretsInText } from './logging/maskSecrets';
 import { readAudiences, readJwtSecret, webAppOrigins } from './settings';
@@ -120,6 +121,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   for (const table of backend.catalog.tables) db.ensureTable(table);
   const controls = new TestControls();
   const storage = new StorageService({ allowedOrigins });
+  storage.preload(RATED_ORDER_PHOTOS);
   const graphql = new GraphQLService({
     backend,
     db,

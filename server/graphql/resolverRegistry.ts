@@ -2,7 +2,7 @@ import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
-import { REVIEW_MUTATIONS } from '../orders/rateOrder';
+import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
 import { PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
@@ -23,6 +23,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...REVIEW_MUTATIONS,
       ...CHAT_MUTATIONS,
     },
+    order_item_ratings: REVIEW_FIELDS,
   },
   anonymousRootFields: new Set(),
 };

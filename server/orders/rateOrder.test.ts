@@ -104,21 +104,33 @@ describe('rateOrder', () => {
     expect(backend.db.rows('orders')).toEqual(before);
   });
 
-  it('keeps the seeded rated order with its thumbs-down line, comment and photos', async () => {
+  it('keeps the seeded rated order with its thumbs-down line, comment and photos, served on its origin', async () => {
     const backend = await started();
     const ratings = ratingsOf(
       backend,
       RATED_ORDERS_ITEMS.map((line) => line.uuid),
     );
-
     expect(backend.db.rows('orders').find((row) => row.uuid === RATED_ORDER)?.status).toBe('RATED');
     expect(ratings).toContainEqual(
-      expect.objectContaining({
-        rating: 1,
-        comment: expect.stringMatching(/\S/),
-        photo_url_list: [expect.any(String), expect.any(String)],
-      }),
+      expect.objectContaining({ rating: 1, comment: expect.stringMatching(/\S/) }),
     );
+
+    const answer = await sendOrderOperation(backend, AVERY_QUINN, 'Orders_GetOrder', {
+      orderUUID: RATED_ORDER,
+    });
+    const lines = (
+      answer.data as {
+        orders_by_pk: { orders_items: { order_item_rating: { photo_url_list: string[] } }[] };
+      }
+    ).orders_by_pk.orders_items;
+    const photos = lines.flatMap((line) => line.order_item_rating.photo_url_list);
+    expect(photos).toHaveLength(2);
+    for (const photo of photos) {
+      expect(photo.startsWith(`${backend.origin}/storage/`)).toBe(true);
+      const served = await nodeFetch(photo);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe('image/png');
+    }
   });
 
   type Refusal = {

@@ -3,8 +3,11 @@ import { randomUUID } from 'node:crypto';
 import type { Row } from '../data/Database';
 import type { GraphQLContext } from '../graphql/GraphQLContext';
 import type { FieldResolver } from '../graphql/ResolverMap';
+import { STORAGE_PATH } from '../http/handleRequest';
 import { isRecord } from '../isRecord';
 import { callerRestaurants, requireViewer } from '../permissions/callerBusinesses';
+import { publicUploadAddress } from '../storage/publicUploads';
+import { LOCAL_MEDIA_BUCKET } from '../storage/StorageService';
 import { orderError } from './orderRows';
 
 export const REVIEWABLE_ORDER_STATUSES: ReadonlySet<string> = new Set([
@@ -18,7 +21,8 @@ const RATINGS: ReadonlySet<unknown> = new Set([1, 5]);
 interface LineRating {
   line: Row;
   comment: string | null;
-  photoUrls: string[];
+  // Keys in the storage stand-in; answered as addresses on the backend's own origin.
+  photoKeys: string[];
   rating: number;
 }
 
@@ -48,17 +52,18 @@ function readRating(context: GraphQLContext, order: Row, input: Row): LineRating
   if (!RATINGS.has(input.rating)) {
     throw invalid(`A rating is 1 or 5, not ${JSON.stringify(input.rating)}`);
   }
-  const photoUrls = Array.isArray(input.photo_url_list) ? input.photo_url_list : [];
   const folder = `orders/${String(order.uuid)}/`;
-  for (const url of photoUrls) {
-    if (typeof url !== 'string' || !context.uploads.holds(url, folder)) {
-      throw invalid(`${JSON.stringify(url)} is not a photo uploaded for this order`);
-    }
-  }
+  const photoKeys = (Array.isArray(input.photo_url_list) ? input.photo_url_list : []).map(
+    (url: unknown) => {
+      const key = typeof url === 'string' ? context.uploads.keyOf(url, folder) : null;
+      if (!key) throw invalid(`${JSON.stringify(url)} is not a photo uploaded for this order`);
+      return key;
+    },
+  );
   return {
     line,
     comment: typeof input.comment === 'string' ? input.comment : null,
-    photoUrls: photoUrls as string[],
+    photoKeys,
     rating: input.rating as number,
   };
 }
@@ -81,11 +86,11 @@ const rateOrder: FieldResolver = (_source, args, context) => {
   }
   const ratings = inputs.map((input) => readRating(context, order, input));
 
-  for (const { line, comment, photoUrls, rating } of ratings) {
+  for (const { line, comment, photoKeys, rating } of ratings) {
     const earlier = context.db
       .rows('order_item_ratings')
       .find((row) => row.order_item_uuid === line.uuid);
-    const fields = { comment, photo_url_list: photoUrls, rating };
+    const fields = { comment, photo_url_list: photoKeys, rating };
     if (earlier) context.db.update('order_item_ratings', String(earlier.uuid), fields);
     else {
       context.db.insert('order_item_ratings', {
@@ -104,3 +109,14 @@ const rateOrder: FieldResolver = (_source, args, context) => {
 };
 
 export const REVIEW_MUTATIONS: Record<string, FieldResolver> = { rateOrder };
+
+// A stored photo is a key of the storage stand-in, served from wherever this backend listens.
+const photoUrlList: FieldResolver = (source, _args, context) => {
+  const keys =
+    isRecord(source) && Array.isArray(source.photo_url_list) ? source.photo_url_list : null;
+  return keys?.map((key) =>
+    publicUploadAddress(`${context.origin}${STORAGE_PATH}`, LOCAL_MEDIA_BUCKET, String(key)),
+  );
+};
+
+export const REVIEW_FIELDS: Record<string, FieldResolver> = { photo_url_list: photoUrlList };

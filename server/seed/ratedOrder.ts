@@ -12,9 +12,14 @@ export const RATED_ORDER = 'a7000000-0000-4000-8000-000000000001';
 const DELIVERED_AT = '2026-10-15T18:00:00+00:00';
 const RATED_AT = '2026-10-15T21:15:00+00:00';
 
-// The photos lie in the storage stand-in's public uploads of the order, on the default origin.
-const photo = (name: string) =>
-  `http://127.0.0.1:8080/storage/local-media/uploads/orders/${RATED_ORDER}/${name}`;
+// Stored as keys of the storage stand-in, which starts out holding them; answered as addresses.
+const photo = (name: string) => `uploads/orders/${RATED_ORDER}/${name}`;
+
+// A 4 × 4 red square.
+const PHOTO_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4YWMDRwzEcQAREhQBbrqBkwAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const LINES = [
   {
@@ -117,3 +122,7 @@ export const RATED_ORDER_ITEM_RATINGS = LINES.map((line) => ({
   ...line.rating,
   order_item_uuid: line.uuid,
 }));
+
+export const RATED_ORDER_PHOTOS = RATED_ORDER_ITEM_RATINGS.flatMap((rating) =>
+  rating.photo_url_list.map((key) => ({ key, contentType: 'image/png', bytes: PHOTO_BYTES })),
+);

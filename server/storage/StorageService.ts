@@ -101,6 +101,15 @@ export class StorageService {
     return this.bucket;
   }
 
+  /** Stores objects as if uploaded, for the seed's photos. */
+  preload(objects: readonly { key: string; contentType: string; bytes: Buffer }[]): void {
+    for (const { key, contentType, bytes } of objects) {
+      const eTag = `"${createHash('md5').update(bytes).digest('hex')}"`;
+      this.totalBytes += bytes.length - (this.objects.get(key)?.bytes.length ?? 0);
+      this.objects.set(key, { bytes, contentType, eTag });
+    }
+  }
+
   has(key: string): boolean {
     return this.objects.has(key);
   }
