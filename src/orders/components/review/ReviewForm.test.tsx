@@ -92,6 +92,24 @@ describe('ReviewForm', () => {
     expect(thumbnails()).toEqual(['https://p/1.png']);
   });
 
+  it('reports a thumbnail that fails to load, without a toast', () => {
+    const { toasts } = renderForm({
+      comment: '',
+      photoUrlList: ['https://p/gone.png'],
+      rating: RatingValue.ThumbsDown,
+    });
+
+    fireEvent(screen.getByTestId('review-test-id'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
+
+    expect(reportError).toHaveBeenCalledWith(
+      'HTTP 404',
+      expect.objectContaining({ orderUUID: ORDER }),
+    );
+    expect(toasts.showErrorToast).not.toHaveBeenCalled();
+  });
+
   it.each([
     { comment: '', photos: [], hasComment: false, hasPhotos: false },
     // Blanks are a comment too.
