@@ -36,8 +36,12 @@ test.describe('order history', () => {
   }) => {
     await openForSaltwater(page, readCode);
     const upcoming = page.getByTestId('upcoming-orders');
+    // The labels are upper case by style: the drawn text is, the text content is not.
     for (const label of ['ORDER SENT', 'RECEIVED', 'CONFIRMED', 'CANCELLED']) {
-      await upcoming.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
+      const text = upcoming.getByText(new RegExp(`^${label}$`, 'i')).first();
+      await text.scrollIntoViewIfNeeded();
+      await text.waitFor({ state: 'visible' });
+      assert.equal(await text.innerText(), label);
     }
     const dots = upcoming.getByTestId('order-status-circle');
     assert.ok((await dots.count()) > 0, 'no status dots');
