@@ -40,9 +40,14 @@ export function HistoryListItem({
   const hasBottomLine = Boolean(bottomLeftComponent) || Boolean(bottomRightText);
   return (
     <Pressable onPress={onPress} disabled={!onPress} testID={testID}>
-      <View style={[styles.card, footer ? styles.cardAboveFooter : styles.cardAlone]}>
+      <View
+        style={[styles.card, footer ? styles.cardAboveFooter : styles.cardAlone]}
+        testID="history-item-card"
+      >
         <View style={styles.line}>
-          <Text style={[TYPOGRAPHY.h3, textStyles.topLeft]}>{topLeftText}</Text>
+          <Text style={[TYPOGRAPHY.h3, textStyles.topLeft]} testID="history-item-top-left">
+            {topLeftText}
+          </Text>
           <View style={styles.topRight}>
             {/* The slot keeps its space so the amount stays put with or without the icon. */}
             <View
