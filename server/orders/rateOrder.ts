@@ -10,7 +10,7 @@ import { publicUploadAddress } from '../storage/publicUploads';
 import { LOCAL_MEDIA_BUCKET } from '../storage/StorageService';
 import { orderError } from './orderRows';
 
-export const REVIEWABLE_ORDER_STATUSES: ReadonlySet<string> = new Set([
+const REVIEWABLE_ORDER_STATUSES: ReadonlySet<string> = new Set([
   'DELIVERED',
   'OUT_FOR_DELIVERY',
   'SHOULD_BE_DELIVERED',
