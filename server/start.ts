@@ -9,7 +9,12 @@ import { buildBackendSchema } from './graphql/buildBackendSchema';
 import { GraphQLService } from './graphql/GraphQLService';
 import { serveSubscriptions } from './graphql/subscriptionServer';
 import type { OperationLimits } from './graphql/operationLimits';
-import { createRequestHandler, GRAPHQL_PATH, IDENTITY_PATH } from './http/handleRequest';
+import {
+  createRequestHandler,
+  GRAPHQL_PATH,
+  IDENTITY_PATH,
+  STORAGE_PATH,
+} from './http/handleRequest';
 import { parseRequestTarget } from './http/parseRequestTarget';
 import {
   DEFAULT_CODE_REQUEST_LIMIT,
@@ -19,9 +24,11 @@ import {
 import { IdentityService } from './identity/IdentityService';
 import { IdentityPoolService } from './identityPool/IdentityPoolService';
 import { IDENTITY_USERS } from './seed/identityUsers';
+import { RATED_ORDER_PHOTOS } from './seed/ratedOrder';
 import { SEED_TABLES } from './seed/seedTables';
 import { maskSecretsInText } from './logging/maskSecrets';
 import { readAudiences, readJwtSecret, webAppOrigins } from './settings';
+import { publicUploadsOf } from './storage/publicUploads';
 import { StorageService } from './storage/StorageService';
 import { TestControls } from './testing/TestControls';
 
@@ -113,6 +120,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const db = new Database(SEED_TABLES);
   for (const table of backend.catalog.tables) db.ensureTable(table);
   const controls = new TestControls();
+  const storage = new StorageService({ allowedOrigins });
+  storage.preload(RATED_ORDER_PHOTOS);
   const graphql = new GraphQLService({
     backend,
     db,
@@ -122,6 +131,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     logError,
     limits: options.limits,
     controls,
+    uploads: publicUploadsOf(storage, `${origin}${STORAGE_PATH}`),
+    origin,
   });
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_WEBSOCKET_MESSAGE_BYTES });
@@ -168,7 +179,6 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       mode === 'development' ? (username, code) => log(`code for ${username}: ${code}`) : undefined,
   });
   const identityPool = new IdentityPoolService({ jwtSecret, issuer });
-  const storage = new StorageService({ allowedOrigins });
   server.on(
     'request',
     createRequestHandler({

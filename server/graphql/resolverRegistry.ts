@@ -2,6 +2,7 @@ import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
+import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
 import { PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
@@ -16,7 +17,13 @@ export interface ResolverRegistry {
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
     query_root: { ...ORDER_QUERIES, ...CATALOG_QUERIES, ...PAYMENT_QUERIES, ...CHAT_QUERIES },
-    mutation_root: { ...SESSION_MUTATIONS, ...ORDER_MUTATIONS, ...CHAT_MUTATIONS },
+    mutation_root: {
+      ...SESSION_MUTATIONS,
+      ...ORDER_MUTATIONS,
+      ...REVIEW_MUTATIONS,
+      ...CHAT_MUTATIONS,
+    },
+    order_item_ratings: REVIEW_FIELDS,
   },
   anonymousRootFields: new Set(),
 };

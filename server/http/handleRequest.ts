@@ -20,6 +20,7 @@ import {
   TEST_OPERATIONS_PREFIX,
   type TestControls,
 } from '../testing/TestControls';
+import { INVOICE_PAGES_PREFIX, serveInvoicePage } from '../orders/invoicePages';
 import { BodyTooLargeError, readBody, sendJson, sendText } from './bodies';
 import { applyCors, applyPublicCors } from './cors';
 import { parseRequestTarget } from './parseRequestTarget';
@@ -114,6 +115,9 @@ export function createRequestHandler({
       }
       if (path.startsWith(SUPPLIER_ASSETS_PREFIX) && req.method === 'GET') {
         if (await serveSupplierAsset(path, res)) return;
+      }
+      if (path.startsWith(INVOICE_PAGES_PREFIX) && req.method === 'GET') {
+        if (serveInvoicePage(db, path, res)) return;
       }
       return notFound(res);
     }
