@@ -59,6 +59,11 @@ const VENDOR_ADAPTERS = [
     patterns: ['@statsig/*'],
     files: ['src/core/featureGates/**'],
   },
+  {
+    name: 'update service',
+    patterns: ['expo-updates', 'expo-updates/*'],
+    files: ['src/platform/updates/**'],
+  },
 ];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];

@@ -1,3 +1,4 @@
+import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
@@ -15,8 +16,14 @@ export interface ResolverRegistry {
 
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
-    query_root: { ...ORDER_QUERIES, ...CATALOG_QUERIES, ...PAYMENT_QUERIES, ...CHAT_QUERIES },
+    query_root: {
+      ...ORDER_QUERIES,
+      ...CATALOG_QUERIES,
+      ...PAYMENT_QUERIES,
+      ...CHAT_QUERIES,
+      ...APP_LINK_QUERIES,
+    },
     mutation_root: { ...SESSION_MUTATIONS, ...ORDER_MUTATIONS, ...CHAT_MUTATIONS },
   },
-  anonymousRootFields: new Set(),
+  anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),
 };
