@@ -12,7 +12,7 @@ import {
 } from '@/platform/updates';
 
 /** How long a closed update toast stays away before it asks again. */
-export const UPDATE_TOAST_RETURN_DELAY = 120000;
+const UPDATE_TOAST_RETURN_DELAY = 120000;
 
 function restart() {
   reloadApp().catch((error: unknown) => reportError(error));
