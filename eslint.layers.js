@@ -60,6 +60,11 @@ const VENDOR_ADAPTERS = [
     files: ['src/core/featureGates/**'],
   },
   {
+    name: 'push service',
+    patterns: ['expo-notifications', 'expo-notifications/*'],
+    files: ['src/platform/notifications/**'],
+  },
+  {
     name: 'update service',
     patterns: ['expo-updates', 'expo-updates/*'],
     files: ['src/platform/updates/**'],
