@@ -66,6 +66,11 @@ const VENDOR_ADAPTERS = [
     patterns: ['expo-notifications', 'expo-notifications/*'],
     files: ['src/platform/notifications/**'],
   },
+  {
+    name: 'update service',
+    patterns: ['expo-updates', 'expo-updates/*'],
+    files: ['src/platform/updates/**'],
+  },
 ];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];

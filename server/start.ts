@@ -27,7 +27,8 @@ import { IDENTITY_USERS } from './seed/identityUsers';
 import { RATED_ORDER_PHOTOS } from './seed/ratedOrder';
 import { SEED_TABLES } from './seed/seedTables';
 import { maskSecretsInText } from './logging/maskSecrets';
-import { readAudiences, readJwtSecret, webAppOrigins } from './settings';
+import { MinimumVersionFile } from './http/MinimumVersionFile';
+import { readAudiences, readJwtSecret, readMinimumAppVersion, webAppOrigins } from './settings';
 import { publicUploadsOf } from './storage/publicUploads';
 import { StorageService } from './storage/StorageService';
 import { TestControls } from './testing/TestControls';
@@ -54,6 +55,9 @@ export interface LocalBackendOptions {
   // The app clients whose ID tokens the GraphQL endpoints accept.
   audiences?: readonly string[];
   limits?: OperationLimits;
+  // The text of the minimum-version file; default LOCAL_BACKEND_MINIMUM_APP_VERSION, or one every
+  // build passes.
+  minimumAppVersion?: string;
   log?: (line: string) => void;
   // Failures the backend survived; default the console's error stream.
   logError?: (line: string) => void;
@@ -188,6 +192,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       identityPool,
       storage,
       controls,
+      minimumVersion: new MinimumVersionFile(options.minimumAppVersion ?? readMinimumAppVersion()),
       mode,
       allowedOrigins,
       logError,

@@ -1,3 +1,4 @@
+import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
@@ -16,7 +17,13 @@ export interface ResolverRegistry {
 
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
-    query_root: { ...ORDER_QUERIES, ...CATALOG_QUERIES, ...PAYMENT_QUERIES, ...CHAT_QUERIES },
+    query_root: {
+      ...ORDER_QUERIES,
+      ...CATALOG_QUERIES,
+      ...PAYMENT_QUERIES,
+      ...CHAT_QUERIES,
+      ...APP_LINK_QUERIES,
+    },
     mutation_root: {
       ...SESSION_MUTATIONS,
       ...ORDER_MUTATIONS,
@@ -25,5 +32,5 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
     },
     order_item_ratings: REVIEW_FIELDS,
   },
-  anonymousRootFields: new Set(),
+  anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),
 };
