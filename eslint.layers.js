@@ -61,6 +61,11 @@ const VENDOR_ADAPTERS = [
     patterns: ['@statsig/*'],
     files: ['src/core/featureGates/**'],
   },
+  {
+    name: 'push service',
+    patterns: ['expo-notifications', 'expo-notifications/*'],
+    files: ['src/platform/notifications/**'],
+  },
 ];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];

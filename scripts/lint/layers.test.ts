@@ -106,6 +106,18 @@ describe.each<[string, string, string, RegExp | undefined]>([
     /no-restricted-imports: .*The feature-gate client is reached only through its adapter/,
   ],
   [
+    'the push service in core',
+    'src/core/fixture.ts',
+    "export { getPermissionsAsync } from 'expo-notifications';",
+    /no-restricted-imports: .*The push service is reached only through its adapter/,
+  ],
+  [
+    'the push service in its adapter',
+    'src/platform/notifications/fixture.ts',
+    "export { getPermissionsAsync } from 'expo-notifications';",
+    undefined,
+  ],
+  [
     'a route record taking a feature’s type',
     'src/navigation/routes/fixture.ts',
     "export type { OldWebLinkProps } from '@/sign-in';",

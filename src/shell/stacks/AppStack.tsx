@@ -1,8 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ActionSheetManagerContextProvider } from '@/components';
+import { AuthStatus } from '@/core/enums/appEnums';
 import { StatsigUserContextProvider } from '@/core/featureGates';
+import { useUserContext } from '@/core/session';
 import { SubscriptionContextProvider } from '@/core/subscriptions';
 import {
   APP_MODAL_ROUTES,
@@ -35,6 +38,15 @@ export function AppStack() {
   useNetworkErrorToast();
   // Kept above the restaurant key, so a switch reopens the same tab.
   const lastActiveTabRouteRef = useRef<ActiveRoute | undefined>(undefined);
+  const [lastProcessedNotificationID, setLastProcessedNotificationID] = useState<string | null>(
+    null,
+  );
+  const { previousAuthStatus } = useUserContext();
+  // Offered only right after a sign-in in this run, and never in a browser, which has no push.
+  const [canShowNotificationSheet, setCanShowNotificationSheet] = useState(
+    () => previousAuthStatus === AuthStatus.NotAuthenticated && Platform.OS !== 'web',
+  );
+  const onActionSheetShown = useCallback(() => setCanShowNotificationSheet(false), []);
 
   return (
     <SubscriptionContextProvider>
@@ -44,7 +56,15 @@ export function AppStack() {
           <ActionSheetManagerContextProvider>
             <Stack.Navigator initialRouteName={APP_MODAL_ROUTES.Base} screenOptions={modalOptions}>
               <Stack.Screen name={APP_MODAL_ROUTES.Base}>
-                {() => <AppTabsContainerStack lastActiveTabRouteRef={lastActiveTabRouteRef} />}
+                {() => (
+                  <AppTabsContainerStack
+                    canShowNotificationSheet={canShowNotificationSheet}
+                    lastActiveTabRouteRef={lastActiveTabRouteRef}
+                    lastProcessedNotificationID={lastProcessedNotificationID}
+                    setLastProcessedNotificationID={setLastProcessedNotificationID}
+                    onActionSheetShown={onActionSheetShown}
+                  />
+                )}
               </Stack.Screen>
               <Stack.Screen
                 name={APP_MODAL_ROUTES.ContactSelector}
