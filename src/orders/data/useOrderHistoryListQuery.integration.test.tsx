@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { allowConsoleError } from '@/core/testing/consoleGuard';
 import { fetchAuthSession } from '@/platform/identity';
 
-import { SALTWATER_KITCHEN } from '../../../server/seed/businesses';
+import { BLUE_FERN_BISTRO, SALTWATER_KITCHEN } from '../../../server/seed/businesses';
 import { AVERY_QUINN } from '../../../server/seed/employees';
 import { SALTWATER_DRAFT_ORDER } from '../../../server/seed/orders';
 import { PAST_ORDER_COUNT, PLACED_ORDER_UUIDS } from '../../../server/seed/placedOrders';
@@ -16,6 +16,7 @@ import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
 import { signTestIdToken } from '../../../server/testing/testTokens';
 import {
+  delayNextOperation,
   failNextOperation,
   loadEmployee,
   recordingToasts,
@@ -44,12 +45,14 @@ let client: ApolloClient;
 let employee: Employee;
 const showErrorToast = jest.fn();
 
+let restaurantUUID = SALTWATER_KITCHEN;
+
 function renderList(isPast: boolean) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SessionOver
       client={client}
       employee={employee}
-      restaurantUUID={SALTWATER_KITCHEN}
+      restaurantUUID={restaurantUUID}
       toasts={recordingToasts(showErrorToast)}
     >
       {children}
@@ -96,6 +99,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
+  restaurantUUID = SALTWATER_KITCHEN;
   showErrorToast.mockReset();
   ({ backend, client } = await startOrdersBackend());
   const token = signTestIdToken(backend, AVERY_QUINN);
@@ -212,7 +216,35 @@ describe('paging the past list', () => {
   });
 });
 
+describe('switching restaurants', () => {
+  it('forgets the answer and asks again for the new restaurant', async () => {
+    const { result, rerender } = await loaded(false);
+    restaurantUUID = BLUE_FERN_BISTRO;
+    rerender({});
+    expect(result.current.hasResponse).toBe(false);
+    await waitFor(() => expect(result.current.hasResponse).toBe(true));
+    expect(uuidsOf(result.current.orders)).toContain(PLACED_ORDER_UUIDS.blueFernTomorrow);
+    expect(uuidsOf(result.current.orders)).not.toContain(PLACED_ORDER_UUIDS.sentTomorrow);
+  });
+});
+
 describe('refreshing', () => {
+  it.each([
+    ['a user refresh reports refreshing', true, true],
+    ['a silent refresh does not', false, false],
+  ])('while the answer is on its way, %s', async (_case, userRequested, refreshing) => {
+    const { result } = await loaded(false);
+    await delayNextOperation(backend, OPERATION, 500);
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = result.current.refresh(userRequested);
+    });
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    expect(result.current.refreshing).toBe(refreshing);
+    await act(() => done);
+    expect(result.current.refreshing).toBe(false);
+  });
+
   it.each([
     ['a user refresh shows the error toast once', true, 1],
     ['a silent refresh shows nothing', false, 0],

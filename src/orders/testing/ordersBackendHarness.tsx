@@ -60,6 +60,19 @@ export async function failNextOperation(backend: LocalBackend, operationName: st
   });
 }
 
+/** Holds back the next answer of the named operation for `delayMs`. */
+export async function delayNextOperation(
+  backend: LocalBackend,
+  operationName: string,
+  delayMs: number,
+) {
+  await nodeFetch(`${backend.origin}/__test__/operations/${operationName}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ delayMs }),
+  });
+}
+
 /** A toast layer that only records the error toasts asked for. */
 export function recordingToasts(showErrorToast: jest.Mock): ToastContextValue {
   return {
