@@ -1,6 +1,7 @@
 import type { Theme } from '../../src/core/ThemeRecord';
 import type { EnvironmentConfigs } from '../../src/core/environmentConfig';
 import {
+  DEFAULT_IOS_APP_STORE_HOST,
   DEFAULT_PDF_VIEWER_ORIGIN,
   type ManifestExtra,
   type ZellopPageGlobal,
@@ -16,6 +17,7 @@ interface ExtraInput {
   nextEnv: string | undefined;
   sentryDsn?: string | undefined;
   pdfViewerOrigin?: string | undefined;
+  iosAppStoreHost?: string | undefined;
 }
 
 function themeWithLogo(build: SupplierBuild, supplierName: string, assetsOrigin: string): Theme {
@@ -40,6 +42,7 @@ export function manifestExtra(input: ExtraInput): ManifestExtra {
     environments: input.environments,
     partnerAppURLTemplate: input.partnerAppURLTemplate,
     pdfViewerOrigin: (input.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN).replace(/\/+$/, ''),
+    iosAppStoreHost: input.iosAppStoreHost?.trim() || DEFAULT_IOS_APP_STORE_HOST,
     ...(input.nextEnv !== undefined ? { nextEnv: input.nextEnv } : {}),
   };
 }

@@ -118,6 +118,18 @@ describe.each<[string, string, string, RegExp | undefined]>([
     undefined,
   ],
   [
+    'the update service in the shell',
+    'src/shell/fixture.ts',
+    "export { reloadAsync } from 'expo-updates';",
+    /no-restricted-imports: .*The update service is reached only through its adapter/,
+  ],
+  [
+    'the update service in its adapter',
+    'src/platform/updates/fixture.ts',
+    "export { reloadAsync } from 'expo-updates';",
+    undefined,
+  ],
+  [
     'a route record taking a feature’s type',
     'src/navigation/routes/fixture.ts',
     "export type { OldWebLinkProps } from '@/sign-in';",

@@ -23,7 +23,11 @@ import { PaymentsContextProvider } from '@/payments';
 
 import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
-import { DevelopmentItemsScreen, developmentInitialRoute } from '@/shell/root/developmentScreens';
+import {
+  DevelopmentItemsScreen,
+  DevelopmentOrdersScreen,
+  developmentInitialRoute,
+} from '@/shell/root/developmentScreens';
 import { AppTabs, type LastActiveTabRouteRef } from '@/shell/tabs/AppTabs';
 
 const Stack = createStackNavigator<AppContainerParamList & DevelopmentParamList>();
@@ -75,6 +79,9 @@ function ContainerStack({
       <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={PendingFeatureScreen} />
       {DevelopmentItemsScreen ? (
         <Stack.Screen name={DEVELOPMENT_ROUTES.Items} component={DevelopmentItemsScreen} />
+      ) : null}
+      {DevelopmentOrdersScreen ? (
+        <Stack.Screen name={DEVELOPMENT_ROUTES.Orders} component={DevelopmentOrdersScreen} />
       ) : null}
     </Stack.Navigator>
   );
