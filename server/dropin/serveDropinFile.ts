@@ -27,7 +27,8 @@ export async function serveDropinFile(
   res.writeHead(200, {
     'Content-Type': entry.contentType,
     'Content-Length': body.length,
-    'Cache-Control': 'public, max-age=300',
+    // A cached copy of an earlier version would fail the page's integrity check.
+    'Cache-Control': 'no-cache',
     'Cross-Origin-Resource-Policy': 'cross-origin',
     'X-Content-Type-Options': 'nosniff',
   });
