@@ -146,7 +146,7 @@ function check(context: GraphQLContext, payer: Payer, args: Row, batch: unknown)
       );
     const storedType = method.type === 'ach' ? 'ACH' : 'CREDIT_CARD';
     if (!stored || stored.payment_method_type !== storedType) {
-      reject(`This payment method is not available. Please choose another one.`);
+      reject('This payment method is not available. Please choose another one.');
     }
   }
   const type = stored
