@@ -20,9 +20,13 @@ export interface ManifestExtra extends VendorKeys {
   nextEnv?: string;
   // The public document viewer through which Android opens PDF documents.
   pdfViewerOrigin: string;
+  // The maker's website, whose legal pages the app links to.
+  zellopWebsite: string;
 }
 
 export const DEFAULT_PDF_VIEWER_ORIGIN = 'https://docs.google.com';
+
+export const DEFAULT_ZELLOP_WEBSITE = 'https://zellop.com';
 
 // The web build's page global: the same supplier and theme as the manifest.
 export interface ZellopPageGlobal {

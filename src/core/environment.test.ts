@@ -165,4 +165,15 @@ describe('loading the unit', () => {
   ])('the PDF viewer origin when %s', (_, manifestExtra, expected) => {
     expect(load('ios', { slug: 'copperpot', extra: manifestExtra }).pdfViewerOrigin).toBe(expected);
   });
+
+  test.each([
+    [
+      'the manifest names it',
+      { ...extra, zellopWebsite: 'https://maker.example' },
+      'https://maker.example',
+    ],
+    ['the manifest leaves it out', extra, 'https://zellop.com'],
+  ])("the maker's website when %s", (_, manifestExtra, expected) => {
+    expect(load('ios', { slug: 'copperpot', extra: manifestExtra }).ZELLOP_WEBSITE).toBe(expected);
+  });
 });

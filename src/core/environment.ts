@@ -8,6 +8,7 @@ import {
 } from './environmentConfig';
 import {
   DEFAULT_PDF_VIEWER_ORIGIN,
+  DEFAULT_ZELLOP_WEBSITE,
   type ManifestExtra,
   type ZellopPageGlobal,
 } from './ManifestExtra';
@@ -76,3 +77,5 @@ export const partnerSupplierAppURL: string | undefined =
     : undefined;
 
 export const pdfViewerOrigin = extra.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN;
+
+export const ZELLOP_WEBSITE = extra.zellopWebsite || DEFAULT_ZELLOP_WEBSITE;
