@@ -86,6 +86,7 @@ export function UpdateAccountScreen() {
           </FormInputContainer>
           <FormInputContainer>
             <PhoneNumberInput
+              testID="update-account-phone-input"
               initialValue={user.contact_info?.phone_number ?? ''}
               onChangeText={setPhoneNumber}
               containerStyle={styles.field}
