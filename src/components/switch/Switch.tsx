@@ -46,7 +46,7 @@ export function Switch(props: SwitchProps) {
       accessibilityState={{ checked: value }}
       onPress={onPress}
     >
-      <Animated.View style={[switchStyles.track, trackStyle]}>
+      <Animated.View testID="switch-track" style={[switchStyles.track, trackStyle]}>
         <Animated.View testID="switch-knob" style={[switchStyles.knob, knobStyle]} />
       </Animated.View>
     </Pressable>

@@ -22,6 +22,7 @@ export function Switch(props: SwitchProps) {
       onPress={onPress}
     >
       <View
+        testID="switch-track"
         style={[switchStyles.track, { backgroundColor: value ? TRACK_COLOR_ON : TRACK_COLOR_OFF }]}
       >
         <View
