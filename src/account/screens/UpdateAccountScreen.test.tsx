@@ -107,13 +107,16 @@ it.each([
   ['only spaces', '   ', null],
   ['padded', '  new@example.com \n', 'new@example.com'],
   ['spaced inside', ' a b@example.com ', 'a b@example.com'],
-])('sends an e-mail that is %s trimmed, or null when nothing is left', async (_case, typed, email) => {
-  const { sent } = setup();
-  typeEmail(typed);
-  await press();
-  await waitFor(() => expect(sent).toHaveLength(1));
-  expect(sent[0]?.email).toBe(email);
-});
+])(
+  'sends an e-mail that is %s trimmed, or null when nothing is left',
+  async (_case, typed, email) => {
+    const { sent } = setup();
+    typeEmail(typed);
+    await press();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.email).toBe(email);
+  },
+);
 
 it.each([
   ['only spaces', '   '],
