@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
@@ -42,4 +42,20 @@ export async function renderLicensesModule(
   const file = join(root, LICENSES_FILE);
   const options = (await resolveConfig(file)) ?? {};
   return format(source, { ...options, filepath: file });
+}
+
+/** Writes the list from what is installed under `root`. */
+export async function writeLicenseList(root: string): Promise<void> {
+  writeFileSync(join(root, LICENSES_FILE), await renderLicensesModule(root, collectLicenses(root)));
+}
+
+/** Whether the list under `root` is exactly what its installed dependencies give. */
+export async function isLicenseListCurrent(root: string): Promise<boolean> {
+  let committed: string;
+  try {
+    committed = readFileSync(join(root, LICENSES_FILE), 'utf8');
+  } catch {
+    return false;
+  }
+  return committed === (await renderLicensesModule(root, collectLicenses(root)));
 }
