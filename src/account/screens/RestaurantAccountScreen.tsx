@@ -68,7 +68,7 @@ export function RestaurantAccountScreen() {
   if (!isSmallLayout) {
     return (
       <PageContainer showNavigationHeader={false}>
-        <View style={styles.column}>
+        <View testID="account-column" style={styles.column}>
           {profile(
             <View>
               <Button

@@ -1,0 +1,133 @@
+// The own account as Saltwater Kitchen's admin: the profile per layout, the profile update, the
+// licence list and the footer; signing out and leaving the supplier.
+import assert from 'node:assert/strict';
+
+import { expect, type Page } from '@playwright/test';
+
+import { SALTWATER_KITCHEN } from '../server/seed/businesses';
+import { boxOf, openGallery, press } from './harness/gallery';
+import { JORDAN } from './harness/seedUsers';
+import { signIn, waitForSignInScreen } from './harness/signIn';
+import { signInAt, tapTopmost, waitForSignedInApp } from './harness/signedInShell';
+import { test } from './harness/test';
+
+const appConfig = require('../app.config').default as (context: { config: object }) => {
+  version: string;
+};
+const dependencies = Object.keys(
+  (require('../package.json') as { dependencies: Record<string, string> }).dependencies,
+).sort();
+
+/** Opens the own-account screen: the header's avatar on phones, the drawer's tab otherwise. */
+async function openAccount(page: Page, width: number) {
+  if (width === 375) {
+    await tapTopmost(page, 'account-button');
+    await page.getByText('My account', { exact: true }).waitFor({ state: 'visible' });
+    return;
+  }
+  if (width === 1024) await tapTopmost(page, 'menu-button');
+  await page.getByTestId('drawer-item-AppAccount').click();
+  await page.getByTestId('account-column').waitFor({ state: 'visible' });
+}
+
+test(
+  'the profile and its update, per layout',
+  { tag: '@each-width' },
+  async ({ page, readCode, width }) => {
+    await signInAt(page, readCode, SALTWATER_KITCHEN);
+    await openAccount(page, width);
+    await page.getByText('orders@saltwater-kitchen.example.com').first().waitFor();
+    await page.getByText('avery.quinn@example.com').first().waitFor();
+
+    if (width === 375) {
+      await page.getByTestId('employee-account-menu-button').click();
+      await page.getByText('Update account', { exact: true }).click();
+    } else {
+      const column = page.getByTestId('account-column');
+      assert.equal(Math.round((await boxOf(column, 'the account column')).width), 570);
+      await expect(column.getByText('Delete account', { exact: true })).toBeVisible();
+      assert.equal(await column.getByText('Log out', { exact: true }).count(), 0);
+      await column.getByText('Update account', { exact: true }).click();
+    }
+
+    const name = page.getByTestId('update-account-name-input');
+    await name.fill('Harper Lane');
+    await page.getByTestId('update-account-button').click();
+    await name.waitFor({ state: 'detached' });
+    await page.getByText('Harper Lane').first().waitFor({ state: 'visible' });
+    if (width === 375) {
+      // The header avatar follows at once, from the cache.
+      await page
+        .getByText('Back', { exact: true })
+        .or(page.getByTestId('back-icon'))
+        .first()
+        .click();
+      await expect(page.getByTestId('account-button').filter({ visible: true })).toHaveText('HL');
+    }
+  },
+);
+
+test('Log out on a phone returns to sign-in', async ({ page, readCode }) => {
+  await signInAt(page, readCode, SALTWATER_KITCHEN);
+  await openAccount(page, 375);
+  await page.getByText('Log out', { exact: true }).click();
+  await waitForSignInScreen(page);
+});
+
+test('leaving the supplier signs out, and the next sign-in finds no restaurant', async ({
+  page,
+  readCode,
+}) => {
+  await page.goto('/');
+  await signIn(page, readCode, JORDAN);
+  await waitForSignedInApp(page);
+  await openAccount(page, 375);
+  await page.getByTestId('employee-account-menu-button').click();
+  await page.getByText('Delete account', { exact: true }).click();
+  const sheet = page.getByTestId('delete-account-action-sheet');
+  await sheet.getByText('Delete account', { exact: true }).click();
+  await waitForSignInScreen(page);
+
+  await signIn(page, readCode, JORDAN);
+  await page.getByText('Oh Snap Peas!', { exact: true }).waitFor({ state: 'visible' });
+});
+
+test('the footer lists the licences in order, opens a licence page and shows the version', async ({
+  page,
+  readCode,
+}) => {
+  await signInAt(page, readCode, SALTWATER_KITCHEN);
+  await openAccount(page, 375);
+  await expect(
+    page.getByText(`v${appConfig({ config: {} }).version}`, { exact: true }),
+  ).toBeVisible();
+
+  await page.getByText('Licenses', { exact: true }).click();
+  const rows = page.locator('[data-testid^="list-item-"]');
+  await rows.first().waitFor({ state: 'visible' });
+  const names = await page
+    .getByTestId('licenses-list')
+    .locator('[data-testid^="list-item-"]')
+    .evaluateAll((elements) =>
+      elements.map((element) => element.querySelector('div[dir="auto"]')?.textContent ?? ''),
+    );
+  assert.deepEqual(names, dependencies.slice(0, names.length));
+
+  // The page opens in a new tab; other hosts are never reached, so its address is read at once.
+  const popup = page.waitForEvent('popup');
+  await rows.first().click();
+  const opened = await popup;
+  assert.match(opened.url(), /^https:\/\/github\.com\/apollographql\/apollo-client/);
+});
+
+test('the gallery switch jumps from 4 to 28 at once', async ({ page }) => {
+  await openGallery(page);
+  const toggle = page.getByTestId('gallery-switch-toggle');
+  await toggle.scrollIntoViewIfNeeded();
+  const knob = toggle.getByTestId('switch-knob');
+  const offset = async () =>
+    (await boxOf(knob, 'the knob')).x - (await boxOf(toggle, 'the track')).x;
+  assert.equal(Math.round(await offset()), 4);
+  await press(page, 'gallery-switch-toggle');
+  assert.equal(Math.round(await offset()), 28);
+});
