@@ -3,6 +3,10 @@
 import assert from 'node:assert/strict';
 
 import { expect, type Page } from '@playwright/test';
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
+import packageJson from '../package.json';
 
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { boxOf, openGallery, press } from './harness/gallery';
@@ -11,12 +15,8 @@ import { signIn, waitForSignInScreen } from './harness/signIn';
 import { signInAt, tapTopmost, waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
-const appConfig = require('../app.config').default as (context: { config: object }) => {
-  version: string;
-};
-const dependencies = Object.keys(
-  (require('../package.json') as { dependencies: Record<string, string> }).dependencies,
-).sort();
+const VERSION = appConfig({ config: {} } as ConfigContext).version;
+const DEPENDENCIES = Object.keys(packageJson.dependencies).sort();
 
 /** Opens the own-account screen: the header's avatar on phones, the drawer's tab otherwise. */
 async function openAccount(page: Page, width: number) {
@@ -98,9 +98,7 @@ test('the footer lists the licences in order, opens a licence page and shows the
 }) => {
   await signInAt(page, readCode, SALTWATER_KITCHEN);
   await openAccount(page, 375);
-  await expect(
-    page.getByText(`v${appConfig({ config: {} }).version}`, { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByText(`v${VERSION}`, { exact: true })).toBeVisible();
 
   await page.getByText('Licenses', { exact: true }).click();
   const rows = page.locator('[data-testid^="list-item-"]');
@@ -111,7 +109,7 @@ test('the footer lists the licences in order, opens a licence page and shows the
     .evaluateAll((elements) =>
       elements.map((element) => element.querySelector('div[dir="auto"]')?.textContent ?? ''),
     );
-  assert.deepEqual(names, dependencies.slice(0, names.length));
+  assert.deepEqual(names, DEPENDENCIES.slice(0, names.length));
 
   // The page opens in a new tab; other hosts are never reached, so its address is read at once.
   const popup = page.waitForEvent('popup');
