@@ -1,13 +1,12 @@
 // The own account as Saltwater Kitchen's admin: the profile per layout, the profile update, the
 // licence list and the footer; signing out and leaving the supplier.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
-import type { ConfigContext } from 'expo/config';
 
-import appConfig from '../app.config';
 import packageJson from '../package.json';
-
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { boxOf, openGallery, press } from './harness/gallery';
 import { JORDAN } from './harness/seedUsers';
@@ -15,7 +14,11 @@ import { signIn, waitForSignInScreen } from './harness/signIn';
 import { signInAt, tapTopmost, waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
-const VERSION = appConfig({ config: {} } as ConfigContext).version;
+// The manifest's version as the build configuration sets it (running the configuration here would
+// ask for a production build's settings).
+const VERSION = /\bversion: '([^']+)'/.exec(
+  readFileSync(join(__dirname, '..', 'app.config.ts'), 'utf8'),
+)?.[1];
 const DEPENDENCIES = Object.keys(packageJson.dependencies).sort();
 
 /** Opens the own-account screen: the header's avatar on phones, the drawer's tab otherwise. */
@@ -98,6 +101,7 @@ test('the footer lists the licences in order, opens a licence page and shows the
 }) => {
   await signInAt(page, readCode, SALTWATER_KITCHEN);
   await openAccount(page, 375);
+  assert.ok(VERSION, 'the build configuration names no version');
   await expect(page.getByText(`v${VERSION}`, { exact: true })).toBeVisible();
 
   await page.getByText('Licenses', { exact: true }).click();
