@@ -8,6 +8,7 @@ import { expect, type Page } from '@playwright/test';
 
 import packageJson from '../package.json';
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
+import { OPEN_SOURCE_LICENSES } from '../src/account/data/OPEN_SOURCE_LICENSES';
 import { boxOf, openGallery, press } from './harness/gallery';
 import { JORDAN } from './harness/seedUsers';
 import { signIn, waitForSignInScreen } from './harness/signIn';
@@ -60,12 +61,16 @@ test(
     await page.getByText('Harper Lane').first().waitFor({ state: 'visible' });
     if (width === 375) {
       // The header avatar follows at once, from the cache.
-      await page
-        .getByText('Back', { exact: true })
-        .or(page.getByTestId('back-icon'))
-        .first()
-        .click();
-      await expect(page.getByTestId('account-button').filter({ visible: true })).toHaveText('HL');
+      await page.getByTestId('back-icon').filter({ visible: true }).click();
+      const avatars = page.getByTestId('account-button');
+      await expect(avatars.first()).toHaveText('HL');
+      // Every tab's header shows the user: none is left with the old initials.
+      assert.deepEqual(
+        new Set(
+          await avatars.evaluateAll((buttons) => buttons.map((button) => button.textContent)),
+        ),
+        new Set(['HL']),
+      );
     }
   },
 );
@@ -105,21 +110,21 @@ test('the footer lists the licences in order, opens a licence page and shows the
   await expect(page.getByText(`v${VERSION}`, { exact: true })).toBeVisible();
 
   await page.getByText('Licenses', { exact: true }).click();
-  const rows = page.locator('[data-testid^="list-item-"]');
+  const rows = page.getByTestId('licenses-list').locator('[data-testid^="list-item-"]');
   await rows.first().waitFor({ state: 'visible' });
-  const names = await page
-    .getByTestId('licenses-list')
-    .locator('[data-testid^="list-item-"]')
-    .evaluateAll((elements) =>
-      elements.map((element) => element.querySelector('div[dir="auto"]')?.textContent ?? ''),
-    );
+  const names = await rows.evaluateAll((elements) =>
+    elements.map((element) => element.querySelector('div[dir="auto"]')?.textContent ?? ''),
+  );
   assert.deepEqual(names, DEPENDENCIES.slice(0, names.length));
 
-  // The page opens in a new tab; other hosts are never reached, so its address is read at once.
-  const popup = page.waitForEvent('popup');
+  // The page opens in a new tab; its request is caught before it leaves, since other hosts are
+  // never reached.
+  const [first] = DEPENDENCIES;
+  const requested = page
+    .context()
+    .waitForEvent('request', (request) => request.url().startsWith('https://github.com/'));
   await rows.first().click();
-  const opened = await popup;
-  assert.match(opened.url(), /^https:\/\/github\.com\/apollographql\/apollo-client/);
+  assert.equal((await requested).url(), OPEN_SOURCE_LICENSES[first!]!.licenseUrl);
 });
 
 test('the gallery switch jumps from 4 to 28 at once', async ({ page }) => {
