@@ -10,15 +10,16 @@ export interface AdminToggleRowProps extends SwitchProps {
 
 /** The "Admin access" row with its switch at the right; the row itself is not selectable. */
 export function AdminToggleRow({ listItemStyle, ...switchProps }: AdminToggleRowProps) {
+  const title = t('admin_access.title');
   return (
     <ListItem
       item={{
-        title: t('admin_access.title'),
+        title,
         subtitle: <Text style={styles.description}>{t('admin_access.description')}</Text>,
         value: 'admin-toggle',
       }}
       listItemStyle={listItemStyle}
-      renderRightComponent={() => <Switch {...switchProps} />}
+      renderRightComponent={() => <Switch accessibilityLabel={title} {...switchProps} />}
     />
   );
 }

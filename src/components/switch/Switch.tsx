@@ -22,7 +22,7 @@ import { useSwitchPress } from './useSwitchPress';
 
 /** An on/off switch that draws the value it is given; colour and knob run to a new value. */
 export function Switch(props: SwitchProps) {
-  const { value, testID } = props;
+  const { value, testID, accessibilityLabel } = props;
   const onPress = useSwitchPress(props);
   const position = useSharedValue(value ? 1 : 0);
   useEffect(() => {
@@ -42,8 +42,9 @@ export function Switch(props: SwitchProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
+      aria-label={accessibilityLabel}
       onPress={onPress}
     >
       <Animated.View testID="switch-track" style={[switchStyles.track, trackStyle]}>

@@ -12,13 +12,14 @@ import { useSwitchPress } from './useSwitchPress';
 
 /** The web's switch: colour and knob jump to the new value, with nothing animated. */
 export function Switch(props: SwitchProps) {
-  const { value, testID } = props;
+  const { value, testID, accessibilityLabel } = props;
   const onPress = useSwitchPress(props);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
+      aria-label={accessibilityLabel}
       onPress={onPress}
     >
       <View

@@ -5,6 +5,8 @@ export interface SwitchProps {
   /** Receives the value the press asks for; the owner decides what `value` becomes. */
   onValueChange: (value: boolean) => void;
   testID?: string;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel?: string;
   /** A press first sends `name` followed by ".change" with `properties`. */
   trackingData?: TrackingData;
 }

@@ -10,7 +10,12 @@ export function SwitchSection() {
     <GallerySection title="Switch" testID="gallery-switch">
       <GalleryCaption>{value ? 'on' : 'off'}</GalleryCaption>
       <GalleryRow>
-        <Switch testID="gallery-switch-toggle" value={value} onValueChange={setValue} />
+        <Switch
+          testID="gallery-switch-toggle"
+          accessibilityLabel="Gallery switch"
+          value={value}
+          onValueChange={setValue}
+        />
       </GalleryRow>
     </GallerySection>
   );
