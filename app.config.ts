@@ -53,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       sentryDsn: process.env.ZELLOP_SENTRY_DSN,
       pdfViewerOrigin: process.env.ZELLOP_PDF_VIEWER_ORIGIN,
       zellopWebsite: process.env.ZELLOP_WEBSITE,
+      iosAppStoreHost: process.env.ZELLOP_IOS_APP_STORE_HOST,
     }),
   };
 };

@@ -16,6 +16,8 @@ const FEATURES = LAYERS[4];
 const FEATURE_EDGES = {
   // The sign-in tabs draw the account's phone and mail icons.
   'sign-in': ['account'],
+  // The order record's line list is the new-order flow's order line list.
+  orders: ['new-order'],
 };
 
 // Lower pieces that a higher one is made to use, each with its reason.
@@ -58,6 +60,16 @@ const VENDOR_ADAPTERS = [
     name: 'feature-gate client',
     patterns: ['@statsig/*'],
     files: ['src/core/featureGates/**'],
+  },
+  {
+    name: 'push service',
+    patterns: ['expo-notifications', 'expo-notifications/*'],
+    files: ['src/platform/notifications/**'],
+  },
+  {
+    name: 'update service',
+    patterns: ['expo-updates', 'expo-updates/*'],
+    files: ['src/platform/updates/**'],
   },
 ];
 

@@ -8,7 +8,22 @@ const config = getDefaultConfig(__dirname);
 const settings = Object.entries(process.env)
   .filter(([name]) => /^(ZELLOP_|EXPO_PUBLIC_|LOCAL_BACKEND_ORIGIN$|NEXT_ENV$)/.test(name))
   .sort(([a], [b]) => a.localeCompare(b));
-config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+
+// The config the settings make, too: a change to the code that builds it (a new field) changes
+// the inlined manifest without any setting changing. A config that cannot be built fails the
+// export on its own.
+function builtAppConfig() {
+  try {
+    require('tsx/cjs');
+    return require('./app.config.ts').default({ config: {} });
+  } catch {
+    return null;
+  }
+}
+
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify([settings, builtAppConfig()]))
+  .digest('hex');
 
 // The web export moves every module that two lazy chunks share into a chunk the page loads at
 // start. The browser monitoring SDK's module build imports its replay and profiler parts lazily,

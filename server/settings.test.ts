@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readAllowedOrigins, readJwtSecret } from './settings';
+import { readAllowedOrigins, readJwtSecret, readMinimumAppVersion } from './settings';
 
 describe('readAllowedOrigins', () => {
   test.each([
@@ -24,5 +24,16 @@ describe('readJwtSecret', () => {
     const first = readJwtSecret({});
     expect(first.length).toBeGreaterThanOrEqual(40);
     expect(readJwtSecret({})).not.toBe(first);
+  });
+});
+
+describe('readMinimumAppVersion', () => {
+  test.each([
+    [{}, '0.0.0'],
+    [{ LOCAL_BACKEND_MINIMUM_APP_VERSION: '1.1.0' }, '1.1.0'],
+    // An empty file is a case worth serving: the app must take it for no minimum.
+    [{ LOCAL_BACKEND_MINIMUM_APP_VERSION: '' }, ''],
+  ])('%j serves %j', (env, text) => {
+    expect(readMinimumAppVersion(env)).toBe(text);
   });
 });

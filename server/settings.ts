@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { MINIMUM_APP_VERSION } from './seed/minimumAppVersion';
+
 // Settings of the local backend that come from the environment rather than from start options.
 type Env = Record<string, string | undefined>;
 
@@ -31,4 +33,10 @@ export function readAllowedOrigins(env: Env = process.env): string[] {
     .map((origin) => origin.trim())
     .filter(Boolean);
   return origins.length > 0 ? origins : webAppOrigins(env);
+}
+
+// LOCAL_BACKEND_MINIMUM_APP_VERSION: the text of the minimum-version file; unset, one every build
+// passes.
+export function readMinimumAppVersion(env: Env = process.env): string {
+  return env.LOCAL_BACKEND_MINIMUM_APP_VERSION ?? MINIMUM_APP_VERSION;
 }

@@ -9,7 +9,12 @@ import { buildBackendSchema } from './graphql/buildBackendSchema';
 import { GraphQLService } from './graphql/GraphQLService';
 import { serveSubscriptions } from './graphql/subscriptionServer';
 import type { OperationLimits } from './graphql/operationLimits';
-import { createRequestHandler, GRAPHQL_PATH, IDENTITY_PATH } from './http/handleRequest';
+import {
+  createRequestHandler,
+  GRAPHQL_PATH,
+  IDENTITY_PATH,
+  STORAGE_PATH,
+} from './http/handleRequest';
 import { parseRequestTarget } from './http/parseRequestTarget';
 import {
   DEFAULT_CODE_REQUEST_LIMIT,
@@ -19,9 +24,12 @@ import {
 import { IdentityService } from './identity/IdentityService';
 import { IdentityPoolService } from './identityPool/IdentityPoolService';
 import { IDENTITY_USERS } from './seed/identityUsers';
+import { RATED_ORDER_PHOTOS } from './seed/ratedOrder';
 import { SEED_TABLES } from './seed/seedTables';
 import { maskSecretsInText } from './logging/maskSecrets';
-import { readAudiences, readJwtSecret, webAppOrigins } from './settings';
+import { MinimumVersionFile } from './http/MinimumVersionFile';
+import { readAudiences, readJwtSecret, readMinimumAppVersion, webAppOrigins } from './settings';
+import { publicUploadsOf } from './storage/publicUploads';
 import { StorageService } from './storage/StorageService';
 import { TestControls } from './testing/TestControls';
 
@@ -47,6 +55,9 @@ export interface LocalBackendOptions {
   // The app clients whose ID tokens the GraphQL endpoints accept.
   audiences?: readonly string[];
   limits?: OperationLimits;
+  // The text of the minimum-version file; default LOCAL_BACKEND_MINIMUM_APP_VERSION, or one every
+  // build passes.
+  minimumAppVersion?: string;
   log?: (line: string) => void;
   // Failures the backend survived; default the console's error stream.
   logError?: (line: string) => void;
@@ -113,6 +124,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const db = new Database(SEED_TABLES);
   for (const table of backend.catalog.tables) db.ensureTable(table);
   const controls = new TestControls();
+  const storage = new StorageService({ allowedOrigins });
+  storage.preload(RATED_ORDER_PHOTOS);
   const graphql = new GraphQLService({
     backend,
     db,
@@ -122,6 +135,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     logError,
     limits: options.limits,
     controls,
+    uploads: publicUploadsOf(storage, `${origin}${STORAGE_PATH}`),
+    origin,
   });
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_WEBSOCKET_MESSAGE_BYTES });
@@ -168,7 +183,6 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       mode === 'development' ? (username, code) => log(`code for ${username}: ${code}`) : undefined,
   });
   const identityPool = new IdentityPoolService({ jwtSecret, issuer });
-  const storage = new StorageService({ allowedOrigins });
   server.on(
     'request',
     createRequestHandler({
@@ -178,6 +192,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       identityPool,
       storage,
       controls,
+      minimumVersion: new MinimumVersionFile(options.minimumAppVersion ?? readMinimumAppVersion()),
       mode,
       allowedOrigins,
       logError,

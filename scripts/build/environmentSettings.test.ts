@@ -59,6 +59,21 @@ describe('readEnvironmentSettings', () => {
     ]);
   });
 
+  it.each`
+    env                                                                 | development                         | production
+    ${{}}                                                               | ${'http://127.0.0.1:8080'}          | ${''}
+    ${{ LOCAL_BACKEND_ORIGIN: 'http://127.0.0.1:4567/' }}               | ${'http://127.0.0.1:4567'}          | ${''}
+    ${{ ZELLOP_PROD_STATIC_HOST_URL: 'https://static.example/' }}       | ${'http://127.0.0.1:8080'}          | ${'https://static.example'}
+    ${{ ZELLOP_DEV_STATIC_HOST_URL: 'https://static.staging.example' }} | ${'https://static.staging.example'} | ${''}
+  `(
+    'the static file host with $env: development $development, production $production',
+    ({ env, development, production }) => {
+      const settings = readEnvironmentSettings(env);
+      expect(settings.development.staticFileHostURL).toBe(development);
+      expect(settings.production.staticFileHostURL).toBe(production);
+    },
+  );
+
   it('takes each production value from its own setting and has no built-in hosts', () => {
     const empty = readEnvironmentSettings({}).production;
     expect(Object.values(empty.halvettoConfig)).toEqual(['', '', '']);
@@ -142,6 +157,7 @@ describe('missingProductionSettings', () => {
     'ZELLOP_PROD_USER_POOL_ID',
     'ZELLOP_PROD_USER_POOL_CLIENT_ID',
     'ZELLOP_PROD_MEDIA_BUCKET',
+    'ZELLOP_PROD_STATIC_HOST_URL',
   ];
 
   it('names every address when none is set, development settings not counting', () => {

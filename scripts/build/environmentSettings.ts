@@ -17,6 +17,7 @@ const SETTINGS = {
   userPoolEndpoint: 'USER_POOL_ENDPOINT',
   bucket: 'MEDIA_BUCKET',
   storageEndpoint: 'STORAGE_ENDPOINT',
+  staticFileHostURL: 'STATIC_HOST_URL',
 } as const;
 
 type SettingKey = keyof typeof SETTINGS;
@@ -31,6 +32,7 @@ const REQUIRED_IN_PRODUCTION: readonly SettingKey[] = [
   'userPoolId',
   'userPoolWebClientId',
   'bucket',
+  'staticFileHostURL',
 ];
 
 function localDefaults(origin: string): Record<SettingKey, string> {
@@ -48,6 +50,7 @@ function localDefaults(origin: string): Record<SettingKey, string> {
     userPoolEndpoint: `${origin}/identity`,
     bucket: 'local-media',
     storageEndpoint: `${origin}/storage`,
+    staticFileHostURL: origin,
   };
 }
 
@@ -88,6 +91,7 @@ function readEnvironment(
       graphQLRelayURL: read('graphQLRelayURL') ?? '',
       graphQLWebSocketURL: read('graphQLWebSocketURL') ?? '',
     },
+    staticFileHostURL: (read('staticFileHostURL') ?? '').replace(/\/+$/, ''),
   };
 }
 

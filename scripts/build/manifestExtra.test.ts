@@ -79,3 +79,15 @@ describe('the PDF viewer origin', () => {
     expect(webPageGlobal(extra)).not.toHaveProperty('pdfViewerOrigin');
   });
 });
+
+describe('the iOS App Store host', () => {
+  it.each([
+    ['no build setting', undefined, 'apps.apple.com'],
+    ['an empty build setting', ' ', 'apps.apple.com'],
+    ['a build setting', 'itunes.apple.com', 'itunes.apple.com'],
+  ])('%s', (_, iosAppStoreHost, expected) => {
+    expect(manifestExtra({ ...base, build: undefined, iosAppStoreHost }).iosAppStoreHost).toBe(
+      expected,
+    );
+  });
+});

@@ -1,6 +1,7 @@
 import type { Theme } from '../../src/core/ThemeRecord';
 import type { EnvironmentConfigs } from '../../src/core/environmentConfig';
 import {
+  DEFAULT_IOS_APP_STORE_HOST,
   DEFAULT_PDF_VIEWER_ORIGIN,
   DEFAULT_ZELLOP_WEBSITE,
   type ManifestExtra,
@@ -18,6 +19,7 @@ interface ExtraInput {
   sentryDsn?: string | undefined;
   pdfViewerOrigin?: string | undefined;
   zellopWebsite?: string | undefined;
+  iosAppStoreHost?: string | undefined;
 }
 
 function themeWithLogo(build: SupplierBuild, supplierName: string, assetsOrigin: string): Theme {
@@ -43,6 +45,7 @@ export function manifestExtra(input: ExtraInput): ManifestExtra {
     partnerAppURLTemplate: input.partnerAppURLTemplate,
     pdfViewerOrigin: (input.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN).replace(/\/+$/, ''),
     zellopWebsite: (input.zellopWebsite || DEFAULT_ZELLOP_WEBSITE).replace(/\/+$/, ''),
+    iosAppStoreHost: input.iosAppStoreHost?.trim() || DEFAULT_IOS_APP_STORE_HOST,
     ...(input.nextEnv !== undefined ? { nextEnv: input.nextEnv } : {}),
   };
 }

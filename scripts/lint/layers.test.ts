@@ -106,6 +106,30 @@ describe.each<[string, string, string, RegExp | undefined]>([
     /no-restricted-imports: .*The feature-gate client is reached only through its adapter/,
   ],
   [
+    'the push service in core',
+    'src/core/fixture.ts',
+    "export { getPermissionsAsync } from 'expo-notifications';",
+    /no-restricted-imports: .*The push service is reached only through its adapter/,
+  ],
+  [
+    'the push service in its adapter',
+    'src/platform/notifications/fixture.ts',
+    "export { getPermissionsAsync } from 'expo-notifications';",
+    undefined,
+  ],
+  [
+    'the update service in the shell',
+    'src/shell/fixture.ts',
+    "export { reloadAsync } from 'expo-updates';",
+    /no-restricted-imports: .*The update service is reached only through its adapter/,
+  ],
+  [
+    'the update service in its adapter',
+    'src/platform/updates/fixture.ts',
+    "export { reloadAsync } from 'expo-updates';",
+    undefined,
+  ],
+  [
     'a route record taking a feature’s type',
     'src/navigation/routes/fixture.ts',
     "export type { OldWebLinkProps } from '@/sign-in';",

@@ -36,6 +36,12 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'order_item_ratings',
     columns: { uuid: 'order_item_uuid' },
   },
+  // The supplier's delivery window, one row per order once it publishes one.
+  'orders.order_tracking': {
+    kind: 'object',
+    table: 'order_tracking',
+    columns: { uuid: 'order_uuid' },
+  },
   'orders_items.orders_items_modifier_options': {
     kind: 'array',
     table: 'orders_items_modifier_options',

@@ -1,5 +1,6 @@
 import type { Viewer } from '../auth/authenticate';
 import type { Database } from '../data/Database';
+import type { PublicUploads } from '../storage/publicUploads';
 import { createRowAccess, type RowAccess } from '../permissions/rowPermissions';
 import { valuesEqual } from './compareValues';
 import type { RowGraph } from './evaluateWhere';
@@ -16,6 +17,10 @@ export interface GraphQLContext {
   budget?: RowBudget;
   // The backend's clock in milliseconds: tests may set it apart from the machine's.
   now: () => number;
+  // What the storage stand-in holds, for operations that take the addresses of uploads.
+  uploads: PublicUploads;
+  // This backend's own origin ("http://127.0.0.1:8080"); empty when it is not listening.
+  origin: string;
 }
 
 export interface GraphQLContextOptions {
@@ -24,6 +29,8 @@ export interface GraphQLContextOptions {
   viewer: Viewer | null;
   budget?: RowBudget;
   now: () => number;
+  uploads: PublicUploads;
+  origin?: string;
 }
 
 export function createGraphQLContext({
@@ -32,6 +39,8 @@ export function createGraphQLContext({
   viewer,
   budget,
   now,
+  uploads,
+  origin = '',
 }: GraphQLContextOptions): GraphQLContext {
   const access = createRowAccess(db, viewer, now);
   const graph: RowGraph = {
@@ -52,5 +61,5 @@ export function createGraphQLContext({
         );
     },
   };
-  return { db, viewer, access, graph, budget, now };
+  return { db, viewer, access, graph, budget, now, origin, uploads };
 }

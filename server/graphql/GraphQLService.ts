@@ -13,6 +13,7 @@ import {
 } from './prepareOperation';
 import { RowBudget } from './RowBudget';
 import type { TestControls } from '../testing/TestControls';
+import { NO_PUBLIC_UPLOADS, type PublicUploads } from '../storage/publicUploads';
 
 export interface GraphQLServiceOptions {
   backend: BackendSchema;
@@ -26,6 +27,10 @@ export interface GraphQLServiceOptions {
   now?: () => number;
   // The clock resolvers read and the faults tests queue; none outside tests and development.
   controls?: TestControls;
+  // The storage stand-in's public objects; none without it.
+  uploads?: PublicUploads;
+  // Where this backend answers, for the addresses of the pages it serves.
+  origin?: string;
 }
 
 export interface GraphQLResponseBody {
@@ -81,6 +86,8 @@ export class GraphQLService {
       viewer,
       budget,
       now: this.options.controls?.now ?? this.now,
+      uploads: this.options.uploads ?? NO_PUBLIC_UPLOADS,
+      origin: this.options.origin ?? '',
     });
   }
 

@@ -62,6 +62,26 @@ const matching = (table: 'chats' | 'orders', where: unknown) =>
     .filter((row) => matchesWhere(table, row, where, FIXTURE_GRAPH))
     .map((row) => row.uuid);
 
+describe('a date column compared with a date-time', () => {
+  const INVOICES: Row[] = [
+    { uuid: 'yesterday', invoice_date: '2027-03-09' },
+    { uuid: 'today', invoice_date: '2027-03-10' },
+  ];
+  const NO_GRAPH: RowGraph = { relationship: () => undefined, related: () => [] };
+
+  test.each<[string, unknown, string[]]>([
+    ['_lt takes the operand’s day', { _lt: '2027-03-10T08:00:00.000Z' }, ['yesterday']],
+    ['_gte takes the operand’s day', { _gte: '2027-03-10T23:30:00-07:00' }, ['today']],
+    ['_eq takes the operand’s day', { _eq: '2027-03-09T00:00:00Z' }, ['yesterday']],
+  ])('%s', (_case, comparison, expected) => {
+    expect(
+      INVOICES.filter((row) =>
+        matchesWhere('order_invoices', row, { invoice_date: comparison }, NO_GRAPH),
+      ).map((row) => row.uuid),
+    ).toEqual(expected);
+  });
+});
+
 describe('matchesWhere on one table', () => {
   test.each<[string, unknown, string[]]>([
     ['no filter', undefined, ['c1', 'c2', 'c3']],

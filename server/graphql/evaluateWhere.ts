@@ -55,10 +55,23 @@ function any(values: Truth[]): Truth {
   return values.includes(null) ? null : false;
 }
 
+const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ]/;
+
+// The database reads an operand as the column's type: a date-time compared with a date column
+// counts as its day, the time and offset dropped.
+function asColumnType(value: unknown, operand: unknown): unknown {
+  if (typeof value !== 'string' || typeof operand !== 'string' || !BARE_DATE.test(value)) {
+    return operand;
+  }
+  return DATE_TIME.exec(operand)?.[1] ?? operand;
+}
+
 // An operand given as null drops that comparison, as the engine does by default.
 function compareColumn(value: unknown, comparison: Comparison): Truth {
   return all(
-    Object.entries(comparison).map(([operator, operand]): Truth => {
+    Object.entries(comparison).map(([operator, given]): Truth => {
+      const operand = asColumnType(value, given);
       if (operand === null || operand === undefined) return true;
       if (operator === '_is_null') return isNull(value) === operand;
       if (isNull(value)) return null;

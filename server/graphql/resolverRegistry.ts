@@ -1,8 +1,10 @@
 import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
+import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
+import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
 import { PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
@@ -16,13 +18,21 @@ export interface ResolverRegistry {
 
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
-    query_root: { ...ORDER_QUERIES, ...CATALOG_QUERIES, ...PAYMENT_QUERIES, ...CHAT_QUERIES },
+    query_root: {
+      ...ORDER_QUERIES,
+      ...CATALOG_QUERIES,
+      ...PAYMENT_QUERIES,
+      ...CHAT_QUERIES,
+      ...APP_LINK_QUERIES,
+    },
     mutation_root: {
       ...SESSION_MUTATIONS,
       ...ORDER_MUTATIONS,
+      ...REVIEW_MUTATIONS,
       ...CHAT_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
     },
+    order_item_ratings: REVIEW_FIELDS,
   },
-  anonymousRootFields: new Set(),
+  anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),
 };

@@ -21,6 +21,12 @@ function rootTypes(schema: GraphQLSchema): GraphQLObjectType[] {
   );
 }
 
+// Aggregates (`orders_aggregate`, `orders_items_aggregate_fields`) are answers about a table's
+// rows, not tables of their own.
+export function isAggregateType(name: string): boolean {
+  return /_aggregate(_fields)?$/.test(name);
+}
+
 // A table is a root list field named after its own row type (`chats: [chats!]!`), or a row type
 // that only relationships reach (`orders_items.pack: packs!`).
 function findTables(schema: GraphQLSchema): Set<string> {
@@ -41,7 +47,7 @@ function findTables(schema: GraphQLSchema): Set<string> {
   for (let table = pending.pop(); table !== undefined; table = pending.pop()) {
     for (const field of Object.values((schema.getType(table) as GraphQLObjectType).getFields())) {
       const named = getNamedType(field.type);
-      if (isObjectType(named) && !tables.has(named.name)) {
+      if (isObjectType(named) && !tables.has(named.name) && !isAggregateType(named.name)) {
         tables.add(named.name);
         pending.push(named.name);
       }

@@ -86,6 +86,11 @@ function relationshipResolver(
   };
 }
 
+// The count of a table's rows or of a relationship's, the only aggregate the app asks for.
+function aggregateOf(rows: Row[]): { aggregate: { count: number } } {
+  return { aggregate: { count: rows.length } };
+}
+
 // Resolvers for every table the schema exposes: lists and single rows on the query and
 // subscription roots, and the relationship fields between table types.
 export function tableResolvers(schema: GraphQLSchema, catalog: TableCatalog): ResolverMap {
@@ -97,6 +102,13 @@ export function tableResolvers(schema: GraphQLSchema, catalog: TableCatalog): Re
   const rootFields = (root: GraphQLObjectType | null | undefined): RootField[] =>
     root
       ? Object.values(root.getFields()).flatMap((field): RootField[] => {
+          const aggregated = field.name.replace(/_aggregate$/, '');
+          if (aggregated !== field.name && catalog.tables.has(aggregated)) {
+            const list = listResolver(aggregated);
+            const evaluate: RootField['evaluate'] = (source, args, context) =>
+              aggregateOf(list(source, args, context));
+            return [{ name: field.name, evaluate }];
+          }
           const table = getNamedType(field.type).name;
           if (!catalog.tables.has(table)) return [];
           if (field.name === table) return [{ name: field.name, evaluate: listResolver(table) }];
@@ -125,6 +137,14 @@ export function tableResolvers(schema: GraphQLSchema, catalog: TableCatalog): Re
     const fields: Record<string, FieldResolver> = {};
     for (const field of Object.values((schema.getType(table) as GraphQLObjectType).getFields())) {
       const target = getNamedType(field.type).name;
+      const aggregated = field.name.replace(/_aggregate$/, '');
+      const counted = catalog.relationship(table, aggregated);
+      if (aggregated !== field.name && counted?.kind === 'array') {
+        const related = relationshipResolver(table, aggregated, counted.table, true);
+        fields[field.name] = (source, args, context, info) =>
+          aggregateOf(related(source, args, context, info) as Row[]);
+        continue;
+      }
       if (!catalog.relationship(table, field.name)) continue;
       fields[field.name] = relationshipResolver(
         table,

@@ -62,12 +62,14 @@ export function applyCors(
   return 'answered';
 }
 
-// Public files any page may read, never with credentials.
+// Public files any page may read, never with credentials. The app asks for the minimum version
+// with a Cache-Control header, which needs a preflight.
 export function applyPublicCors(req: IncomingMessage, res: ServerResponse): boolean {
   res.setHeader('Access-Control-Allow-Origin', '*');
   if (req.method !== 'OPTIONS') return false;
   res.writeHead(204, {
     'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+    'Access-Control-Allow-Headers': 'Cache-Control',
     'Access-Control-Max-Age': '600',
   });
   res.end();

@@ -10,7 +10,6 @@ import type { GraphQLService } from '../graphql/GraphQLService';
 import type { IdentityService } from '../identity/IdentityService';
 import type { IdentityPoolService } from '../identityPool/IdentityPoolService';
 import { FEATURE_GATES } from '../seed/featureGates';
-import { MINIMUM_APP_VERSION } from '../seed/minimumAppVersion';
 import type { StorageService } from '../storage/StorageService';
 import { RECEIVED_REQUESTS_PATH, ReceivedRequests } from '../testing/receivedRequests';
 import {
@@ -20,8 +19,10 @@ import {
   TEST_OPERATIONS_PREFIX,
   type TestControls,
 } from '../testing/TestControls';
+import { INVOICE_PAGES_PREFIX, serveInvoicePage } from '../orders/invoicePages';
 import { BodyTooLargeError, readBody, sendJson, sendText } from './bodies';
 import { applyCors, applyPublicCors } from './cors';
+import type { MinimumVersionFile } from './MinimumVersionFile';
 import { parseRequestTarget } from './parseRequestTarget';
 import { serveSupplierAsset, SUPPLIER_ASSETS_PREFIX } from './supplierAssets';
 
@@ -34,6 +35,8 @@ export const MINIMUM_VERSION_PATH = '/restaurant-app/minimum-version.txt';
 export const HEALTH_PATH = '/healthz';
 export const RESET_CODE_LIMITS_PATH = '/__test__/identity/reset-limits';
 export const RESET_BACKEND_PATH = '/__test__/reset';
+// POST {"text"} changes what the minimum-version file holds until the next reset.
+export const TEST_MINIMUM_VERSION_PATH = '/__test__/minimum-version';
 const TEST_CODES_PREFIX = '/__test__/codes/';
 // POST /__test__/chats/<chat uuid>/messages {"text"} posts a supplier message at the backend's now.
 export const TEST_CHAT_MESSAGE_PATH = /^\/__test__\/chats\/([0-9a-fA-F-]{36})\/messages$/;
@@ -47,6 +50,7 @@ export interface RequestHandlerOptions {
   identityPool: IdentityPoolService;
   storage: StorageService;
   controls: TestControls;
+  minimumVersion: MinimumVersionFile;
   mode: 'development' | 'test';
   allowedOrigins: ReadonlySet<string>;
   logError: (line: string) => void;
@@ -89,6 +93,7 @@ export function createRequestHandler({
   identityPool,
   storage,
   controls,
+  minimumVersion,
   mode,
   allowedOrigins,
   logError,
@@ -110,10 +115,14 @@ export function createRequestHandler({
     if (path === MINIMUM_VERSION_PATH || path.startsWith(PUBLIC_PREFIX)) {
       if (applyPublicCors(req, res)) return;
       if (path === MINIMUM_VERSION_PATH && req.method === 'GET') {
-        return sendText(res, 200, MINIMUM_APP_VERSION);
+        // Revalidated on every read, so a changed minimum reaches the next check.
+        return sendText(res, 200, minimumVersion.text, { 'Cache-Control': 'no-cache' });
       }
       if (path.startsWith(SUPPLIER_ASSETS_PREFIX) && req.method === 'GET') {
         if (await serveSupplierAsset(path, res)) return;
+      }
+      if (path.startsWith(INVOICE_PAGES_PREFIX) && req.method === 'GET') {
+        if (serveInvoicePage(db, path, res)) return;
       }
       return notFound(res);
     }
@@ -169,7 +178,18 @@ export function createRequestHandler({
       if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
       db.reset();
       controls.reset();
+      minimumVersion.reset();
       identity.resetRequestLimits();
+      res.writeHead(204).end();
+      return;
+    }
+    if (mode === 'test' && path === TEST_MINIMUM_VERSION_PATH) {
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      const body = await readJsonBody(req);
+      const text =
+        typeof body === 'object' && body !== null ? Reflect.get(body, 'text') : undefined;
+      if (typeof text !== 'string') return badTestControl(res, 'Send {"text": <file text>}');
+      minimumVersion.set(text);
       res.writeHead(204).end();
       return;
     }

@@ -4,6 +4,7 @@ import { SALTWATER_CATERING_CHAT, SALTWATER_CHAT } from '../seed/chats';
 import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from '../seed/employees';
 import { MARIGOLD_DRAFT_ORDER, SALTWATER_DRAFT_ORDER } from '../seed/orders';
 import { VARIANT_PACK_UUIDS } from '../seed/items';
+import { PLACED_ORDER_INVOICES } from '../seed/placedOrders';
 import { RIBEYE_CASE, SALMON_CASE, TOMATOES_CASE } from '../seed/variantPacks';
 import type { LocalBackend } from '../start';
 import {
@@ -15,6 +16,10 @@ import {
 import { closingBackendsAfterEach } from '../testing/testBackends';
 
 const startBackend = closingBackendsAfterEach();
+// The invoices a submission wrote, apart from those the seed brings.
+const SEEDED_INVOICES = new Set(PLACED_ORDER_INVOICES.map((invoice) => invoice.uuid));
+const writtenInvoices = (backend: LocalBackend) =>
+  backend.db.rows('order_invoices').filter((invoice) => !SEEDED_INVOICES.has(String(invoice.uuid)));
 const UNPLACED = ['DRAFT', 'IN_REVIEW'];
 
 // Tuesday 13 April 2027: the supplier is in New York, Saltwater Kitchen in Los Angeles.
@@ -485,7 +490,7 @@ describe('placing the order', () => {
     expect((await submit(backend, AVERY_QUINN, SALTWATER_DRAFT_ORDER)).errors).toBeUndefined();
     const answer = await act(backend);
     expect(errorCodeOf(answer)).toBe('ORDER_ALREADY_PLACED');
-    expect(backend.db.rows('order_invoices')).toHaveLength(1);
+    expect(writtenInvoices(backend)).toHaveLength(1);
   });
 
   test.each([
@@ -575,8 +580,7 @@ describe('packs that need more notice', () => {
         .map((line) => line.variant_pack_uuid),
     ).toEqual([RIBEYE_CASE]);
     expect(
-      backend.db
-        .rows('order_invoices')
+      writtenInvoices(backend)
         .map((invoice) => invoice.order_uuid)
         .sort(),
     ).toEqual([SALTWATER_DRAFT_ORDER, String(split?.uuid)].sort());

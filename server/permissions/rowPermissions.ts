@@ -46,6 +46,8 @@ const RULES: Record<string, Rule> = {
   orders_items: byOrder,
   order_fulfillment_fees: byOrder,
   order_invoices: byOrder,
+  order_tracking: byOrder,
+  order_item_ratings: (row, scope) => scope.visibleUuids('orders_items').has(row.order_item_uuid),
   orders_items_modifier_options: (row, scope) =>
     scope.visibleUuids('orders_items').has(row.order_item_uuid),
   order_item_prices: (row, scope) => scope.visibleUuids('orders_items').has(row.order_item_uuid),

@@ -11,6 +11,13 @@ import {
 import { CHATS_FULFILLMENT_SETTINGS, FULFILLMENT_SETTINGS } from './fulfillmentSettings';
 import { ORDER_FULFILLMENT_FEES, ORDER_ITEM_PRICES, ORDERS_ITEMS } from './orderLines';
 import { ORDERS } from './orders';
+import {
+  ORDER_TRACKING,
+  PLACED_ORDER_INVOICES,
+  PLACED_ORDER_ITEM_PRICES,
+  PLACED_ORDERS,
+  PLACED_ORDERS_ITEMS,
+} from './placedOrders';
 import { SUPPLIER_METADATA } from './supplierMetadata';
 import { DAY_PRICES_TABLE, DAY_STOCK_TABLE } from '../catalog/variantPackInfoList';
 import {
@@ -30,6 +37,12 @@ import {
   HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
 } from './orderHistory';
 import { ORDER_GUIDE } from './orderGuide';
+import {
+  RATED_ORDER_ITEM_PRICES,
+  RATED_ORDER_ITEM_RATINGS,
+  RATED_ORDERS,
+  RATED_ORDERS_ITEMS,
+} from './ratedOrder';
 import { DAY_PRICES, DAY_STOCK } from './packPrices';
 import { PROMOTIONS, PROMOTIONS_RESTAURANTS } from './promotions';
 import { EMPLOYEE_LOGINS_TABLE, NOTIFICATION_TOKENS_TABLE } from '../session/sessionMutations';
@@ -58,9 +71,22 @@ export const SEED_TABLES: Tables = {
   [FULFILLMENT_SETTINGS_TABLE]: FULFILLMENT_SETTINGS,
   [CHATS_FULFILLMENT_SETTINGS_TABLE]: CHATS_FULFILLMENT_SETTINGS,
   order_fulfillment_fees: ORDER_FULFILLMENT_FEES,
-  order_item_prices: [...ORDER_ITEM_PRICES, ...HISTORY_ORDER_ITEM_PRICES],
-  orders: [...ORDERS, ...HISTORY_ORDERS],
-  orders_items: [...ORDERS_ITEMS, ...HISTORY_ORDERS_ITEMS],
+  order_item_prices: [
+    ...ORDER_ITEM_PRICES,
+    ...HISTORY_ORDER_ITEM_PRICES,
+    ...PLACED_ORDER_ITEM_PRICES,
+    ...RATED_ORDER_ITEM_PRICES,
+  ],
+  order_item_ratings: RATED_ORDER_ITEM_RATINGS,
+  orders: [...ORDERS, ...HISTORY_ORDERS, ...PLACED_ORDERS, ...RATED_ORDERS],
+  orders_items: [
+    ...ORDERS_ITEMS,
+    ...HISTORY_ORDERS_ITEMS,
+    ...PLACED_ORDERS_ITEMS,
+    ...RATED_ORDERS_ITEMS,
+  ],
+  order_invoices: PLACED_ORDER_INVOICES,
+  order_tracking: ORDER_TRACKING,
   orders_items_modifier_options: HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
   supplier_metadata: SUPPLIER_METADATA,
   // The catalog.

@@ -97,6 +97,23 @@ export class StorageService {
     this.allowedOrigins = options.allowedOrigins ?? new Set();
   }
 
+  get bucketName(): string {
+    return this.bucket;
+  }
+
+  /** Stores objects as if uploaded, for the seed's photos. */
+  preload(objects: readonly { key: string; contentType: string; bytes: Buffer }[]): void {
+    for (const { key, contentType, bytes } of objects) {
+      const eTag = `"${createHash('md5').update(bytes).digest('hex')}"`;
+      this.totalBytes += bytes.length - (this.objects.get(key)?.bytes.length ?? 0);
+      this.objects.set(key, { bytes, contentType, eTag });
+    }
+  }
+
+  has(key: string): boolean {
+    return this.objects.has(key);
+  }
+
   // `path` is what follows the storage prefix of the request path: "/<bucket>/<key>".
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     try {

@@ -25,4 +25,6 @@ export const ORDER_OPERATIONS = {
     'new-order/actions/validateOrderMutation.graphql',
     'OrderSummary_ValidateOrder',
   ),
+  Orders_GetOrder: appOperation('orders/data/getOrderQuery.graphql', 'Orders_GetOrder'),
+  Orders_RateOrder: appOperation('orders/actions/rateOrderMutation.graphql', 'Orders_RateOrder'),
 };

@@ -97,6 +97,7 @@ describe('loading the unit', () => {
       graphQLRelayURL: `https://${host}/v1beta1/relay`,
       graphQLWebSocketURL: `wss://${host}/v1/graphql`,
     },
+    staticFileHostURL: `https://static.${host}`,
   });
   const extra = {
     environments: {
@@ -175,5 +176,32 @@ describe('loading the unit', () => {
     ['the manifest leaves it out', extra, 'https://zellop.com'],
   ])("the maker's website when %s", (_, manifestExtra, expected) => {
     expect(load('ios', { slug: 'copperpot', extra: manifestExtra }).ZELLOP_WEBSITE).toBe(expected);
+  });
+
+  test.each([
+    ['a store build', 'ios' as const, 'copperpot', 'https://static.prod.example'],
+    ['a web build', 'web' as const, 'copperpot', 'https://static.dev.example'],
+  ])("%s reads the minimum version from its environment's static host", (_, os, slug, host) => {
+    expect(load(os, { slug, extra }).staticFileHostURL).toBe(host);
+  });
+
+  it("takes the app's version and Android package from the manifest", () => {
+    const unit = load('ios', {
+      slug: 'copperpot',
+      version: '1.4.2',
+      android: { package: 'com.zellop.copperpot' },
+      extra: { ...extra, iosAppStoreHost: 'itunes.apple.com' },
+    });
+    expect([unit.appVersion, unit.androidPackage, unit.iosAppStoreHost]).toEqual([
+      '1.4.2',
+      'com.zellop.copperpot',
+      'itunes.apple.com',
+    ]);
+    const bare = load('ios', { slug: 'copperpot', extra });
+    expect([bare.appVersion, bare.androidPackage, bare.iosAppStoreHost]).toEqual([
+      undefined,
+      undefined,
+      'apps.apple.com',
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import {
   type EnvironmentName,
 } from './environmentConfig';
 import {
+  DEFAULT_IOS_APP_STORE_HOST,
   DEFAULT_PDF_VIEWER_ORIGIN,
   DEFAULT_ZELLOP_WEBSITE,
   type ManifestExtra,
@@ -58,6 +59,7 @@ const environmentName = chooseEnvironmentName({
 const EMPTY_ENVIRONMENT: EnvironmentConfigs[EnvironmentName] = {
   amplifyConfig: EMPTY_AMPLIFY_CONFIG,
   halvettoConfig: { graphQLEndpointURL: '', graphQLRelayURL: '', graphQLWebSocketURL: '' },
+  staticFileHostURL: '',
 };
 
 const environment = extra.environments?.[environmentName] ?? EMPTY_ENVIRONMENT;
@@ -79,3 +81,9 @@ export const partnerSupplierAppURL: string | undefined =
 export const pdfViewerOrigin = extra.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN;
 
 export const ZELLOP_WEBSITE = extra.zellopWebsite || DEFAULT_ZELLOP_WEBSITE;
+export const staticFileHostURL = environment.staticFileHostURL ?? '';
+export const iosAppStoreHost = extra.iosAppStoreHost || DEFAULT_IOS_APP_STORE_HOST;
+
+/** The app manifest's version (major.minor.patch) and Android package. */
+export const appVersion: string | undefined = Constants.expoConfig?.version;
+export const androidPackage: string | undefined = Constants.expoConfig?.android?.package;

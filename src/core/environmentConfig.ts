@@ -24,6 +24,8 @@ export interface HalvettoConfig {
 export interface EnvironmentConfig {
   amplifyConfig: AmplifyConfig;
   halvettoConfig: HalvettoConfig;
+  /** The maker's static file host, which serves the minimum supported version. */
+  staticFileHostURL: string;
 }
 
 export type EnvironmentName = 'development' | 'production';

@@ -1,3 +1,4 @@
+export { CheerfulCharacterIllustration } from './components/CheerfulCharacterIllustration';
 export { PAYMENT_CONTEXT_QUERY, PAYMENT_METHOD_FIELDS_FRAGMENT } from './data/paymentContextQuery';
 export { PAYMENTS_CONTEXT_UNPAID_LIST_QUERY } from './data/unpaidListQuery';
 export type { AdyenDropinConfig } from './state/AdyenDropinConfig';

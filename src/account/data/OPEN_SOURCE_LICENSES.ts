@@ -178,6 +178,12 @@ export const OPEN_SOURCE_LICENSES: Readonly<Record<string, OpenSourceLicenseReco
       'https://github.com/statsig-io/js-client-monorepo/blob/HEAD/packages/expo-bindings/LICENSE',
     parents: 'zellop-restaurant-app',
   },
+  '@types/semver': {
+    licenses: 'MIT',
+    repository: 'https://github.com/DefinitelyTyped/DefinitelyTyped.git',
+    licenseUrl: 'https://github.com/DefinitelyTyped/DefinitelyTyped/blob/HEAD/types/semver/LICENSE',
+    parents: 'zellop-restaurant-app',
+  },
   'aws-amplify': {
     licenses: 'Apache-2.0',
     repository: 'https://github.com/aws-amplify/amplify-js.git',
@@ -421,6 +427,12 @@ export const OPEN_SOURCE_LICENSES: Readonly<Record<string, OpenSourceLicenseReco
     licenses: 'Apache-2.0',
     repository: 'https://github.com/reactivex/rxjs.git',
     licenseUrl: 'https://github.com/reactivex/rxjs/blob/HEAD/LICENSE.txt',
+    parents: 'zellop-restaurant-app',
+  },
+  semver: {
+    licenses: 'ISC',
+    repository: 'git+https://github.com/npm/node-semver.git',
+    licenseUrl: 'https://github.com/npm/node-semver/blob/HEAD/LICENSE',
     parents: 'zellop-restaurant-app',
   },
   sirv: {

@@ -85,10 +85,21 @@ describe('useComponentFocus, navigation side', () => {
     expect(calls).toEqual(expected);
   });
 
-  test('a component that mounts with its screen hears the screen’s first focus event', async () => {
-    await renderStack({ onFocus, onBlur }, true);
-    expect(calls).toEqual(['focus Navigation']);
-  });
+  test.each([
+    ['without initialFocus', false],
+    ['with initialFocus', true],
+  ])(
+    'a component that mounts with its screen hears its first focus once, %s',
+    async (_case, initialFocus) => {
+      await renderStack({ initialFocus, onFocus, onBlur }, true);
+      expect(calls).toEqual(['focus Navigation']);
+      fireEvent.press(screen.getByText('cover'));
+      fireEvent.press(await screen.findByText('back'));
+      await waitFor(() =>
+        expect(calls).toEqual(['focus Navigation', 'blur Navigation', 'focus Navigation']),
+      );
+    },
+  );
 
   test('covering the screen blurs it and coming back focuses it', async () => {
     await renderStack({ onFocus, onBlur });

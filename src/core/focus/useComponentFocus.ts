@@ -24,15 +24,24 @@ export function useComponentFocus({
   const navigation = useNavigation();
   // Set from the first render only; the first focus clears it.
   const pendingInitialFocus = useRef(initialFocus);
+  // Whether the last navigation call was a focus: a component that mounts with its screen hears
+  // the screen's first focus event after the initial call, which is no new focus.
+  const reportedFocus = useRef(false);
 
   useEffect(() => {
     if (pendingInitialFocus.current && navigation.isFocused()) {
       pendingInitialFocus.current = false;
+      reportedFocus.current = true;
       onFocus?.(FocusSource.Navigation);
     }
-    const removeBlur = navigation.addListener('blur', () => onBlur?.(FocusSource.Navigation));
+    const removeBlur = navigation.addListener('blur', () => {
+      reportedFocus.current = false;
+      onBlur?.(FocusSource.Navigation);
+    });
     const removeFocus = navigation.addListener('focus', () => {
       pendingInitialFocus.current = false;
+      if (reportedFocus.current) return;
+      reportedFocus.current = true;
       onFocus?.(FocusSource.Navigation);
     });
     return () => {

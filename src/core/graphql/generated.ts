@@ -85,6 +85,16 @@ export const OrderConstraintUnit = {
 } as const;
 
 export type OrderConstraintUnit = typeof OrderConstraintUnit[keyof typeof OrderConstraintUnit];
+/** One order line's rating in a delivery review */
+export type OrderItemRatingInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  order_item_id: Scalars['uuid']['input'];
+  /** Public addresses of photos uploaded under the order's folder */
+  photo_url_list?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** 1 for thumbs-down, 5 for thumbs-up */
+  rating: Scalars['Int']['input'];
+};
+
 export const PaidSource = {
   Api: 'API',
   AppMobile: 'APP_MOBILE',
@@ -917,6 +927,29 @@ export const Order_Invoices_Select_Column = {
 } as const;
 
 export type Order_Invoices_Select_Column = typeof Order_Invoices_Select_Column[keyof typeof Order_Invoices_Select_Column];
+/** Boolean expression to filter rows from the table "order_item_ratings". All fields are combined with a logical 'AND'. */
+export type Order_Item_Ratings_Bool_Exp = {
+  _and?: InputMaybe<Array<Order_Item_Ratings_Bool_Exp>>;
+  _not?: InputMaybe<Order_Item_Ratings_Bool_Exp>;
+  _or?: InputMaybe<Array<Order_Item_Ratings_Bool_Exp>>;
+  comment?: InputMaybe<String_comparison_exp>;
+  order_item_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  rating?: InputMaybe<Int_comparison_exp>;
+  uuid?: InputMaybe<Uuid_Comparison_Exp>;
+};
+
+/** Boolean expression to filter rows from the table "order_tracking". All fields are combined with a logical 'AND'. */
+export type Order_Tracking_Bool_Exp = {
+  _and?: InputMaybe<Array<Order_Tracking_Bool_Exp>>;
+  _not?: InputMaybe<Order_Tracking_Bool_Exp>;
+  _or?: InputMaybe<Array<Order_Tracking_Bool_Exp>>;
+  lower_bound_delivery_datetime?: InputMaybe<Timestamptz_Comparison_Exp>;
+  order_completed_delivery_datetime?: InputMaybe<Timestamptz_Comparison_Exp>;
+  order_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  upper_bound_delivery_datetime?: InputMaybe<Timestamptz_Comparison_Exp>;
+  uuid?: InputMaybe<Uuid_Comparison_Exp>;
+};
+
 /** Boolean expression to filter rows from the table "orders". All fields are combined with a logical 'AND'. */
 export type Orders_Bool_Exp = {
   _and?: InputMaybe<Array<Orders_Bool_Exp>>;
@@ -932,6 +965,9 @@ export type Orders_Bool_Exp = {
   fulfillment_type?: InputMaybe<String_comparison_exp>;
   invoice_photo_url_list?: InputMaybe<String_array_comparison_exp>;
   notes?: InputMaybe<String_comparison_exp>;
+  order_invoices?: InputMaybe<Order_Invoices_Bool_Exp>;
+  order_tracking?: InputMaybe<Order_Tracking_Bool_Exp>;
+  orders_items?: InputMaybe<Orders_Items_Bool_Exp>;
   placed_at?: InputMaybe<Timestamptz_Comparison_Exp>;
   placed_by_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   po_number?: InputMaybe<String_comparison_exp>;
@@ -963,6 +999,7 @@ export type Orders_Items_Bool_Exp = {
   earliest_fulfillment_at?: InputMaybe<Timestamptz_Comparison_Exp>;
   name?: InputMaybe<String_comparison_exp>;
   order?: InputMaybe<Orders_Bool_Exp>;
+  order_item_rating?: InputMaybe<Order_Item_Ratings_Bool_Exp>;
   order_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   pricing_pack_uuid?: InputMaybe<Uuid_Comparison_Exp>;

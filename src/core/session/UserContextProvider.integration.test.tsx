@@ -82,7 +82,7 @@ jest.mock('@sentry/react-native', () => require('@/core/testing/moduleMocks').wa
 jest.mock('@/core/telemetry/readSentryDsn', () =>
   require('@/core/testing/moduleMocks').sentryDsnSet(),
 );
-jest.mock('@/core/signInEffects/pushNotifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   readNotificationPermission: jest.fn(async () => ({ status: 'granted' })),
   getPushToken: jest.fn(async () => 'device-push-token-1'),
   getInstallationIdentifier: jest.fn(async () => 'installation-1'),

@@ -1,5 +1,4 @@
 export { getUpdateVariables } from './getUpdateVariables';
-export type { NotificationPermission } from './pushNotifications';
 export { LOGIN_MUTATION, SAVE_TOKEN_MUTATION, UPDATE_EMPLOYEE_MUTATION } from './signInMutations';
 export { useAuthQueries } from './useAuthQueries';
 export { useSaveNotificationToken } from './useSaveNotificationToken';

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import type { AuthStatus } from '@/core/enums/appEnums';
 import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
 import { reportError } from '@/core/telemetry/reportError';
+import { readNotificationPermission, type NotificationPermission } from '@/platform/notifications';
 
-import { readNotificationPermission, type NotificationPermission } from './pushNotifications';
 import { useAuthQueries } from './useAuthQueries';
 
-jest.mock('./pushNotifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   readNotificationPermission: jest.fn(),
   getPushToken: jest.fn(async () => 'push-token-1'),
   getInstallationIdentifier: jest.fn(async () => 'installation-1'),

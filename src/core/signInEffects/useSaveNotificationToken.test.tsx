@@ -4,16 +4,16 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
-
 import {
   getInstallationIdentifier,
   getPushToken,
   readNotificationPermission,
   type NotificationPermission,
-} from './pushNotifications';
+} from '@/platform/notifications';
+
 import { useSaveNotificationToken } from './useSaveNotificationToken';
 
-jest.mock('./pushNotifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   readNotificationPermission: jest.fn(),
   getPushToken: jest.fn(),
   getInstallationIdentifier: jest.fn(),

@@ -3,13 +3,13 @@ import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { partnerSupplier } from '@/core/environment';
-
 import {
   getInstallationIdentifier,
   getPushToken,
   readNotificationPermission,
   type NotificationPermission,
-} from './pushNotifications';
+} from '@/platform/notifications';
+
 import { SAVE_TOKEN_MUTATION } from './signInMutations';
 
 export interface SaveNotificationToken {

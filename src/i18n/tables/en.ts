@@ -429,6 +429,8 @@ export const en = {
   switch_to_old_version: 'Switch to old version',
   take_a_photo: 'Take a photo',
   terms_of_use: 'Terms of use',
+  thumbs_down: 'Thumbs down',
+  thumbs_up: 'Thumbs up',
   'toast.invalid_date_header.delivery': 'Delivery is not available on this day.',
   'toast.invalid_date_header.pickup': 'Pickup is not available on this day.',
   'toast.invalid_date_message.delivery': 'Please select another delivery date.',

@@ -432,6 +432,8 @@ export const es: TranslationTable = {
   switch_to_old_version: 'Cambiar a la versión anterior',
   take_a_photo: 'Tomar una foto',
   terms_of_use: 'Términos de uso',
+  thumbs_down: 'Pulgar abajo',
+  thumbs_up: 'Pulgar arriba',
   'toast.invalid_date_header.delivery': 'No hay entregas disponibles este día.',
   'toast.invalid_date_header.pickup': 'No hay recogidas disponibles este día.',
   'toast.invalid_date_message.delivery': 'Seleccione otra fecha de entrega.',

@@ -435,6 +435,8 @@ export const fr: TranslationTable = {
   switch_to_old_version: "Revenir à l'ancienne version",
   take_a_photo: 'Prendre une photo',
   terms_of_use: "Conditions d'utilisation",
+  thumbs_down: 'Pouce vers le bas',
+  thumbs_up: 'Pouce vers le haut',
   'toast.invalid_date_header.delivery': "La livraison n'est pas possible ce jour-là.",
   'toast.invalid_date_header.pickup': "Le retrait n'est pas possible ce jour-là.",
   'toast.invalid_date_message.delivery': 'Veuillez choisir une autre date de livraison.',

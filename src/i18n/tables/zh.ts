@@ -424,6 +424,8 @@ export const zh: TranslationTable = {
   switch_to_old_version: '切换到旧版本',
   take_a_photo: '拍照',
   terms_of_use: '使用条款',
+  thumbs_down: '不满意',
+  thumbs_up: '满意',
   'toast.invalid_date_header.delivery': 'Delivery is not available on this day.',
   'toast.invalid_date_header.pickup': 'Pickup is not available on this day.',
   'toast.invalid_date_message.delivery': 'Please select another delivery date.',

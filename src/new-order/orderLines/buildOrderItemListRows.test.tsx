@@ -138,7 +138,7 @@ describe('buildOrderItemListRows', () => {
   });
 
   it('hands on the rating and leaves out an empty description', () => {
-    const rating = { comment: 'Wilted', photo_url_list: null, rating: 'THUMBS_DOWN', uuid: 'r-1' };
+    const rating = { comment: 'Wilted', photo_url_list: null, rating: 1, uuid: 'r-1' };
     const [row] = buildOrderItemListRows({
       orderItems: [
         line({

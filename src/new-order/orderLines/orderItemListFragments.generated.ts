@@ -3,7 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import type * as Types from '../../core/graphql/generated';
 
 import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
-export type OrderItemRatingFieldsFragment = { comment: string | null, photo_url_list: Array<string> | null, rating: string | null, uuid: string };
+export type OrderItemRatingFieldsFragment = { comment: string | null, photo_url_list: Array<string> | null, rating: number | null, uuid: string };
 
 export type OrderItemListPackFieldsFragment = { base_unit: string | null, max_unit_size: number | null, min_unit_size: number | null, unit: string, unit_count: number, uuid: string };
 

@@ -233,6 +233,32 @@ describe('timed cart saves', () => {
   });
 });
 
+describe('a forced save with a patch', () => {
+  test('the patch replaces an unsaved edit of the same pack, which then leaves the cart', async () => {
+    await mount(SALTWATER_KITCHEN);
+    await tap(TOMATOES_CASE, 2, 3);
+    let result: unknown;
+    await act(async () => {
+      void current()
+        .actions.updateAndClearQuantity('order_summary', { [TOMATOES_CASE]: 0 })
+        .then((value) => (result = value));
+    });
+    await until(() => result !== undefined);
+    expect((await operations('NewOrder_UpdateCart')).map((update) => update.variables)).toEqual([
+      { orderUUID: SALTWATER_DRAFT_ORDER, updatedItems: [item(TOMATOES_CASE, 0)] },
+    ]);
+    expect(current().order.quantityState.localQuantityMap).toEqual({});
+    expect(getVisibleQuantity(current().order.quantityState, TOMATOES_CASE)).toBe(0);
+
+    // Nothing of the replaced edit is sent later.
+    await advance(5000);
+    await advance(100);
+    await letNetworkRun();
+    expect(await operations('NewOrder_UpdateCart')).toHaveLength(1);
+    expect(await serverQuantities(SALTWATER_KITCHEN)).not.toHaveProperty(TOMATOES_CASE);
+  });
+});
+
 describe('a restaurant without a draft', () => {
   test('the first tap creates the draft for the selected day and delivery, then fills it', async () => {
     await mount(BLUE_FERN_BISTRO);

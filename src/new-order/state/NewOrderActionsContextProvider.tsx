@@ -29,6 +29,7 @@ import {
   type NewOrderActionsContextValue,
   type SubmitOrderResult,
 } from './NewOrderActionsContext';
+import { getVisibleQuantity } from './getVisibleQuantity';
 import { useNewOrderContext } from './NewOrderContext';
 import { OrderQuantityActions, type QuantityMap } from './quantityReducer';
 import type { SelectedFulfillment } from './SelectedFulfillment';
@@ -233,6 +234,21 @@ export function NewOrderActionsContextProvider({ children }: { children: ReactNo
       // The pending change is in the local map already, so this save sends it.
       timedSave.cancel();
       pendingTimed.current = undefined;
+      // The patch is an edit too: it replaces an unsaved quantity of its pack, which would
+      // otherwise stay behind in the local map once the patch is saved.
+      for (const [variantPackUUID, quantity] of Object.entries(patch)) {
+        dispatchQuantityReducerAction({
+          type: OrderQuantityActions.UPDATE_QUANTITY,
+          payload: {
+            orderUUID: latest.current.draftUUID,
+            previousQuantity: getVisibleQuantity(snapshot.current.quantityState, variantPackUUID),
+            quantity,
+            searchText,
+            source,
+            variantPackUUID,
+          },
+        });
+      }
       const { result, settled } = await queue().save(patch, source, searchText);
       // Only what this save settled leaves the local map: an edit made meanwhile goes next.
       dispatchQuantityReducerAction({

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContextProvider, ToastContextProvider } from '@/components';
 import { setWindowSize } from '@/components/frames/testing/renderScreen';
+import { VersionSupportStatus } from '@/core/enums/appEnums';
 import { UserContext, type UserContextValue } from '@/core/session';
 import { CONTAINER_MODAL_ROUTES } from '@/navigation/routes/containerModalRoutes';
 
@@ -54,6 +55,20 @@ jest.mock('@/shell/stacks/AppStack', () => {
   return { AppStack: () => <Text>signed-in app</Text> };
 });
 
+// The version check's outcome, set per test; the upgrade screens stand in by name.
+let mockSupportStatus: VersionSupportStatus = VersionSupportStatus.Supported;
+jest.mock('@/shell/version/useAppMinimumVersion', () => ({
+  useAppMinimumVersion: () => ({ supportStatus: mockSupportStatus }),
+}));
+jest.mock('@/shell/version/AppStoreUpgradeScreen', () => {
+  const { Text } = require('react-native');
+  return { AppStoreUpgradeScreen: () => <Text>store upgrade</Text> };
+});
+jest.mock('@/shell/version/OTAUpgradeScreen', () => {
+  const { Text } = require('react-native');
+  return { OTAUpgradeScreen: () => <Text>over-the-air upgrade</Text> };
+});
+
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
@@ -85,6 +100,8 @@ function renderGate(initialSession: UserContextValue | undefined) {
 
 // What the gate shows, as the user sees it.
 function shown(): string {
+  if (screen.queryByText('store upgrade')) return 'store upgrade';
+  if (screen.queryByText('over-the-air upgrade')) return 'over-the-air upgrade';
   if (screen.queryByTestId('activity-indicator')) return 'spinner';
   if (screen.queryByText('sign-in stack')) return 'sign-in';
   if (screen.queryByText('You are not connected to the internet.')) return 'offline';
@@ -111,7 +128,10 @@ async function settle() {
   await act(async () => undefined);
 }
 
-beforeEach(() => installReachability());
+beforeEach(() => {
+  mockSupportStatus = VersionSupportStatus.Supported;
+  installReachability();
+});
 
 describe('ContainerStack', () => {
   it.each`
@@ -132,6 +152,25 @@ describe('ContainerStack', () => {
     async ({ session: sessionName, network: networkName, expected }) => {
       renderGate(session(sessionName));
       // "silent": the platform has not reported yet.
+      if (networkName !== 'silent') emitReachability(network(networkName));
+      await settle();
+      expect(shown()).toBe(expected);
+    },
+  );
+
+  it.each`
+    status                                    | session             | network      | expected
+    ${VersionSupportStatus.AppStoreUpgrade}   | ${'resolving'}      | ${'silent'}  | ${'store upgrade'}
+    ${VersionSupportStatus.AppStoreUpgrade}   | ${'signed out'}     | ${'offline'} | ${'store upgrade'}
+    ${VersionSupportStatus.AppStoreUpgrade}   | ${'signed in'}      | ${'online'}  | ${'store upgrade'}
+    ${VersionSupportStatus.OverTheAirUpgrade} | ${'resolving'}      | ${'silent'}  | ${'over-the-air upgrade'}
+    ${VersionSupportStatus.OverTheAirUpgrade} | ${'signed out'}     | ${'offline'} | ${'over-the-air upgrade'}
+    ${VersionSupportStatus.OverTheAirUpgrade} | ${'not authorized'} | ${'online'}  | ${'over-the-air upgrade'}
+  `(
+    '$status overrides a $session session with the network $network',
+    async ({ status, session: sessionName, network: networkName, expected }) => {
+      mockSupportStatus = status;
+      renderGate(session(sessionName));
       if (networkName !== 'silent') emitReachability(network(networkName));
       await settle();
       expect(shown()).toBe(expected);

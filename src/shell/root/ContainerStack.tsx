@@ -15,6 +15,8 @@ import {
 } from '@/navigation/routes/containerModalRoutes';
 import { NotAuthorizedScreen } from '@/shell/status/NotAuthorizedScreen';
 import { OfflineScreen } from '@/shell/status/OfflineScreen';
+import { AppStoreUpgradeScreen } from '@/shell/version/AppStoreUpgradeScreen';
+import { OTAUpgradeScreen } from '@/shell/version/OTAUpgradeScreen';
 import { useAppMinimumVersion } from '@/shell/version/useAppMinimumVersion';
 import { useAppUpdates } from '@/shell/version/useAppUpdates';
 
@@ -43,14 +45,13 @@ function SignedInAppScreen() {
   );
 }
 
-// The upgrade screens come with the minimum-version check, which reports no upgrade until then.
-const BASE_SCREEN_COMPONENTS: Record<BaseScreen, ComponentType | undefined> = {
+const BASE_SCREEN_COMPONENTS: Record<BaseScreen, ComponentType> = {
   [BaseScreen.App]: SignedInAppScreen,
   [BaseScreen.Auth]: AuthStack,
   [BaseScreen.NotAuthorized]: NotAuthorizedScreen,
   [BaseScreen.Offline]: OfflineScreen,
-  [BaseScreen.AppStoreUpgrade]: undefined,
-  [BaseScreen.OverTheAirUpgrade]: undefined,
+  [BaseScreen.AppStoreUpgrade]: AppStoreUpgradeScreen,
+  [BaseScreen.OverTheAirUpgrade]: OTAUpgradeScreen,
 };
 
 const Stack = createStackNavigator<ContainerModalParamList>();

@@ -7,11 +7,11 @@ import { reportError } from '@/core/telemetry/reportError';
 
 import { ERROR_RELOAD_WINDOW, ErrorBoundary } from './ErrorBoundary';
 import { errorReloadRecord } from './errorReloadRecord';
-import { reloadApp } from './reloadApp';
+import { reloadApp } from '@/platform/updates';
 
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
-jest.mock('./reloadApp', () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/updates', () => ({ reloadApp: jest.fn(async () => undefined) }));
 
 const STANDARD_ERROR = 'Something went wrong. Please try again.';
 const TOAST_TIMEOUT = 2000;

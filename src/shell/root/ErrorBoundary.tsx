@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { SnapPeasCard } from '@/shell/status/SnapPeasCard';
 
 import { errorReloadRecord } from './errorReloadRecord';
-import { reloadApp } from './reloadApp';
+import { reloadApp } from '@/platform/updates';
 
 /** How long after an automatic reload a new render error counts as the same one coming back. */
 export const ERROR_RELOAD_WINDOW = 60_000;

@@ -16,7 +16,7 @@ function load(gallery: string | undefined, pathname: string | undefined) {
       screens = jest.requireActual<typeof DevelopmentScreens>('./developmentScreens');
     });
     return {
-      hasScreen: Boolean(screens?.DevelopmentItemsScreen),
+      hasScreen: Boolean(screens?.DevelopmentItemsScreen && screens.DevelopmentOrdersScreen),
       route: screens?.developmentInitialRoute(),
     };
   } finally {
@@ -29,10 +29,12 @@ function load(gallery: string | undefined, pathname: string | undefined) {
 describe('development screens', () => {
   it.each([
     { gallery: '1', pathname: '/development/items', hasScreen: true, route: 'DevelopmentItems' },
+    { gallery: '1', pathname: '/development/orders', hasScreen: true, route: 'DevelopmentOrders' },
     { gallery: '1', pathname: '/', hasScreen: true, route: undefined },
     { gallery: '1', pathname: undefined, hasScreen: true, route: undefined },
     { gallery: undefined, pathname: '/development/items', hasScreen: false, route: undefined },
     { gallery: '0', pathname: '/development/items', hasScreen: false, route: undefined },
+    { gallery: undefined, pathname: '/development/orders', hasScreen: false, route: undefined },
   ])(
     'gallery variable $gallery at $pathname: screen $hasScreen, first route $route',
     ({ gallery, pathname, hasScreen, route }) => {

@@ -5,7 +5,6 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { galleryApp } from './galleryApp';
 export { GRACE_PERIOD } from './GRACE_PERIOD';
 export { NetworkStatus } from './NetworkStatus';
-export { reloadApp } from './reloadApp';
 export { startUp } from './startUp';
 export { useNetworkErrorToast } from './useNetworkErrorToast';
 export { useNetworkStatus } from './useNetworkStatus';

@@ -1,9 +1,11 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { ActionSheet } from '@/components';
 import { KitRoot, setWindowWidth } from '@/components/modal/testing/renderWithKit';
+import { AuthStatus } from '@/core/enums/appEnums';
 import { UserContext } from '@/core/session';
 import { APP_MODAL_ROUTES, LOCATION_MANAGER_ROUTES } from '@/navigation';
 import { signedIn } from '@/shell/root/testing/sessions';
@@ -20,13 +22,24 @@ jest.mock('@/core/subscriptions', () => ({
 }));
 // The per-restaurant scope stands for itself in its own tests: here a screen that queues a sheet.
 jest.mock('./AppTabsContainerStack', () => ({
-  AppTabsContainerStack: function QueueingScreen() {
+  AppTabsContainerStack: function QueueingScreen({
+    canShowNotificationSheet,
+    onActionSheetShown,
+  }: {
+    canShowNotificationSheet: boolean;
+    onActionSheetShown: () => void;
+  }) {
     const { Pressable, Text } = require('react-native');
     const { showActionSheet } = require('@/components').useActionSheetManagerContext();
     return (
-      <Pressable onPress={() => showActionSheet(MockSwitchRestaurantSheet)}>
-        <Text>queue a sheet</Text>
-      </Pressable>
+      <>
+        <Pressable onPress={() => showActionSheet(MockSwitchRestaurantSheet)}>
+          <Text>queue a sheet</Text>
+        </Pressable>
+        <Pressable onPress={onActionSheetShown}>
+          <Text>{`permission sheet ${canShowNotificationSheet ? 'may' : 'may not'} show`}</Text>
+        </Pressable>
+      </>
     );
   },
 }));
@@ -103,5 +116,33 @@ describe('AppStack', () => {
     );
     await act(async () => undefined);
     expect(screen.queryByText('Switch restaurant?')).toBeNull();
+  });
+
+  describe('the notification permission sheet', () => {
+    const originalOS = Platform.OS;
+    afterEach(() => {
+      Platform.OS = originalOS;
+    });
+
+    it.each<[string, string, AuthStatus | null, typeof Platform.OS]>([
+      ['just signed in on a phone', 'may', AuthStatus.NotAuthenticated, 'ios'],
+      ['just signed in on Android', 'may', AuthStatus.NotAuthenticated, 'android'],
+      ['just signed in on the web', 'may not', AuthStatus.NotAuthenticated, 'web'],
+      ['started already signed in', 'may not', null, 'ios'],
+      ['authorized again after a lost authorization', 'may not', AuthStatus.NotAuthorized, 'ios'],
+    ])('%s: the sheet %s show', async (_, may, previousAuthStatus, os) => {
+      Platform.OS = os;
+      renderApp({ ...signedIn(), previousAuthStatus });
+      await act(async () => undefined);
+      expect(screen.getByText(`permission sheet ${may} show`)).toBeOnTheScreen();
+    });
+
+    it('is not offered again once shown', async () => {
+      renderApp({ ...signedIn(), previousAuthStatus: AuthStatus.NotAuthenticated });
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText('permission sheet may show'));
+      await act(async () => undefined);
+      expect(screen.getByText('permission sheet may not show')).toBeOnTheScreen();
+    });
   });
 });

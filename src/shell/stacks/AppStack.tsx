@@ -1,10 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { LicensesScreen } from '@/account/screens/LicensesScreen';
 import { UpdateAccountScreen } from '@/account/screens/UpdateAccountScreen';
 import { ActionSheetManagerContextProvider } from '@/components';
+import { AuthStatus } from '@/core/enums/appEnums';
 import { StatsigUserContextProvider } from '@/core/featureGates';
+import { useUserContext } from '@/core/session';
 import { SubscriptionContextProvider } from '@/core/subscriptions';
 import {
   APP_MODAL_ROUTES,
@@ -38,6 +41,15 @@ export function AppStack() {
   useNetworkErrorToast();
   // Kept above the restaurant key, so a switch reopens the same tab.
   const lastActiveTabRouteRef = useRef<ActiveRoute | undefined>(undefined);
+  const [lastProcessedNotificationID, setLastProcessedNotificationID] = useState<string | null>(
+    null,
+  );
+  const { previousAuthStatus } = useUserContext();
+  // Offered only right after a sign-in in this run, and never in a browser, which has no push.
+  const [canShowNotificationSheet, setCanShowNotificationSheet] = useState(
+    () => previousAuthStatus === AuthStatus.NotAuthenticated && Platform.OS !== 'web',
+  );
+  const onActionSheetShown = useCallback(() => setCanShowNotificationSheet(false), []);
 
   return (
     <SubscriptionContextProvider>
@@ -51,7 +63,15 @@ export function AppStack() {
                 screenOptions={modalOptions}
               >
                 <Stack.Screen name={APP_MODAL_ROUTES.Base}>
-                  {() => <AppTabsContainerStack lastActiveTabRouteRef={lastActiveTabRouteRef} />}
+                  {() => (
+                    <AppTabsContainerStack
+                      canShowNotificationSheet={canShowNotificationSheet}
+                      lastActiveTabRouteRef={lastActiveTabRouteRef}
+                      lastProcessedNotificationID={lastProcessedNotificationID}
+                      setLastProcessedNotificationID={setLastProcessedNotificationID}
+                      onActionSheetShown={onActionSheetShown}
+                    />
+                  )}
                 </Stack.Screen>
                 <Stack.Screen
                   name={APP_MODAL_ROUTES.ContactSelector}

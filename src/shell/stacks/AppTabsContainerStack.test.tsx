@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { KitRoot, setWindowWidth } from '@/components/modal/testing/renderWithKit';
 import { UserContext } from '@/core/session';
+import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
 import { RESTAURANT, signedIn } from '@/shell/root/testing/sessions';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
@@ -29,6 +30,16 @@ jest.mock('@/new-order', () => ({
   NewOrderStack: () => null,
   ...jest.requireActual('@/new-order/orderDrawer/OrderDrawerContext'),
 }));
+// The listener and the permission offer have their own tests; here only where they sit counts.
+jest.mock('@/shell/notifications', () => ({
+  useNotificationListener: jest.fn(() => {
+    const { useEffect: useMountEffect } = jest.requireActual<typeof import('react')>('react');
+    useMountEffect(() => {
+      mockMounts.push('notification listener');
+    }, []);
+  }),
+  useNotificationPermissionsOffer: jest.fn(),
+}));
 jest.mock('@/shell/tabs/AppTabs', () => ({
   AppTabs: function Tabs() {
     const { Text } = require('react-native');
@@ -47,13 +58,23 @@ const FRESH_SCOPE = [
   'payments',
 ];
 
+const LAST_ACTIVE_TAB = { current: undefined };
+const setLastProcessedNotificationID = jest.fn();
+const onActionSheetShown = jest.fn();
+
 function Scope({ restaurantUUID }: { restaurantUUID: string }) {
   const session = { ...signedIn(), selectedRestaurantUUID: restaurantUUID };
   return (
     <KitRoot>
       <NavigationContainer>
         <UserContext.Provider value={session}>
-          <AppTabsContainerStack lastActiveTabRouteRef={{ current: undefined }} />
+          <AppTabsContainerStack
+            canShowNotificationSheet
+            lastActiveTabRouteRef={LAST_ACTIVE_TAB}
+            lastProcessedNotificationID="notification-1"
+            setLastProcessedNotificationID={setLastProcessedNotificationID}
+            onActionSheetShown={onActionSheetShown}
+          />
         </UserContext.Provider>
       </NavigationContainer>
     </KitRoot>
@@ -69,7 +90,7 @@ describe('AppTabsContainerStack', () => {
     setWindowWidth(375);
     const view = render(<Scope restaurantUUID={RESTAURANT.uuid} />);
     await act(async () => undefined);
-    expect(mockMounts).toEqual(FRESH_SCOPE);
+    expect(mockMounts).toEqual([...FRESH_SCOPE, 'notification listener']);
     mockMounts.length = 0;
     view.rerender(<Scope restaurantUUID={RESTAURANT.uuid} />);
     await act(async () => undefined);
@@ -77,6 +98,24 @@ describe('AppTabsContainerStack', () => {
     view.rerender(<Scope restaurantUUID="another-restaurant" />);
     await act(async () => undefined);
     expect(mockMounts).toEqual(FRESH_SCOPE);
+  });
+
+  it('keeps the notification listener and the permission offer across a switch', async () => {
+    setWindowWidth(375);
+    const view = render(<Scope restaurantUUID={RESTAURANT.uuid} />);
+    await act(async () => undefined);
+    mockMounts.length = 0;
+    view.rerender(<Scope restaurantUUID="another-restaurant" />);
+    await act(async () => undefined);
+    expect(mockMounts).toEqual(FRESH_SCOPE);
+    expect(jest.mocked(useNotificationListener)).toHaveBeenLastCalledWith(
+      'notification-1',
+      setLastProcessedNotificationID,
+    );
+    expect(jest.mocked(useNotificationPermissionsOffer)).toHaveBeenLastCalledWith(
+      true,
+      onActionSheetShown,
+    );
   });
 
   it.each([

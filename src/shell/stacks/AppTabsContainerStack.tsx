@@ -22,14 +22,23 @@ import {
 } from '@/new-order';
 import { PaymentsContextProvider } from '@/payments';
 
+import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
-import { DevelopmentItemsScreen, developmentInitialRoute } from '@/shell/root/developmentScreens';
+import {
+  DevelopmentItemsScreen,
+  DevelopmentOrdersScreen,
+  developmentInitialRoute,
+} from '@/shell/root/developmentScreens';
 import { AppTabs, type LastActiveTabRouteRef } from '@/shell/tabs/AppTabs';
 
 const Stack = createStackNavigator<AppContainerParamList & DevelopmentParamList>();
 
 export interface AppTabsContainerStackProps {
+  canShowNotificationSheet: boolean;
   lastActiveTabRouteRef: LastActiveTabRouteRef;
+  lastProcessedNotificationID: string | null;
+  setLastProcessedNotificationID: (identifier: string) => void;
+  onActionSheetShown: () => void;
 }
 
 // Each provider reads those above it: the order is theirs to rely on.
@@ -49,7 +58,11 @@ function RestaurantProviders({ children }: { children: ReactNode }) {
   );
 }
 
-function ContainerStack({ lastActiveTabRouteRef }: AppTabsContainerStackProps) {
+function ContainerStack({
+  lastActiveTabRouteRef,
+}: {
+  lastActiveTabRouteRef: LastActiveTabRouteRef;
+}) {
   const screenOptions = useDefaultStackScreenOptions();
   return (
     <Stack.Navigator
@@ -68,6 +81,9 @@ function ContainerStack({ lastActiveTabRouteRef }: AppTabsContainerStackProps) {
       {DevelopmentItemsScreen ? (
         <Stack.Screen name={DEVELOPMENT_ROUTES.Items} component={DevelopmentItemsScreen} />
       ) : null}
+      {DevelopmentOrdersScreen ? (
+        <Stack.Screen name={DEVELOPMENT_ROUTES.Orders} component={DevelopmentOrdersScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }
@@ -76,8 +92,17 @@ function ContainerStack({ lastActiveTabRouteRef }: AppTabsContainerStackProps) {
  * The per-restaurant scope: everything below is keyed by the selected restaurant, so a switch
  * discards it whole and builds it afresh; the order drawer exists only off small layouts.
  */
-export function AppTabsContainerStack({ lastActiveTabRouteRef }: AppTabsContainerStackProps) {
+export function AppTabsContainerStack({
+  canShowNotificationSheet,
+  lastActiveTabRouteRef,
+  lastProcessedNotificationID,
+  setLastProcessedNotificationID,
+  onActionSheetShown,
+}: AppTabsContainerStackProps) {
   const { selectedRestaurantUUID } = useUserContext();
+  // Above the restaurant key: a switch neither restarts the listener nor offers the sheet again.
+  useNotificationListener(lastProcessedNotificationID, setLastProcessedNotificationID);
+  useNotificationPermissionsOffer(canShowNotificationSheet, onActionSheetShown);
   const { isSmallLayout } = useLayoutContext();
   const stack = <ContainerStack lastActiveTabRouteRef={lastActiveTabRouteRef} />;
   return (

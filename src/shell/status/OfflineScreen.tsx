@@ -7,7 +7,7 @@ import type { AnalyticsProperties } from '@/core/telemetry/AnalyticsReporter';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { reportError } from '@/core/telemetry/reportError';
 import { t } from '@/i18n';
-import { reloadApp } from '@/shell/root/reloadApp';
+import { reloadApp } from '@/platform/updates';
 
 import { SnapPeasCard } from './SnapPeasCard';
 

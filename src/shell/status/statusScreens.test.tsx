@@ -6,7 +6,7 @@ import { COLORS, ToastContextProvider } from '@/components';
 import { renderScreen } from '@/components/frames/testing/renderScreen';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { reportError } from '@/core/telemetry/reportError';
-import { reloadApp } from '@/shell/root/reloadApp';
+import { reloadApp } from '@/platform/updates';
 import { OFFLINE, installReachability } from '@/shell/root/testing/reachability';
 
 import { MarketplaceDeathScreen } from './MarketplaceDeathScreen';
@@ -20,7 +20,7 @@ jest.mock('@/core/telemetry/Analytics', () => ({
   Analytics: { screen: jest.fn(), track: jest.fn() },
 }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
-jest.mock('@/shell/root/reloadApp', () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/updates', () => ({ reloadApp: jest.fn(async () => undefined) }));
 
 const OFFLINE_PROPERTIES = { isConnected: false, isReachable: false, type: 'none' };
 

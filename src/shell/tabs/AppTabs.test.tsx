@@ -12,6 +12,7 @@ import { SignOutContext, UserContext, type AuthenticatedValue } from '@/core/ses
 import { APP_ROUTES, type ActiveRoute } from '@/navigation';
 import { PromotionsContext, type PromotionsContextValue } from '@/new-order';
 import { PaymentsContext, type PaymentsContextValue } from '@/payments';
+import { setBadgeCount } from '@/platform/notifications';
 import { relationship, switcherSession } from '@/shell/switcher/testing/switcherSession';
 
 import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
@@ -19,6 +20,7 @@ import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
 // The live chat feed and the larger layouts' header bar have tests of their own.
 jest.mock('@/core/subscriptions', () => ({ useSubscription: jest.fn() }));
 jest.mock('@/shell/header/DrawerHeader', () => ({ DrawerHeader: () => null }));
+jest.mock('@/platform/notifications', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
 
 const PROMOTIONS = { hasNewPromotions: false } as PromotionsContextValue;
 const PAYMENTS = {
@@ -27,6 +29,7 @@ const PAYMENTS = {
 } as Partial<PaymentsContextValue> as PaymentsContextValue;
 
 const Stack = createStackNavigator();
+let mockUnreadCounts: { chat_id: string; unread_message_count: number }[] = [];
 
 const SIGN_OUT = { signingOut: false, logOut: async () => true };
 
@@ -36,7 +39,11 @@ function Providers({ session, children }: { session: AuthenticatedValue; childre
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
   };
   return (
-    <ApolloProvider client={createSchemaMockClient({ query_root: { chats: () => [] } })}>
+    <ApolloProvider
+      client={createSchemaMockClient({
+        query_root: { chats: () => [], getUnreadChatMessageCount: () => mockUnreadCounts },
+      })}
+    >
       <SafeAreaProvider initialMetrics={metrics}>
         <LayoutContextProvider>
           <UserContext.Provider value={session}>
@@ -170,4 +177,20 @@ describe('AppTabs', () => {
       }
     },
   );
+});
+
+describe('the app badge of the tabs', () => {
+  afterEach(() => {
+    mockUnreadCounts = [];
+  });
+
+  it('counts the unread messages the chats provider reports', async () => {
+    mockUnreadCounts = [
+      { chat_id: 'chat-1', unread_message_count: 3 },
+      { chat_id: 'chat-2', unread_message_count: 2 },
+    ];
+    renderTabs(375, false);
+    await act(async () => undefined);
+    expect(setBadgeCount).toHaveBeenLastCalledWith(5);
+  });
 });

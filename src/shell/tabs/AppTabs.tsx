@@ -26,6 +26,7 @@ import {
 } from '@/navigation';
 import { NavigationDrawerContextProvider } from '@/shell/drawer/NavigationDrawerContext';
 import { DrawerHeader } from '@/shell/header/DrawerHeader';
+import { NotificationBadgeCountContainer } from '@/shell/notifications';
 import { HeaderRestaurantSelector } from '@/shell/switcher';
 
 import { AccountStack } from './AccountStack';
@@ -141,19 +142,21 @@ function TabNavigator({ lastActiveTabRouteRef }: AppTabsProps) {
   }, [hasRestaurantStack, hideTabBar, lastActiveTabRouteRef, paymentsEnabled, remembered]);
 }
 
-/** The tabs of the signed-in app, with the chats of the selected restaurant around them. */
+/** The tabs of the signed-in app, with the chats of the selected restaurant and the badge around them. */
 export function AppTabs({ lastActiveTabRouteRef }: AppTabsProps) {
   const { isSmallLayout } = useLayoutContext();
   const navigator = <TabNavigator lastActiveTabRouteRef={lastActiveTabRouteRef} />;
   return (
     <ChatsContextProvider>
-      <TabHeaderProvider value={TAB_HEADER}>
-        {isSmallLayout ? (
-          navigator
-        ) : (
-          <NavigationDrawerContextProvider>{navigator}</NavigationDrawerContextProvider>
-        )}
-      </TabHeaderProvider>
+      <NotificationBadgeCountContainer>
+        <TabHeaderProvider value={TAB_HEADER}>
+          {isSmallLayout ? (
+            navigator
+          ) : (
+            <NavigationDrawerContextProvider>{navigator}</NavigationDrawerContextProvider>
+          )}
+        </TabHeaderProvider>
+      </NotificationBadgeCountContainer>
     </ChatsContextProvider>
   );
 }

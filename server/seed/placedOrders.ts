@@ -1,0 +1,370 @@
+import { DateTime } from 'luxon';
+
+import { SALTWATER_ADDRESS, ADDRESSES } from './addresses';
+import {
+  BLUE_FERN_BISTRO,
+  COPPERPOT_BAKERY,
+  COPPERPOT_PROVISIONS,
+  SALTWATER_KITCHEN,
+} from './businesses';
+import { BLUE_FERN_CHAT, SALTWATER_CHAT } from './chats';
+import { AVERY_QUINN } from './employees';
+import { lineDisplayName } from '../orders/lineDisplayName';
+import { lineTotalOf } from '../orders/orderFees';
+import {
+  ITEMS,
+  PACKS,
+  RESTAURANT_ITEM_OVERRIDES,
+  VARIANT_PACK_UUIDS,
+  VARIANTS_PACKS,
+} from './items';
+import { HISTORY_ORDERS } from './orderHistory';
+import type { OrderRow } from './orders';
+import { RATED_ORDERS } from './ratedOrder';
+
+// Saltwater Kitchen's placed orders as its order history lists them, dated from the day the
+// backend starts in the restaurant's zone: upcoming ones, today's delivery window, the edge
+// cases of the upcoming/past split and 45 past orders. Every order was placed 35 days before
+// its desired day, so none of them counts in the catalog's 30-day order counts.
+
+const SALTWATER_ZONE =
+  ADDRESSES.find((address) => address.uuid === SALTWATER_ADDRESS)?.timezone ?? 'UTC';
+const TODAY = DateTime.now().setZone(SALTWATER_ZONE).startOf('day');
+const PLACED_BEFORE_DESIRED_DAYS = 35;
+// Saltwater's past orders at the supplier, the item history's delivered ones and the rated one
+// included.
+export const PAST_ORDER_COUNT = 45;
+const SPECIAL_PAST_ORDERS = 5;
+const WEEKLY_PAST_ORDERS =
+  PAST_ORDER_COUNT -
+  SPECIAL_PAST_ORDERS -
+  HISTORY_ORDERS.filter((order) => order.restaurant_uuid === SALTWATER_KITCHEN).length -
+  RATED_ORDERS.filter((order) => order.restaurant_uuid === SALTWATER_KITCHEN).length;
+
+const orderUuid = (n: number) => `0d200000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const rowUuid = (prefix: string, n: number) =>
+  `${prefix}200000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+export const PLACED_ORDER_UUIDS = {
+  sentTomorrow: orderUuid(1),
+  viewedInThreeDays: orderUuid(2),
+  receivedInTwoDays: orderUuid(3),
+  confirmedToday: orderUuid(4),
+  outForDeliveryToday: orderUuid(5),
+  desiredAtMidnight: orderUuid(6),
+  acceptedYesterdayDesiredToday: orderUuid(7),
+  completedInFuture: orderUuid(8),
+  invoicedYesterdayDeliveredLater: orderUuid(9),
+  shouldBeDeliveredToday: orderUuid(10),
+  cancelledTomorrow: orderUuid(11),
+  undeliveredYesterday: orderUuid(12),
+  unpricedWithoutInvoice: orderUuid(13),
+  deliveredWithZeroQuantityLine: orderUuid(14),
+  otherSupplier: orderUuid(15),
+  blueFernTomorrow: orderUuid(16),
+} as const;
+
+const FIRST_PAST_ORDER = 100;
+export const pastOrderUuid = (index: number) => orderUuid(FIRST_PAST_ORDER + index);
+
+interface LineSeed {
+  pack: string;
+  quantity: number;
+  // False leaves the line without a price.
+  priced?: boolean;
+}
+
+interface PlacedOrderSeed {
+  uuid: string;
+  status: string;
+  desired: DateTime | null;
+  accepted?: DateTime | null;
+  restaurant?: 'saltwater' | 'blueFern';
+  supplier?: string;
+  fulfillment?: 'DELIVERY' | 'PICKUP';
+  tracking?: { lower?: DateTime; upper?: DateTime; completed?: DateTime };
+  invoice?: { date: DateTime; seen: boolean; publicPage?: boolean };
+  lines: LineSeed[];
+}
+
+const pack = (key: string) => VARIANT_PACK_UUIDS[key] as string;
+const at = (days: number, hours = 0, minutes = 0) =>
+  TODAY.plus({ days }).set({ hour: hours, minute: minutes });
+
+const STANDARD_LINES: LineSeed[] = [
+  { pack: pack('roma-case'), quantity: 2 },
+  { pack: pack('onions-bag'), quantity: 1 },
+];
+
+const SEEDS: PlacedOrderSeed[] = [
+  {
+    uuid: PLACED_ORDER_UUIDS.sentTomorrow,
+    status: 'SENT_TO_SUPPLIER',
+    desired: at(1, 10),
+    lines: STANDARD_LINES,
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.viewedInThreeDays,
+    status: 'VIEWED_BY_SUPPLIER',
+    desired: at(3, 10),
+    lines: [{ pack: pack('limes-case'), quantity: 1 }],
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.receivedInTwoDays,
+    status: 'RECEIVED_BY_SUPPLIER',
+    desired: at(2, 9),
+    accepted: at(2, 11),
+    fulfillment: 'PICKUP',
+    lines: STANDARD_LINES,
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.confirmedToday,
+    status: 'CONFIRMED_BY_SUPPLIER',
+    desired: at(0, 14),
+    accepted: at(0, 15),
+    tracking: { lower: at(0, 15, 5), upper: at(0, 17) },
+    lines: STANDARD_LINES,
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.outForDeliveryToday,
+    status: 'OUT_FOR_DELIVERY',
+    desired: at(0, 9),
+    tracking: { lower: at(0, 8), upper: at(0, 9, 30) },
+    lines: [{ pack: pack('eggs-12'), quantity: 3 }],
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.desiredAtMidnight,
+    status: 'SENT_TO_SUPPLIER',
+    desired: at(0),
+    lines: [{ pack: pack('lemons-case'), quantity: 1 }],
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.acceptedYesterdayDesiredToday,
+    status: 'CONFIRMED_BY_SUPPLIER',
+    desired: at(0, 10),
+    accepted: at(-1, 16),
+    tracking: { lower: at(0, 9), upper: at(0, 11) },
+    lines: STANDARD_LINES,
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.completedInFuture,
+    status: 'DELIVERED',
+    desired: at(2, 10),
+    accepted: at(2, 10),
+    tracking: { lower: at(2, 9), upper: at(2, 11), completed: at(2, 10, 20) },
+    invoice: { date: at(0, 8), seen: true, publicPage: true },
+    lines: STANDARD_LINES,
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.invoicedYesterdayDeliveredLater,
+    status: 'SHOULD_BE_DELIVERED',
+    desired: at(1, 10),
+    accepted: at(1, 12),
+    invoice: { date: at(-1, 17), seen: false },
+    lines: [
+      { pack: pack('roma-case'), quantity: 2 },
+      { pack: pack('garlic-bag'), quantity: 1, priced: false },
+    ],
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.shouldBeDeliveredToday,
+    status: 'SHOULD_BE_DELIVERED',
+    desired: at(0, 12),
+    accepted: at(0, 12),
+    lines: [{ pack: pack('milk-gallon'), quantity: 4 }],
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.cancelledTomorrow,
+    status: 'CANCELLED',
+    desired: at(1, 8),
+    lines: [{ pack: pack('basil-bunch'), quantity: 5 }],
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.undeliveredYesterday,
+    status: 'UNDELIVERED',
+    desired: at(-1, 10),
+    accepted: at(-1, 10),
+    lines: STANDARD_LINES,
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.unpricedWithoutInvoice,
+    status: 'RECEIVED_BY_SUPPLIER',
+    desired: at(4, 10),
+    lines: [
+      { pack: pack('roma-case'), quantity: 1 },
+      { pack: pack('garlic-bag'), quantity: 2, priced: false },
+    ],
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.deliveredWithZeroQuantityLine,
+    status: 'DELIVERED',
+    desired: at(-2, 10),
+    accepted: at(-2, 10),
+    tracking: { lower: at(-2, 9), upper: at(-2, 11), completed: at(-2, 10, 40) },
+    invoice: { date: at(-2, 18), seen: true },
+    lines: [
+      { pack: pack('roma-case'), quantity: 2 },
+      { pack: pack('onions-bag'), quantity: 0 },
+    ],
+  },
+  // Another supplier's order of the same restaurant: in neither of its lists.
+  {
+    uuid: PLACED_ORDER_UUIDS.otherSupplier,
+    status: 'SENT_TO_SUPPLIER',
+    desired: at(1, 10),
+    supplier: COPPERPOT_BAKERY,
+    lines: [],
+  },
+  {
+    uuid: PLACED_ORDER_UUIDS.blueFernTomorrow,
+    status: 'SENT_TO_SUPPLIER',
+    desired: at(1, 10),
+    restaurant: 'blueFern',
+    lines: [{ pack: pack('roma-case'), quantity: 1 }],
+  },
+  // The other past orders, one a week back from the week before last, most of them invoiced.
+  ...Array.from({ length: WEEKLY_PAST_ORDERS }, (_, index): PlacedOrderSeed => {
+    const desired = at(-7 * (index + 2), 10);
+    return {
+      uuid: pastOrderUuid(index),
+      status: 'DELIVERED',
+      desired,
+      accepted: desired,
+      tracking: { lower: desired.minus({ hours: 1 }), upper: desired.plus({ hours: 1 }) },
+      invoice: index % 5 === 4 ? undefined : { date: desired, seen: index % 3 !== 0 },
+      lines: [
+        { pack: pack(index % 2 === 0 ? 'roma-case' : 'limes-case'), quantity: 1 + (index % 4) },
+      ],
+    };
+  }),
+];
+
+const RESTAURANTS = {
+  saltwater: { chat_uuid: SALTWATER_CHAT, restaurant_uuid: SALTWATER_KITCHEN },
+  blueFern: { chat_uuid: BLUE_FERN_CHAT, restaurant_uuid: BLUE_FERN_BISTRO },
+};
+
+const iso = (time: DateTime | null | undefined) => (time ? time.toUTC().toISO() : null);
+
+function placedAt(seed: PlacedOrderSeed): DateTime {
+  return (seed.desired ?? TODAY).minus({ days: PLACED_BEFORE_DESIRED_DAYS });
+}
+
+export const PLACED_ORDERS: readonly OrderRow[] = SEEDS.map((seed, index) => ({
+  uuid: seed.uuid,
+  ...RESTAURANTS[seed.restaurant ?? 'saltwater'],
+  supplier_uuid: seed.supplier ?? COPPERPOT_PROVISIONS,
+  status: seed.status,
+  created_at: iso(placedAt(seed)) as string,
+  created_by_uuid: AVERY_QUINN,
+  currency_code: 'USD',
+  customer_facing_id: `CP-${7000 + index}`,
+  delivery_instructions: null,
+  fulfillment_display_name: null,
+  fulfillment_type: seed.fulfillment ?? 'DELIVERY',
+  invoice_photo_url_list: null,
+  notes: null,
+  placed_at: iso(placedAt(seed)),
+  placed_by_uuid: AVERY_QUINN,
+  po_number: null,
+  rated_at: null,
+  rated_by_uuid: null,
+  restaurant_desired_delivery_time: iso(seed.desired),
+  review_requested_at: null,
+  review_requested_by_uuid: null,
+  supplier_accepted_delivery_time: iso(seed.accepted),
+  total_discount_in_micros: null,
+  total_tax_in_micros: null,
+}));
+
+export const ORDER_TRACKING = SEEDS.flatMap((seed, index) =>
+  seed.tracking
+    ? [
+        {
+          uuid: rowUuid('1d', index + 1),
+          order_uuid: seed.uuid,
+          lower_bound_delivery_datetime: iso(seed.tracking.lower),
+          upper_bound_delivery_datetime: iso(seed.tracking.upper),
+          order_completed_delivery_datetime: iso(seed.tracking.completed),
+        },
+      ]
+    : [],
+);
+
+function variantPack(variantPackUuid: string) {
+  const row = VARIANTS_PACKS.find((candidate) => candidate.uuid === variantPackUuid);
+  if (!row) throw new Error(`No variant pack ${variantPackUuid}`);
+  return row;
+}
+
+const lines = SEEDS.flatMap((seed) =>
+  seed.lines.map((line) => ({
+    seed,
+    line,
+    order: PLACED_ORDERS.find((o) => o.uuid === seed.uuid),
+  })),
+).map((entry, index) => ({ ...entry, uuid: rowUuid('0e', index + 1) }));
+
+export const PLACED_ORDERS_ITEMS = lines.map(({ seed, line, order, uuid }, index) => ({
+  uuid,
+  order_uuid: seed.uuid,
+  // A minute apart, so the order record lists the lines as they were added.
+  added_at: iso(placedAt(seed).plus({ minutes: index })),
+  added_by_uuid: AVERY_QUINN,
+  cart_details_at_invoice_uuid: null,
+  cart_details_at_supplier_acceptance_uuid: null,
+  cart_details_at_time_of_order_uuid: null,
+  cart_details_for_pricing_pack_uuid: null,
+  earliest_fulfillment_at: null,
+  name: null,
+  pack_uuid: variantPack(line.pack).pack_uuid,
+  pricing_pack_uuid: variantPack(line.pack).pack_uuid,
+  restaurant_display_name: lineDisplayName(
+    {
+      items: ITEMS,
+      restaurant_item_overrides: RESTAURANT_ITEM_OVERRIDES,
+      variants_packs: VARIANTS_PACKS,
+    },
+    order?.restaurant_uuid,
+    line.pack,
+  ),
+  variant_pack_uuid: line.pack,
+}));
+
+export const PLACED_ORDER_ITEM_PRICES = lines.map(({ seed, line, uuid }, index) => {
+  const unitPrice = line.priced === false ? null : variantPack(line.pack).unit_price_in_micros;
+  return {
+    uuid: rowUuid('0f', index + 1),
+    order_item_uuid: uuid,
+    currency_code: 'USD',
+    pack_quantity_at_invoice: seed.invoice ? line.quantity : null,
+    pack_quantity_at_order: line.quantity,
+    unit_price_at_invoice_micros: seed.invoice ? unitPrice : null,
+    unit_price_at_order_micros: unitPrice,
+    unit_promotion_price_at_order_micros: null,
+  };
+});
+
+export const PLACED_ORDER_INVOICES = SEEDS.flatMap((seed, index) => {
+  if (!seed.invoice) return [];
+  const balance = PLACED_ORDERS_ITEMS.filter((line) => line.order_uuid === seed.uuid).reduce(
+    (sum, line) => sum + lineTotalOf(line, { prices: PLACED_ORDER_ITEM_PRICES, packs: PACKS }),
+    0,
+  );
+  return [
+    {
+      uuid: rowUuid('1f', index + 1),
+      order_uuid: seed.uuid,
+      balance_in_micros: balance,
+      created_at: iso(seed.invoice.date),
+      document_url: null,
+      due_at: iso(seed.invoice.date.plus({ days: 30 })),
+      invoice_date: seed.invoice.date.toISODate(),
+      invoice_number: `INV-${7000 + index}`,
+      seen: seed.invoice.seen,
+      status: 'ISSUED',
+      // The backend's own column: whether the invoice has a public page.
+      public_page: seed.invoice.publicPage === true,
+    },
+  ];
+});

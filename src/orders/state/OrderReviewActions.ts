@@ -1,0 +1,7 @@
+export enum OrderReviewActions {
+  APPROVE_ALL = 'APPROVE_ALL',
+  CLEAR_ALL = 'CLEAR_ALL',
+  SUBMIT_FORM = 'SUBMIT_FORM',
+  THUMBS_DOWN = 'THUMBS_DOWN',
+  THUMBS_UP = 'THUMBS_UP',
+}

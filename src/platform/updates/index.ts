@@ -1,0 +1,6 @@
+export {
+  addUpdateAvailableListener,
+  checkForUpdate,
+  fetchUpdate,
+  reloadApp,
+} from './updateService';

@@ -1,0 +1,1 @@
+export { Notifications_OrderInReviewDocument as ORDER_IN_REVIEW_QUERY } from './orderInReviewQuery.generated';

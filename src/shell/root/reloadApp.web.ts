@@ -1,4 +1,0 @@
-/** Starts the app again by loading the page again. */
-export async function reloadApp(): Promise<void> {
-  globalThis.location.reload();
-}
