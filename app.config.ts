@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       nextEnv: process.env.NEXT_ENV,
       sentryDsn: process.env.ZELLOP_SENTRY_DSN,
       pdfViewerOrigin: process.env.ZELLOP_PDF_VIEWER_ORIGIN,
+      zellopWebsite: process.env.ZELLOP_WEBSITE,
       iosAppStoreHost: process.env.ZELLOP_IOS_APP_STORE_HOST,
     }),
   };

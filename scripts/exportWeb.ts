@@ -18,6 +18,10 @@ const root = join(__dirname, '..');
 process.env.ZELLOP_BUILD_PLATFORM = 'web';
 const extra = appConfig({ config: {} } as ConfigContext).extra as ManifestExtra;
 
+// The licence list ships with the build, so it is written from what is installed now.
+const licenses = spawnSync('npm', ['run', 'licenses'], { cwd: root, stdio: 'inherit' });
+if (licenses.status !== 0) process.exit(licenses.status ?? 1);
+
 // The source maps name the modules of each chunk, which the bundle report and the first-load
 // check read; the page never fetches them.
 const result = spawnSync(

@@ -166,6 +166,7 @@ async function main(): Promise<number> {
   await step('type check', 'npx', ['tsc', '--noEmit']);
   await step('codegen check', 'npm', ['run', 'codegen:check']);
   await step('translation tables check', 'npm', ['run', 'check:translations']);
+  await step('licence list check', 'npm', ['run', 'licenses:check']);
   layers.push({ name: 'unit and integration', ...(await runJest()) });
   layers.push({ name: 'native bundles', ...(await runNativeExport()) });
 

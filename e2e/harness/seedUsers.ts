@@ -5,6 +5,7 @@ import {
   CASEY_LIN,
   DREW_PATEL,
   FORMER_EMPLOYEE,
+  JORDAN_REYES,
 } from '../../server/seed/employees';
 import { IDENTITY_USERS } from '../../server/seed/identityUsers';
 
@@ -37,4 +38,8 @@ export const DREW = {
 // Has a sign-in, but no employee record any more.
 export const FORMER = {
   phone: required(signInNamesOf(FORMER_EMPLOYEE).phone, 'phone number for the former employee'),
+};
+// A user of Saltwater Kitchen whom only the leaving-the-supplier case signs in as.
+export const JORDAN = {
+  email: required(signInNamesOf(JORDAN_REYES).email, 'e-mail for Jordan Reyes'),
 };

@@ -50,6 +50,18 @@ describe('the crash-reporting key', () => {
   });
 });
 
+describe("the maker's website", () => {
+  it.each([
+    ['no build setting', undefined, 'https://zellop.com'],
+    ['an empty build setting', '', 'https://zellop.com'],
+    ['a build setting with a trailing slash', 'https://maker.example/', 'https://maker.example'],
+  ])('%s', (_, zellopWebsite, expected) => {
+    expect(manifestExtra({ ...base, build: undefined, zellopWebsite }).zellopWebsite).toBe(
+      expected,
+    );
+  });
+});
+
 describe('the PDF viewer origin', () => {
   it.each([
     ['no build setting', undefined, 'https://docs.google.com'],

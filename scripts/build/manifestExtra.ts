@@ -3,6 +3,7 @@ import type { EnvironmentConfigs } from '../../src/core/environmentConfig';
 import {
   DEFAULT_IOS_APP_STORE_HOST,
   DEFAULT_PDF_VIEWER_ORIGIN,
+  DEFAULT_ZELLOP_WEBSITE,
   type ManifestExtra,
   type ZellopPageGlobal,
 } from '../../src/core/ManifestExtra';
@@ -17,6 +18,7 @@ interface ExtraInput {
   nextEnv: string | undefined;
   sentryDsn?: string | undefined;
   pdfViewerOrigin?: string | undefined;
+  zellopWebsite?: string | undefined;
   iosAppStoreHost?: string | undefined;
 }
 
@@ -42,6 +44,7 @@ export function manifestExtra(input: ExtraInput): ManifestExtra {
     environments: input.environments,
     partnerAppURLTemplate: input.partnerAppURLTemplate,
     pdfViewerOrigin: (input.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN).replace(/\/+$/, ''),
+    zellopWebsite: (input.zellopWebsite || DEFAULT_ZELLOP_WEBSITE).replace(/\/+$/, ''),
     iosAppStoreHost: input.iosAppStoreHost?.trim() || DEFAULT_IOS_APP_STORE_HOST,
     ...(input.nextEnv !== undefined ? { nextEnv: input.nextEnv } : {}),
   };

@@ -1,3 +1,4 @@
+import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
@@ -30,6 +31,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...REVIEW_MUTATIONS,
       ...CHAT_MUTATIONS,
       ...PAYMENT_MUTATIONS,
+      ...ACCOUNT_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
   },

@@ -10,7 +10,16 @@ import {
   MARLOWES_OYSTER_BAR,
   SALTWATER_KITCHEN,
 } from './businesses';
-import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL, FINLEY_PARK } from './employees';
+import {
+  AVERY_QUINN,
+  BLAKE_MORGAN,
+  CASEY_LIN,
+  DREW_PATEL,
+  FINLEY_PARK,
+  JORDAN_REYES,
+  ROWAN_ELLIS,
+  SAM_ORTIZ,
+} from './employees';
 
 // A chat is a restaurant's relationship with a supplier.
 export type ChatRow = {
@@ -176,4 +185,7 @@ export const CHATS_EMPLOYEES: readonly ChatEmployeeRow[] = [
   member(11, ASTER_BAKERY_CHAT, FINLEY_PARK),
   member(12, SALTWATER_CATERING_CHAT, AVERY_QUINN),
   member(13, MARLOWES_CHAT, AVERY_QUINN),
+  member(14, SALTWATER_CHAT, ROWAN_ELLIS),
+  member(15, SALTWATER_CHAT, SAM_ORTIZ),
+  member(16, SALTWATER_CHAT, JORDAN_REYES),
 ];

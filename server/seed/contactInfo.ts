@@ -11,11 +11,15 @@ export const BLAKE_CONTACT = 'c1000000-0000-4000-8000-000000000002';
 export const CASEY_CONTACT = 'c1000000-0000-4000-8000-000000000003';
 export const DREW_CONTACT = 'c1000000-0000-4000-8000-000000000004';
 export const FINLEY_CONTACT = 'c1000000-0000-4000-8000-000000000005';
+export const ROWAN_CONTACT = 'c1000000-0000-4000-8000-000000000007';
+export const SAM_CONTACT = 'c1000000-0000-4000-8000-000000000008';
+export const JORDAN_CONTACT = 'c1000000-0000-4000-8000-000000000009';
 
 export const CONTACT_INFO: readonly ContactInfoRow[] = [
   {
     uuid: AVERY_CONTACT,
-    email: 'avery.quinn@example.com',
+    // Orders go to the restaurant's own address; the sign-in stays the personal one.
+    email: 'orders@saltwater-kitchen.example.com',
     login_email: 'avery.quinn@example.com',
     phone_number: '+12025550101',
   },
@@ -37,5 +41,20 @@ export const CONTACT_INFO: readonly ContactInfoRow[] = [
     email: 'finley.park@example.com',
     login_email: 'finley.park@example.com',
     phone_number: '+12025550105',
+  },
+  // Signs in by phone and has no e-mail address at all.
+  { uuid: ROWAN_CONTACT, email: null, login_email: null, phone_number: '+12025550107' },
+  // A number kept from before numbers were checked: not a valid number anywhere.
+  {
+    uuid: SAM_CONTACT,
+    email: 'sam.ortiz@example.com',
+    login_email: 'sam.ortiz@example.com',
+    phone_number: '12345',
+  },
+  {
+    uuid: JORDAN_CONTACT,
+    email: 'jordan.reyes@example.com',
+    login_email: 'jordan.reyes@example.com',
+    phone_number: '+12025550109',
   },
 ];

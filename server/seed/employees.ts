@@ -13,6 +13,9 @@ import {
   CASEY_CONTACT,
   DREW_CONTACT,
   FINLEY_CONTACT,
+  JORDAN_CONTACT,
+  ROWAN_CONTACT,
+  SAM_CONTACT,
 } from './contactInfo';
 
 export type EmployeeRow = {
@@ -44,6 +47,11 @@ export const DREW_PATEL = 'e0000000-0000-4000-8000-000000000004';
 export const FINLEY_PARK = 'e0000000-0000-4000-8000-000000000005';
 // Can still sign in, but their employee record is gone.
 export const FORMER_EMPLOYEE = 'e0000000-0000-4000-8000-000000000006';
+// Users of Saltwater Kitchen: one with a phone only, one whose stored phone is not a valid number.
+export const ROWAN_ELLIS = 'e0000000-0000-4000-8000-000000000007';
+export const SAM_ORTIZ = 'e0000000-0000-4000-8000-000000000008';
+// A user of Saltwater Kitchen whom only the leaving-the-supplier test signs in as.
+export const JORDAN_REYES = 'e0000000-0000-4000-8000-000000000009';
 
 export const EMPLOYEES: readonly EmployeeRow[] = [
   {
@@ -81,6 +89,27 @@ export const EMPLOYEES: readonly EmployeeRow[] = [
     status: 'ACTIVE',
     contact_info_uuid: FINLEY_CONTACT,
   },
+  {
+    uuid: ROWAN_ELLIS,
+    name: 'Rowan Ellis',
+    locale: 'en',
+    status: 'ACTIVE',
+    contact_info_uuid: ROWAN_CONTACT,
+  },
+  {
+    uuid: SAM_ORTIZ,
+    name: 'Sam Ortiz',
+    locale: 'en',
+    status: 'ACTIVE',
+    contact_info_uuid: SAM_CONTACT,
+  },
+  {
+    uuid: JORDAN_REYES,
+    name: 'Jordan Reyes',
+    locale: 'en',
+    status: 'ACTIVE',
+    contact_info_uuid: JORDAN_CONTACT,
+  },
 ];
 
 function membership(
@@ -107,4 +136,7 @@ export const BUSINESSES_EMPLOYEES: readonly BusinessEmployeeRow[] = [
   membership(6, MARIGOLD_NOODLE_BAR, FINLEY_PARK, 'ADMIN'),
   membership(7, COPPERPOT_BAKERY, FINLEY_PARK, 'SUPPLIER_DEFAULT'),
   membership(8, MARLOWES_OYSTER_BAR, AVERY_QUINN, 'ADMIN'),
+  membership(9, SALTWATER_KITCHEN, ROWAN_ELLIS, 'USER'),
+  membership(10, SALTWATER_KITCHEN, SAM_ORTIZ, 'USER'),
+  membership(11, SALTWATER_KITCHEN, JORDAN_REYES, 'USER'),
 ];

@@ -6,6 +6,9 @@ import {
   DREW_PATEL,
   FINLEY_PARK,
   FORMER_EMPLOYEE,
+  JORDAN_REYES,
+  ROWAN_ELLIS,
+  SAM_ORTIZ,
 } from './employees';
 
 // Sign-in names of the seeded employees (fictional +1 202 555 01xx numbers, example.com addresses).
@@ -43,5 +46,21 @@ export const IDENTITY_USERS: readonly IdentityUser[] = [
     employeeUuid: FORMER_EMPLOYEE,
     phoneNumber: '+12025550106',
     email: 'former.staff@example.com',
+  },
+  {
+    sub: 'a0000000-0000-4000-8000-000000000007',
+    employeeUuid: ROWAN_ELLIS,
+    phoneNumber: '+12025550107',
+  },
+  {
+    sub: 'a0000000-0000-4000-8000-000000000008',
+    employeeUuid: SAM_ORTIZ,
+    email: 'sam.ortiz@example.com',
+  },
+  {
+    sub: 'a0000000-0000-4000-8000-000000000009',
+    employeeUuid: JORDAN_REYES,
+    phoneNumber: '+12025550109',
+    email: 'jordan.reyes@example.com',
   },
 ];

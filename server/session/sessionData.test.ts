@@ -134,7 +134,7 @@ describe('contact details and addresses come with the employees and businesses o
       'a user of one restaurant',
       BLAKE_MORGAN,
       [
-        'Avery Quinn avery.quinn@example.com +12025550101',
+        'Avery Quinn orders@saltwater-kitchen.example.com +12025550101',
         'Blake Morgan blake.morgan@example.com null',
         'Casey Lin casey.lin@example.com +12025550103',
       ],

@@ -139,6 +139,8 @@ export { IndexScrollbar, type IndexScrollbarProps } from './indexScrollbar/Index
 export { IndexScrollbarContextProvider } from './indexScrollbar/IndexScrollbarContextProvider';
 
 export { Selector, type SelectorProps } from './selector/Selector';
+export { Switch } from './switch/Switch';
+export type { SwitchProps } from './switch/SwitchProps';
 export { CountrySelectorScreen } from './countryPicker/CountrySelectorScreen';
 export {
   ControlledPhoneNumberInput,

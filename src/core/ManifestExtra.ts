@@ -20,12 +20,16 @@ export interface ManifestExtra extends VendorKeys {
   nextEnv?: string;
   // The public document viewer through which Android opens PDF documents.
   pdfViewerOrigin: string;
+  // The maker's website, whose legal pages the app links to.
+  zellopWebsite: string;
   // The host of the iOS App Store app's links ("itms-apps://<host>").
   iosAppStoreHost: string;
 }
 
 export const DEFAULT_PDF_VIEWER_ORIGIN = 'https://docs.google.com';
 export const DEFAULT_IOS_APP_STORE_HOST = 'apps.apple.com';
+
+export const DEFAULT_ZELLOP_WEBSITE = 'https://zellop.com';
 
 // The web build's page global: the same supplier and theme as the manifest.
 export interface ZellopPageGlobal {

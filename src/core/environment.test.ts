@@ -168,6 +168,17 @@ describe('loading the unit', () => {
   });
 
   test.each([
+    [
+      'the manifest names it',
+      { ...extra, zellopWebsite: 'https://maker.example' },
+      'https://maker.example',
+    ],
+    ['the manifest leaves it out', extra, 'https://zellop.com'],
+  ])("the maker's website when %s", (_, manifestExtra, expected) => {
+    expect(load('ios', { slug: 'copperpot', extra: manifestExtra }).ZELLOP_WEBSITE).toBe(expected);
+  });
+
+  test.each([
     ['a store build', 'ios' as const, 'copperpot', 'https://static.prod.example'],
     ['a web build', 'web' as const, 'copperpot', 'https://static.dev.example'],
   ])("%s reads the minimum version from its environment's static host", (_, os, slug, host) => {

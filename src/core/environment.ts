@@ -9,6 +9,7 @@ import {
 import {
   DEFAULT_IOS_APP_STORE_HOST,
   DEFAULT_PDF_VIEWER_ORIGIN,
+  DEFAULT_ZELLOP_WEBSITE,
   type ManifestExtra,
   type ZellopPageGlobal,
 } from './ManifestExtra';
@@ -79,6 +80,7 @@ export const partnerSupplierAppURL: string | undefined =
 
 export const pdfViewerOrigin = extra.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN;
 
+export const ZELLOP_WEBSITE = extra.zellopWebsite || DEFAULT_ZELLOP_WEBSITE;
 export const staticFileHostURL = environment.staticFileHostURL ?? '';
 export const iosAppStoreHost = extra.iosAppStoreHost || DEFAULT_IOS_APP_STORE_HOST;
 

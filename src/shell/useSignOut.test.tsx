@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createSessionTasks, SessionTaskKind, SessionTasksContext } from '@/core/session';
+import { ToastContextProvider } from '@/components/toast/ToastContextProvider';
 import { signOut } from '@/platform/identity';
 
 import { useSignOut } from './useSignOut';
@@ -29,5 +30,21 @@ describe('useSignOut', () => {
     const { result } = renderHook(() => useSignOut(), { wrapper });
     await act(() => result.current.logOut());
     expect(steps).toEqual(['task ended', 'signed out']);
+  });
+});
+
+describe('the outcome of useSignOut', () => {
+  test.each([
+    ['signed out', async () => undefined, true],
+    ['still signed in', async () => Promise.reject(new Error('offline')), false],
+  ])('is %s', async (_, outcome, signedOut) => {
+    jest.mocked(signOut).mockImplementation(outcome);
+    const { result } = renderHook(() => useSignOut(), { wrapper: ToastContextProvider });
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.logOut();
+    });
+    expect(answer).toBe(signedOut);
+    expect(result.current.signingOut).toBe(signedOut);
   });
 });

@@ -2,7 +2,7 @@ import { signOut } from '@/platform/identity';
 import { useCallback, useState } from 'react';
 
 import { useToasts } from '@/components';
-import { SessionTaskKind, useSessionTasks } from '@/core/session';
+import { SessionTaskKind, useSessionTasks, type SignOutAction } from '@/core/session';
 import { reportError } from '@/core/telemetry/reportError';
 
 /**
@@ -10,7 +10,7 @@ import { reportError } from '@/core/telemetry/reportError';
  * session hears it and the gate shows sign-in, so nothing navigates here. A failure is reported
  * and shown, and the action can be tried again.
  */
-export function useSignOut(): { signingOut: boolean; logOut: () => Promise<void> } {
+export function useSignOut(): SignOutAction {
   const { showErrorToast } = useToasts();
   const sessionTasks = useSessionTasks();
   const [signingOut, setSigningOut] = useState(false);
@@ -21,10 +21,12 @@ export function useSignOut(): { signingOut: boolean; logOut: () => Promise<void>
     await sessionTasks.run(SessionTaskKind.BeforeSignOut).catch(() => undefined);
     try {
       await signOut();
+      return true;
     } catch (error) {
       reportError(error);
       showErrorToast();
       setSigningOut(false);
+      return false;
     }
   }, [sessionTasks, showErrorToast]);
   return { signingOut, logOut };

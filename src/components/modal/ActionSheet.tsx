@@ -24,6 +24,8 @@ export interface ActionSheetProps extends BaseActionSheetProps {
   loadingActionIndex?: number;
   horizontalButtons?: boolean;
   footer?: ReactNode;
+  /** Names the sheet's content, for finding the sheet. */
+  testID?: string;
 }
 
 const FIRST_IS_PRIMARY: readonly number[] = [0];
@@ -40,53 +42,56 @@ export function ActionSheet({
   loadingActionIndex,
   horizontalButtons = false,
   footer,
+  testID,
   ...sheetProps
 }: ActionSheetProps) {
   const hasMessage = message !== undefined && message !== null && message !== '';
   const last = actions.length - 1;
   return (
     <BaseActionSheet {...sheetProps}>
-      {imageComponent ? <View style={styles.image}>{imageComponent}</View> : null}
-      {title ? (
-        <Text
-          style={[TYPOGRAPHY.h2, styles.title, hasMessage ? styles.titleOverMessage : undefined]}
-        >
-          {title}
-        </Text>
-      ) : null}
-      {typeof message === 'string' ? (
-        hasMessage ? (
-          <Text style={[TYPOGRAPHY.actionSheetMessageText, styles.message]}>{message}</Text>
-        ) : null
-      ) : (
-        message
-      )}
-      {actions.length > 0 ? (
-        <View style={horizontalButtons ? styles.row : undefined}>
-          {actions.map((label, index) => (
-            <View
-              key={label}
-              style={
-                horizontalButtons
-                  ? [styles.rowButton, index === last ? undefined : styles.rowGap]
-                  : index === last
-                    ? undefined
-                    : styles.columnGap
-              }
-            >
-              <Button
-                testID={`action-sheet-button-${index}`}
-                type={primaryIndices.includes(index) ? 'primary' : nonPrimaryButtonType}
-                loading={index === loadingActionIndex}
-                onPress={() => onAction?.(label, index)}
+      <View testID={testID}>
+        {imageComponent ? <View style={styles.image}>{imageComponent}</View> : null}
+        {title ? (
+          <Text
+            style={[TYPOGRAPHY.h2, styles.title, hasMessage ? styles.titleOverMessage : undefined]}
+          >
+            {title}
+          </Text>
+        ) : null}
+        {typeof message === 'string' ? (
+          hasMessage ? (
+            <Text style={[TYPOGRAPHY.actionSheetMessageText, styles.message]}>{message}</Text>
+          ) : null
+        ) : (
+          message
+        )}
+        {actions.length > 0 ? (
+          <View style={horizontalButtons ? styles.row : undefined}>
+            {actions.map((label, index) => (
+              <View
+                key={label}
+                style={
+                  horizontalButtons
+                    ? [styles.rowButton, index === last ? undefined : styles.rowGap]
+                    : index === last
+                      ? undefined
+                      : styles.columnGap
+                }
               >
-                {label}
-              </Button>
-            </View>
-          ))}
-        </View>
-      ) : null}
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
+                <Button
+                  testID={`action-sheet-button-${index}`}
+                  type={primaryIndices.includes(index) ? 'primary' : nonPrimaryButtonType}
+                  loading={index === loadingActionIndex}
+                  onPress={() => onAction?.(label, index)}
+                >
+                  {label}
+                </Button>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </View>
     </BaseActionSheet>
   );
 }

@@ -236,6 +236,11 @@ export type Businesses_Employees_Order_By = {
   uuid?: InputMaybe<Order_By>;
 };
 
+/** primary key columns input for table: businesses_employees */
+export type Businesses_Employees_Pk_Columns_Input = {
+  uuid: Scalars['uuid']['input'];
+};
+
 /** select columns of table "businesses_employees" */
 export const Businesses_Employees_Select_Column = {
   BusinessUuid: 'business_uuid',
@@ -246,6 +251,11 @@ export const Businesses_Employees_Select_Column = {
 } as const;
 
 export type Businesses_Employees_Select_Column = typeof Businesses_Employees_Select_Column[keyof typeof Businesses_Employees_Select_Column];
+/** input type for updating data in table "businesses_employees"; only the role may be set */
+export type Businesses_Employees_Set_Input = {
+  employee_role?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** Ordering options when selecting data from "businesses". */
 export type Businesses_Order_By = {
   address_uuid?: InputMaybe<Order_By>;

@@ -10,6 +10,7 @@ export {
   type SessionTask,
   type SessionTasks,
 } from './sessionTasks';
+export { SignOutContext, useSignOutAction, type SignOutAction } from './SignOutContext';
 export { UserContext } from './UserContext';
 export { UserContextProvider } from './UserContextProvider';
 export type {

@@ -10,6 +10,8 @@ export function copperpotEnvironment() {
       businessOrganizationUUID: '5d1f2c3a-7b4e-4c9a-9f10-2a6b8c4d1e01',
       fullName: 'Copperpot Provisions',
     },
+    // Not the default address, so a test sees the configured one.
+    ZELLOP_WEBSITE: 'https://maker.example',
   };
 }
 

@@ -21,6 +21,7 @@ import { RecyclerListSection } from './RecyclerListSection';
 import { SheetSection } from './SheetSection';
 import { ThemeSection } from './ThemeSection';
 import { ToastSection } from './ToastSection';
+import { SwitchSection } from './SwitchSection';
 import { TooltipSection } from './TooltipSection';
 
 export function GalleryScreen() {
@@ -42,6 +43,7 @@ export function GalleryScreen() {
         <ListRowsSection />
         <RecyclerListSection />
         <PhoneFieldSection />
+        <SwitchSection />
         <ImagePickingSection />
       </View>
     </ScrollView>

@@ -2,6 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { LicensesScreen } from '@/account/screens/LicensesScreen';
+import { UpdateAccountScreen } from '@/account/screens/UpdateAccountScreen';
 import { ActionSheetManagerContextProvider } from '@/components';
 import { AuthStatus } from '@/core/enums/appEnums';
 import { StatsigUserContextProvider } from '@/core/featureGates';
@@ -19,6 +21,7 @@ import { OrderGuideSettingsContextProvider } from '@/new-order';
 import { LocationManagerStack } from '@/shell/locationManager';
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
 import { useNetworkErrorToast } from '@/shell/root/useNetworkErrorToast';
+import { SignOutProvider } from '@/shell/SignOutProvider';
 
 import { AppTabsContainerStack } from './AppTabsContainerStack';
 
@@ -54,50 +57,55 @@ export function AppStack() {
         <OrderGuideSettingsContextProvider>
           {/* Inside the navigation and the session, so a queued sheet may use both. */}
           <ActionSheetManagerContextProvider>
-            <Stack.Navigator initialRouteName={APP_MODAL_ROUTES.Base} screenOptions={modalOptions}>
-              <Stack.Screen name={APP_MODAL_ROUTES.Base}>
-                {() => (
-                  <AppTabsContainerStack
-                    canShowNotificationSheet={canShowNotificationSheet}
-                    lastActiveTabRouteRef={lastActiveTabRouteRef}
-                    lastProcessedNotificationID={lastProcessedNotificationID}
-                    setLastProcessedNotificationID={setLastProcessedNotificationID}
-                    onActionSheetShown={onActionSheetShown}
-                  />
-                )}
-              </Stack.Screen>
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.ContactSelector}
-                component={PendingFeatureScreen}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.Licenses}
-                component={PendingFeatureScreen}
-                options={FLEX_CARD_OPTIONS}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.LocationManager}
-                component={LocationManagerStack}
-                options={FLEX_CARD_OPTIONS}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.RestaurantInviteEmployee}
-                component={PendingFeatureScreen}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.UpdateAccount}
-                component={PendingFeatureScreen}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.SortOrderGuide}
-                component={PendingFeatureScreen}
-                options={SORT_ORDER_GUIDE_OPTIONS}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.AddPaymentMethod}
-                component={PendingFeatureScreen}
-              />
-            </Stack.Navigator>
+            <SignOutProvider>
+              <Stack.Navigator
+                initialRouteName={APP_MODAL_ROUTES.Base}
+                screenOptions={modalOptions}
+              >
+                <Stack.Screen name={APP_MODAL_ROUTES.Base}>
+                  {() => (
+                    <AppTabsContainerStack
+                      canShowNotificationSheet={canShowNotificationSheet}
+                      lastActiveTabRouteRef={lastActiveTabRouteRef}
+                      lastProcessedNotificationID={lastProcessedNotificationID}
+                      setLastProcessedNotificationID={setLastProcessedNotificationID}
+                      onActionSheetShown={onActionSheetShown}
+                    />
+                  )}
+                </Stack.Screen>
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.ContactSelector}
+                  component={PendingFeatureScreen}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.Licenses}
+                  component={LicensesScreen}
+                  options={FLEX_CARD_OPTIONS}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.LocationManager}
+                  component={LocationManagerStack}
+                  options={FLEX_CARD_OPTIONS}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.RestaurantInviteEmployee}
+                  component={PendingFeatureScreen}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.UpdateAccount}
+                  component={UpdateAccountScreen}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.SortOrderGuide}
+                  component={PendingFeatureScreen}
+                  options={SORT_ORDER_GUIDE_OPTIONS}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.AddPaymentMethod}
+                  component={PendingFeatureScreen}
+                />
+              </Stack.Navigator>
+            </SignOutProvider>
           </ActionSheetManagerContextProvider>
         </OrderGuideSettingsContextProvider>
       </StatsigUserContextProvider>

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import { RestaurantAccountScreen } from '@/account/screens/RestaurantAccountScreen';
 import { useLayoutContext } from '@/components';
 import { useUserContext } from '@/core/session';
 import {
@@ -75,7 +76,7 @@ function ContainerStack({
       <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.PaymentDetail} component={PendingFeatureScreen} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={RestaurantAccountScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={PendingFeatureScreen} />
       {DevelopmentItemsScreen ? (
         <Stack.Screen name={DEVELOPMENT_ROUTES.Items} component={DevelopmentItemsScreen} />

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LayoutContextProvider } from '@/components';
 import { setWindowWidth } from '@/components/modal/testing/renderWithKit';
 import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
-import { UserContext, type AuthenticatedValue } from '@/core/session';
+import { SignOutContext, UserContext, type AuthenticatedValue } from '@/core/session';
 import { APP_ROUTES, type ActiveRoute } from '@/navigation';
 import { PromotionsContext, type PromotionsContextValue } from '@/new-order';
 import { PaymentsContext, type PaymentsContextValue } from '@/payments';
@@ -31,6 +31,8 @@ const PAYMENTS = {
 const Stack = createStackNavigator();
 let mockUnreadCounts: { chat_id: string; unread_message_count: number }[] = [];
 
+const SIGN_OUT = { signingOut: false, logOut: async () => true };
+
 function Providers({ session, children }: { session: AuthenticatedValue; children: ReactNode }) {
   const metrics = {
     frame: { x: 0, y: 0, width: 375, height: 800 },
@@ -45,9 +47,14 @@ function Providers({ session, children }: { session: AuthenticatedValue; childre
       <SafeAreaProvider initialMetrics={metrics}>
         <LayoutContextProvider>
           <UserContext.Provider value={session}>
-            <PaymentsContext.Provider value={PAYMENTS}>
-              <PromotionsContext.Provider value={PROMOTIONS}>{children}</PromotionsContext.Provider>
-            </PaymentsContext.Provider>
+            {/* The signed-in modal stack above the tabs lends the sign-out. */}
+            <SignOutContext.Provider value={SIGN_OUT}>
+              <PaymentsContext.Provider value={PAYMENTS}>
+                <PromotionsContext.Provider value={PROMOTIONS}>
+                  {children}
+                </PromotionsContext.Provider>
+              </PaymentsContext.Provider>
+            </SignOutContext.Provider>
           </UserContext.Provider>
         </LayoutContextProvider>
       </SafeAreaProvider>

@@ -73,7 +73,7 @@ describe('the maker footer', () => {
     renderAuthStack();
     fireEvent.press(screen.getByTestId('powered-by-zellop'));
     expect(jest.mocked(Analytics.track).mock.calls).toEqual([['powered_by_zellop_image.press']]);
-    expect(openWebBrowserURL).toHaveBeenCalledWith('https://zellop.com');
+    expect(openWebBrowserURL).toHaveBeenCalledWith('https://maker.example');
   });
 
   it('is a link named after the maker, though it shows only an image', () => {

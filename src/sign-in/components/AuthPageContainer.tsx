@@ -10,6 +10,7 @@ import {
   useLayoutContext,
   useStatusBarColor,
 } from '@/components';
+import { ZELLOP_WEBSITE } from '@/core/environment';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { reportError } from '@/core/telemetry/reportError';
 import { t } from '@/i18n';
@@ -18,7 +19,6 @@ import { openWebBrowserURL } from '@/navigation/openWebBrowserURL';
 import { AuthScrollView } from './AuthScrollView';
 import { useAuthStackContext } from '../state/AuthStackContext';
 import { poweredByZellopImage } from './poweredByZellopImage';
-import { ZELLOP_WEBSITE } from './ZELLOP_WEBSITE';
 
 export interface AuthPageContainerProps {
   children?: ReactNode;
