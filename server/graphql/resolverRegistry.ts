@@ -1,3 +1,4 @@
+import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
@@ -16,7 +17,12 @@ export interface ResolverRegistry {
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
     query_root: { ...ORDER_QUERIES, ...CATALOG_QUERIES, ...PAYMENT_QUERIES, ...CHAT_QUERIES },
-    mutation_root: { ...SESSION_MUTATIONS, ...ORDER_MUTATIONS, ...CHAT_MUTATIONS },
+    mutation_root: {
+      ...SESSION_MUTATIONS,
+      ...ORDER_MUTATIONS,
+      ...CHAT_MUTATIONS,
+      ...ORDER_GUIDE_MUTATIONS,
+    },
   },
   anonymousRootFields: new Set(),
 };

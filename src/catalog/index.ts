@@ -1,0 +1,38 @@
+export { useOrderGuideMutations, type OrderGuideMutations } from './actions/useOrderGuideMutations';
+export { ADD_TO_ORDER_GUIDE_MUTATION } from './actions/addToOrderGuideMutation';
+export { REMOVE_FROM_ORDER_GUIDE_MUTATION } from './actions/removeFromOrderGuideMutation';
+export { ORDER_GUIDE_ITEMS_QUERY } from './data/orderGuideItemsQuery';
+export {
+  CUSTOM_SORT_ITEM_LIMIT,
+  OrderGuideItemsContext,
+  useMaybeOrderGuideItemsContext,
+  useOrderGuideItemsContext,
+  type OrderGuideCategory,
+  type OrderGuideItemsContextValue,
+  type OrderGuideMap,
+} from './state/OrderGuideItemsContext';
+export { OrderGuideItemsContextProvider } from './state/OrderGuideItemsContextProvider';
+export { GridViewIcon } from './components/GridViewIcon';
+export { ListViewIcon } from './components/ListViewIcon';
+export { ListViewToggle } from './components/ListViewToggle';
+export {
+  OrderableItemListItem,
+  type OrderableItemListItemProps,
+} from './components/OrderableItemListItem';
+export {
+  OrderableItemListItemContent,
+  type OrderableItemListItemContentProps,
+} from './components/OrderableItemListItemContent';
+export { SortIcon } from './components/SortIcon';
+export {
+  SortOrderActionSheet,
+  type SortOrderActionSheetProps,
+} from './components/SortOrderActionSheet';
+export { SortOrderButton, type SortOrderButtonProps } from './components/SortOrderButton';
+export { SECTION_HEADER_HEIGHT, SortOrderSectionHeader } from './components/SortOrderSectionHeader';
+export { sortOrderTranslationMap, type SortOrderValue } from './components/sortOrderTranslationMap';
+export {
+  SupplierCatalogList,
+  type SupplierCatalogListProps,
+} from './components/SupplierCatalogList';
+export { useShowListView } from './components/useShowListView';
