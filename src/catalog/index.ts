@@ -36,3 +36,18 @@ export {
   type SupplierCatalogListProps,
 } from './components/SupplierCatalogList';
 export { useShowListView } from './components/useShowListView';
+export { CarouselArrowIcon } from './components/CarouselArrowIcon';
+export { HorizontalList, type HorizontalListProps } from './components/HorizontalList';
+export {
+  HorizontalListHeader,
+  type HorizontalListHeaderProps,
+} from './components/HorizontalListHeader';
+export { HEADER_HEIGHT, LIST_MARGIN_HORIZONTAL_LARGE } from './components/horizontalListLayout';
+export { NavigationArrows, type NavigationArrowsProps } from './components/NavigationArrows';
+export { NavigationDots, type NavigationDotsProps } from './components/NavigationDots';
+export {
+  PromotionItemHeader,
+  type PromotionItemHeaderProps,
+} from './components/PromotionItemHeader';
+export { PromotionsList, type PromotionsListProps } from './components/PromotionsList';
+export { PromotionsListScreen } from './screens/PromotionsListScreen';
