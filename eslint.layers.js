@@ -16,6 +16,9 @@ const FEATURES = LAYERS[4];
 const FEATURE_EDGES = {
   // The sign-in tabs draw the account's phone and mail icons.
   'sign-in': ['account'],
+  // The catalog's lists are the new-order flow's item rows, and its order guide fills the
+  // order-guide access that those rows read.
+  catalog: ['new-order'],
 };
 
 // Lower pieces that a higher one is made to use, each with its reason.

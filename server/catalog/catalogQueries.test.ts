@@ -6,6 +6,7 @@ import { buildSchema, parse, validate } from 'graphql';
 import { BLUE_FERN_BISTRO, COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../seed/businesses';
 import { AVERY_QUINN, BLAKE_MORGAN, DREW_PATEL } from '../seed/employees';
 import { ITEM_UUIDS, VARIANT_PACK_UUIDS } from '../seed/items';
+import { SHOWN_ORDER_GUIDE_SIZE } from '../seed/orderGuide';
 import { HISTORY_ORDERS } from '../seed/orderHistory';
 import { SALTWATER_TOMATOES_LINE } from '../seed/orderLines';
 import { PROMOTION_UUIDS } from '../seed/promotions';
@@ -124,7 +125,7 @@ describe('pack info lists', () => {
     const variables = { ...saltwater, deliveryDate: '2027-01-13' };
     const guide = await infoByPack('VariantPackInfoContext_OrderGuideInfoList', variables);
     const full = await infoByPack('VariantPackInfoContext_InfoList', variables);
-    expect(guide.size).toBe(13);
+    expect(guide.size).toBe(SHOWN_ORDER_GUIDE_SIZE);
     expect([...guide.keys()].every((uuid) => full.has(uuid))).toBe(true);
     expect(full.has(pack('bacon-case')) && !guide.has(pack('bacon-case'))).toBe(true);
     expect(

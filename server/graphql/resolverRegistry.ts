@@ -1,3 +1,4 @@
+import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
 import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
@@ -16,8 +17,19 @@ export interface ResolverRegistry {
 
 export const RESOLVER_REGISTRY: ResolverRegistry = {
   resolvers: {
-    query_root: { ...ORDER_QUERIES, ...CATALOG_QUERIES, ...SEARCH_QUERIES, ...PAYMENT_QUERIES, ...CHAT_QUERIES },
-    mutation_root: { ...SESSION_MUTATIONS, ...ORDER_MUTATIONS, ...CHAT_MUTATIONS },
+    query_root: {
+      ...ORDER_QUERIES,
+      ...CATALOG_QUERIES,
+      ...SEARCH_QUERIES,
+      ...PAYMENT_QUERIES,
+      ...CHAT_QUERIES,
+    },
+    mutation_root: {
+      ...SESSION_MUTATIONS,
+      ...ORDER_MUTATIONS,
+      ...CHAT_MUTATIONS,
+      ...ORDER_GUIDE_MUTATIONS,
+    },
   },
   anonymousRootFields: new Set(),
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useLazyQuery } from '@/core/graphql';
 import type { SearchSortOrder } from '@/core/settings';
@@ -125,9 +125,8 @@ export function useSearchVariantPacks(
       ? chosenCategory
       : null;
 
-  useEffect(() => {
-    if (categoryFilter === null && chosenCategory !== null) setCategoryFilter(null);
-  }, [categoryFilter, chosenCategory]);
+  // A chip whose category left the hits is dropped, so it does not come back with later hits.
+  if (categoryFilter === null && chosenCategory !== null) setCategoryFilter(null);
 
   const items = useMemo(
     () =>

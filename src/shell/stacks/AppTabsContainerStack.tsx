@@ -19,6 +19,7 @@ import {
   PromotionsContextProvider,
   VariantPackInfoContextProvider,
 } from '@/new-order';
+import { OrderGuideItemsContextProvider } from '@/catalog';
 import { PaymentsContextProvider } from '@/payments';
 
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
@@ -39,7 +40,9 @@ function RestaurantProviders({ children }: { children: ReactNode }) {
         <NewOrderActionsContextProvider>
           <VariantPackInfoContextProvider>
             <PromotionsContextProvider>
-              <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+              <OrderGuideItemsContextProvider>
+                <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+              </OrderGuideItemsContextProvider>
             </PromotionsContextProvider>
           </VariantPackInfoContextProvider>
         </NewOrderActionsContextProvider>

@@ -15,9 +15,10 @@ export interface FadingComponentProps {
 export function FadingComponent({ isVisible, children, style }: FadingComponentProps) {
   const opacity = useSharedValue(isVisible ? 1 : 0);
   const [shown, setShown] = useState(isVisible);
+  // Becoming visible draws the children at once; becoming hidden waits for the fade.
+  if (isVisible && !shown) setShown(true);
 
   useEffect(() => {
-    if (isVisible) setShown(true);
     opacity.value = withTiming(isVisible ? 1 : 0, { duration: FADE_DURATION }, (finished) => {
       'worklet';
       if (finished) scheduleOnRN(setShown, isVisible);
