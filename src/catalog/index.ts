@@ -12,3 +12,14 @@ export {
   type OrderGuideMap,
 } from './state/OrderGuideItemsContext';
 export { OrderGuideItemsContextProvider } from './state/OrderGuideItemsContextProvider';
+export type { CategoryOption } from './components/search/CategoryOption';
+export { CategorySelector, type CategorySelectorProps } from './components/search/CategorySelector';
+export { FadingComponent, type FadingComponentProps } from './components/search/FadingComponent';
+export { LIST_HEIGHT } from './components/search/LIST_HEIGHT';
+export { SEARCH_QUERY } from './data/searchQuery';
+export { searchSortOrderMap } from './data/searchSortOrderMap';
+export {
+  useSearchVariantPacks,
+  type SearchCallOutcome,
+  type SearchVariantPacksResult,
+} from './data/useSearchVariantPacks';
