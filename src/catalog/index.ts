@@ -12,6 +12,30 @@ export {
   type OrderGuideMap,
 } from './state/OrderGuideItemsContext';
 export { OrderGuideItemsContextProvider } from './state/OrderGuideItemsContextProvider';
+export { GridViewIcon } from './components/GridViewIcon';
+export { ListViewIcon } from './components/ListViewIcon';
+export { ListViewToggle } from './components/ListViewToggle';
+export {
+  OrderableItemListItem,
+  type OrderableItemListItemProps,
+} from './components/OrderableItemListItem';
+export {
+  OrderableItemListItemContent,
+  type OrderableItemListItemContentProps,
+} from './components/OrderableItemListItemContent';
+export { SortIcon } from './components/SortIcon';
+export {
+  SortOrderActionSheet,
+  type SortOrderActionSheetProps,
+} from './components/SortOrderActionSheet';
+export { SortOrderButton, type SortOrderButtonProps } from './components/SortOrderButton';
+export { SECTION_HEADER_HEIGHT, SortOrderSectionHeader } from './components/SortOrderSectionHeader';
+export { sortOrderTranslationMap, type SortOrderValue } from './components/sortOrderTranslationMap';
+export {
+  SupplierCatalogList,
+  type SupplierCatalogListProps,
+} from './components/SupplierCatalogList';
+export { useShowListView } from './components/useShowListView';
 export type { CategoryOption } from './components/search/CategoryOption';
 export { CategorySelector, type CategorySelectorProps } from './components/search/CategorySelector';
 export { FadingComponent, type FadingComponentProps } from './components/search/FadingComponent';
