@@ -33,14 +33,15 @@ export function SearchSupplierCatalogScreen() {
     queryRef,
     searchItemsCallback,
   } = useSearchVariantPacks('search_supplier_catalog', category);
-  // The text of the latest search, for the rows' quantity and detail events.
+  // The text the shown hits answer, for the rows' quantity and detail events.
   const [searchText, setSearchText] = useState('');
 
   const search = useCallback(
     async (text: string, order?: SearchSortOrder): Promise<SearchCallOutcome | undefined> => {
-      setSearchText(text);
       try {
-        return await searchItemsCallback(text, order ?? searchSortOrder);
+        const outcome = await searchItemsCallback(text, order ?? searchSortOrder);
+        if (outcome === 'latest') setSearchText(text);
+        return outcome;
       } catch {
         showErrorToast();
         return undefined;
