@@ -51,3 +51,14 @@ export {
 } from './components/PromotionItemHeader';
 export { PromotionsList, type PromotionsListProps } from './components/PromotionsList';
 export { PromotionsListScreen } from './screens/PromotionsListScreen';
+export type { CategoryOption } from './components/search/CategoryOption';
+export { CategorySelector, type CategorySelectorProps } from './components/search/CategorySelector';
+export { FadingComponent, type FadingComponentProps } from './components/search/FadingComponent';
+export { LIST_HEIGHT } from './components/search/LIST_HEIGHT';
+export { SEARCH_QUERY } from './data/searchQuery';
+export { searchSortOrderMap } from './data/searchSortOrderMap';
+export {
+  useSearchVariantPacks,
+  type SearchCallOutcome,
+  type SearchVariantPacksResult,
+} from './data/useSearchVariantPacks';
