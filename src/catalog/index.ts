@@ -62,3 +62,13 @@ export {
   type SearchCallOutcome,
   type SearchVariantPacksResult,
 } from './data/useSearchVariantPacks';
+export { LoadErrorState, type LoadErrorStateProps } from './components/LoadErrorState';
+export { EmptyCatalogIllustration } from './components/EmptyCatalogIllustration';
+export {
+  ITEM_HEIGHT,
+  SupplierCatalogCategoryListItem,
+  type CategoryListOption,
+  type SupplierCatalogCategoryListItemProps,
+} from './components/SupplierCatalogCategoryListItem';
+export { CATALOG_CATEGORIES_QUERY } from './data/catalogCategoriesQuery';
+export { CATEGORY_VARIANT_PACKS_QUERY } from './data/categoryVariantPacksQuery';
