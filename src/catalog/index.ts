@@ -72,3 +72,6 @@ export {
 } from './components/SupplierCatalogCategoryListItem';
 export { CATALOG_CATEGORIES_QUERY } from './data/catalogCategoriesQuery';
 export { CATEGORY_VARIANT_PACKS_QUERY } from './data/categoryVariantPacksQuery';
+export { CatalogCategoryListScreen } from './screens/CatalogCategoryListScreen';
+export { CatalogScreen } from './screens/CatalogScreen';
+export { CatalogStack } from './screens/CatalogStack';
