@@ -39,8 +39,8 @@ import {
   SupplierCatalogCategoryListItem,
   type CategoryListOption,
   type CategoryOptionMetadata,
-  type TileEdge,
 } from '../components/SupplierCatalogCategoryListItem';
+import { tileEdge } from '../components/tileEdge';
 import { CATALOG_CATEGORIES_QUERY } from '../data/catalogCategoriesQuery';
 import { categoryOptions } from '../data/categoryOptions';
 
@@ -48,12 +48,6 @@ const PROMOTION_QUANTITY_SOURCE = 'catalog_promotion';
 const HEADING_HEIGHT = 44;
 
 type Navigation = StackNavigationProp<CatalogParamList, typeof CATALOG_ROUTES.Base>;
-
-function edgeOf(index: number, columns: number): TileEdge | undefined {
-  if (index % columns === 0) return 'left';
-  if ((index + 1) % columns === 0) return 'right';
-  return undefined;
-}
 
 /** The catalog tab's home: promotions, then a grid of the supplier's categories. */
 export function CatalogScreen() {
@@ -101,7 +95,7 @@ export function CatalogScreen() {
     ({ item, index }: { item: ListOption<CategoryOptionMetadata>; index: number }) => (
       <SupplierCatalogCategoryListItem
         option={item as CategoryListOption}
-        edge={edgeOf(index, columns)}
+        edge={tileEdge(index, columns)}
         onPress={openCategory}
       />
     ),
