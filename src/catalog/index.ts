@@ -47,3 +47,18 @@ export {
   type SearchCallOutcome,
   type SearchVariantPacksResult,
 } from './data/useSearchVariantPacks';
+export { BarcodeScanIcon } from './components/search/BarcodeScanIcon';
+export {
+  ItemSearchContainer,
+  type ItemSearchContainerProps,
+} from './components/search/ItemSearchContainer';
+export {
+  ItemSearchHeaderAction,
+  type ItemSearchHeaderActionProps,
+} from './components/search/ItemSearchHeaderAction';
+export {
+  ItemSearchHeaderContainer,
+  type ItemSearchHeaderContainerProps,
+} from './components/search/ItemSearchHeaderContainer';
+export { NoSearchResultsIllustration } from './components/search/NoSearchResultsIllustration';
+export { SearchSupplierCatalogScreen } from './screens/SearchSupplierCatalogScreen';
