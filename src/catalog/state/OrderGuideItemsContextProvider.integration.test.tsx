@@ -60,9 +60,13 @@ const { orderGuideOrderBy: alphabetical } = getItemsQueryVariables({
 });
 const seen: { value?: OrderGuideItemsContextValue; access?: OrderGuideAccess } = {};
 
+const onDraw = (value: OrderGuideItemsContextValue, access: OrderGuideAccess | undefined) => {
+  seen.value = value;
+  seen.access = access;
+};
+
 function Probe() {
-  seen.value = useOrderGuideItemsContext();
-  seen.access = useMaybeOrderGuideAccess();
+  onDraw(useOrderGuideItemsContext(), useMaybeOrderGuideAccess());
   return null;
 }
 
