@@ -36,3 +36,29 @@ export {
   type SupplierCatalogListProps,
 } from './components/SupplierCatalogList';
 export { useShowListView } from './components/useShowListView';
+export type { CategoryOption } from './components/search/CategoryOption';
+export { CategorySelector, type CategorySelectorProps } from './components/search/CategorySelector';
+export { FadingComponent, type FadingComponentProps } from './components/search/FadingComponent';
+export { LIST_HEIGHT } from './components/search/LIST_HEIGHT';
+export { SEARCH_QUERY } from './data/searchQuery';
+export { searchSortOrderMap } from './data/searchSortOrderMap';
+export {
+  useSearchVariantPacks,
+  type SearchCallOutcome,
+  type SearchVariantPacksResult,
+} from './data/useSearchVariantPacks';
+export { BarcodeScanIcon } from './components/search/BarcodeScanIcon';
+export {
+  ItemSearchContainer,
+  type ItemSearchContainerProps,
+} from './components/search/ItemSearchContainer';
+export {
+  ItemSearchHeaderAction,
+  type ItemSearchHeaderActionProps,
+} from './components/search/ItemSearchHeaderAction';
+export {
+  ItemSearchHeaderContainer,
+  type ItemSearchHeaderContainerProps,
+} from './components/search/ItemSearchHeaderContainer';
+export { NoSearchResultsIllustration } from './components/search/NoSearchResultsIllustration';
+export { SearchSupplierCatalogScreen } from './screens/SearchSupplierCatalogScreen';
