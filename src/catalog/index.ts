@@ -87,3 +87,13 @@ export {
 } from './components/SupplierCatalogCategoryListItem';
 export { CATALOG_CATEGORIES_QUERY } from './data/catalogCategoriesQuery';
 export { CATEGORY_VARIANT_PACKS_QUERY } from './data/categoryVariantPacksQuery';
+export { EmptyOrderGuideIllustration } from './components/EmptyOrderGuideIllustration';
+export { getNormalizedIndex, MISCELLANEOUS_INDEX } from './components/getNormalizedIndex';
+export { IconText, type IconTextProps } from './components/IconText';
+export {
+  OrderableItemScrollbarContainer,
+  type OrderableItemScrollbarContainerProps,
+} from './components/OrderableItemScrollbarContainer';
+export { OrderGuideList, type OrderGuideListProps } from './components/OrderGuideList';
+export { OrderGuideScreen } from './screens/OrderGuideScreen';
+export { OrderGuideStack } from './OrderGuideStack';

@@ -65,7 +65,9 @@ export function OrderGuideItemsHarness({
               })}
             >
               <NewOrderActionsContext.Provider value={newOrderActionsFixture()}>
-                <VariantPackInfoContext.Provider value={{ currencyCode: 'USD', getVariantPackInfo }}>
+                <VariantPackInfoContext.Provider
+                  value={{ currencyCode: 'USD', getVariantPackInfo }}
+                >
                   <PromotionsContext.Provider value={NO_PROMOTIONS}>
                     {children}
                   </PromotionsContext.Provider>
