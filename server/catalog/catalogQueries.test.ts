@@ -224,6 +224,9 @@ describe('promotions', () => {
         'scallops-saltwater',
         'water-pack-price',
         'avocados-10-off',
+        'gruyere-amount',
+        'lentils-percent',
+        'fries-price',
         'bacon-15-off',
       ],
     ],
@@ -235,6 +238,9 @@ describe('promotions', () => {
         'baguette-blue-fern',
         'water-pack-price',
         'avocados-10-off',
+        'gruyere-amount',
+        'lentils-percent',
+        'fries-price',
         'bacon-15-off',
       ],
     ],
@@ -249,11 +255,25 @@ describe('promotions', () => {
   test('reads "NOW()" as the backend clock', async () => {
     backend.controls.setClock({ now: '2027-01-10T12:00:00Z', frozen: true });
     await expect(promotionUuids(saltwater)).resolves.toEqual(
-      ['water-pack-price', 'avocados-10-off', 'bacon-15-off'].map(promo),
+      [
+        'water-pack-price',
+        'avocados-10-off',
+        'gruyere-amount',
+        'lentils-percent',
+        'fries-price',
+        'bacon-15-off',
+      ].map(promo),
     );
     backend.controls.setClock({ now: '2027-03-01T12:00:00Z', frozen: true });
     await expect(promotionUuids(saltwater)).resolves.toEqual(
-      ['juice-not-started', 'avocados-10-off', 'bacon-15-off'].map(promo),
+      [
+        'juice-not-started',
+        'avocados-10-off',
+        'gruyere-amount',
+        'lentils-percent',
+        'fries-price',
+        'bacon-15-off',
+      ].map(promo),
     );
   });
 
@@ -482,10 +502,11 @@ describe('ordering the visible packs', () => {
         4,
       ),
     ).resolves.toEqual([
-      'Yellow Onions BAG',
-      'Yellow Onions CASE',
-      'Wild Gulf Shrimp BAG',
-      'Wild Gulf Shrimp CASE',
+      // By code point: "Ø" comes after every ASCII letter.
+      'Øresund Waffles CASE',
+      'Øresund Spinach CASE',
+      'Øresund Spinach GALLON',
+      'Øresund Sorbet BOX',
     ]);
   });
 
@@ -507,7 +528,8 @@ describe('ordering the visible packs', () => {
       'House Ground Beef CASE',
       'House Ground Beef CASE',
       'House Ground Beef POUND',
-      'Aged White Cheddar POUND',
+      // Items without recent orders follow by name, digits before letters.
+      '00 Arborio Rice CASE',
     ]);
   });
 });

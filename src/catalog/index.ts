@@ -36,6 +36,21 @@ export {
   type SupplierCatalogListProps,
 } from './components/SupplierCatalogList';
 export { useShowListView } from './components/useShowListView';
+export { CarouselArrowIcon } from './components/CarouselArrowIcon';
+export { HorizontalList, type HorizontalListProps } from './components/HorizontalList';
+export {
+  HorizontalListHeader,
+  type HorizontalListHeaderProps,
+} from './components/HorizontalListHeader';
+export { HEADER_HEIGHT, LIST_MARGIN_HORIZONTAL_LARGE } from './components/horizontalListLayout';
+export { NavigationArrows, type NavigationArrowsProps } from './components/NavigationArrows';
+export { NavigationDots, type NavigationDotsProps } from './components/NavigationDots';
+export {
+  PromotionItemHeader,
+  type PromotionItemHeaderProps,
+} from './components/PromotionItemHeader';
+export { PromotionsList, type PromotionsListProps } from './components/PromotionsList';
+export { PromotionsListScreen } from './screens/PromotionsListScreen';
 export type { CategoryOption } from './components/search/CategoryOption';
 export { CategorySelector, type CategorySelectorProps } from './components/search/CategorySelector';
 export { FadingComponent, type FadingComponentProps } from './components/search/FadingComponent';
@@ -62,3 +77,23 @@ export {
 } from './components/search/ItemSearchHeaderContainer';
 export { NoSearchResultsIllustration } from './components/search/NoSearchResultsIllustration';
 export { SearchSupplierCatalogScreen } from './screens/SearchSupplierCatalogScreen';
+export { LoadErrorState, type LoadErrorStateProps } from './components/LoadErrorState';
+export { EmptyCatalogIllustration } from './components/EmptyCatalogIllustration';
+export {
+  ITEM_HEIGHT,
+  SupplierCatalogCategoryListItem,
+  type CategoryListOption,
+  type SupplierCatalogCategoryListItemProps,
+} from './components/SupplierCatalogCategoryListItem';
+export { CATALOG_CATEGORIES_QUERY } from './data/catalogCategoriesQuery';
+export { CATEGORY_VARIANT_PACKS_QUERY } from './data/categoryVariantPacksQuery';
+export { EmptyOrderGuideIllustration } from './components/EmptyOrderGuideIllustration';
+export { getNormalizedIndex, MISCELLANEOUS_INDEX } from './components/getNormalizedIndex';
+export { IconText, type IconTextProps } from './components/IconText';
+export {
+  OrderableItemScrollbarContainer,
+  type OrderableItemScrollbarContainerProps,
+} from './components/OrderableItemScrollbarContainer';
+export { OrderGuideList, type OrderGuideListProps } from './components/OrderGuideList';
+export { OrderGuideScreen } from './screens/OrderGuideScreen';
+export { OrderGuideStack } from './OrderGuideStack';
