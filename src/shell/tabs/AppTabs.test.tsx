@@ -19,6 +19,8 @@ import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
 // The live chat feed and the larger layouts' header bar have tests of their own.
 jest.mock('@/core/subscriptions', () => ({ useSubscription: jest.fn() }));
 jest.mock('@/shell/header/DrawerHeader', () => ({ DrawerHeader: () => null }));
+// The tabs are under test, not the catalog's screens, which need the per-restaurant providers.
+jest.mock('@/catalog', () => ({ CatalogStack: () => null }));
 
 const PROMOTIONS = { hasNewPromotions: false } as PromotionsContextValue;
 const PAYMENTS = {
