@@ -62,6 +62,21 @@ export {
   type SearchCallOutcome,
   type SearchVariantPacksResult,
 } from './data/useSearchVariantPacks';
+export { BarcodeScanIcon } from './components/search/BarcodeScanIcon';
+export {
+  ItemSearchContainer,
+  type ItemSearchContainerProps,
+} from './components/search/ItemSearchContainer';
+export {
+  ItemSearchHeaderAction,
+  type ItemSearchHeaderActionProps,
+} from './components/search/ItemSearchHeaderAction';
+export {
+  ItemSearchHeaderContainer,
+  type ItemSearchHeaderContainerProps,
+} from './components/search/ItemSearchHeaderContainer';
+export { NoSearchResultsIllustration } from './components/search/NoSearchResultsIllustration';
+export { SearchSupplierCatalogScreen } from './screens/SearchSupplierCatalogScreen';
 export { LoadErrorState, type LoadErrorStateProps } from './components/LoadErrorState';
 export { EmptyCatalogIllustration } from './components/EmptyCatalogIllustration';
 export {
@@ -72,6 +87,16 @@ export {
 } from './components/SupplierCatalogCategoryListItem';
 export { CATALOG_CATEGORIES_QUERY } from './data/catalogCategoriesQuery';
 export { CATEGORY_VARIANT_PACKS_QUERY } from './data/categoryVariantPacksQuery';
+export { EmptyOrderGuideIllustration } from './components/EmptyOrderGuideIllustration';
+export { getNormalizedIndex, MISCELLANEOUS_INDEX } from './components/getNormalizedIndex';
+export { IconText, type IconTextProps } from './components/IconText';
+export {
+  OrderableItemScrollbarContainer,
+  type OrderableItemScrollbarContainerProps,
+} from './components/OrderableItemScrollbarContainer';
+export { OrderGuideList, type OrderGuideListProps } from './components/OrderGuideList';
+export { OrderGuideScreen } from './screens/OrderGuideScreen';
+export { OrderGuideStack } from './OrderGuideStack';
 export { CatalogCategoryListScreen } from './screens/CatalogCategoryListScreen';
 export { CatalogScreen } from './screens/CatalogScreen';
 export { CatalogStack } from './screens/CatalogStack';

@@ -8,7 +8,7 @@ import { useMemo, useState, type ComponentType, type MutableRefObject } from 're
 import { Platform } from 'react-native';
 
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
-import { CatalogStack } from '@/catalog';
+import { CatalogStack, OrderGuideStack } from '@/catalog';
 import { ChatsContextProvider } from '@/chat';
 import { useUserContext } from '@/core/session';
 import {
@@ -16,7 +16,6 @@ import {
   CHAT_ROUTES,
   EMPLOYEE_MANAGEMENT_ROUTES,
   getActiveRoute,
-  ORDER_GUIDE_ROUTES,
   ORDER_ROUTES,
   PAYMENT_ROUTES,
   TabHeaderProvider,
@@ -48,7 +47,6 @@ const TAB_SCREEN_OPTIONS = { headerShown: false };
 const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaurantSelector /> };
 
 // The feature stacks of these tabs are still to come.
-const OrderGuideStack = createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base);
 const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
 const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
 const RestaurantStack = createPendingTabStack(
