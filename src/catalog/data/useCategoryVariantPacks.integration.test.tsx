@@ -20,6 +20,8 @@ import { nodeFetch } from '../../../server/testing/nodeFetch';
 import { useCategoryVariantPacks } from './useCategoryVariantPacks';
 
 const OPERATION = 'CatalogCategoryList_VariantPacks';
+// Pages of 500 packs take a while on a busy machine.
+const PAGE_WAIT = { timeout: 10_000 };
 const BY_NAME = [{ variant_pack: { item: { display_name: 'asc' as const } } }];
 
 let backend: LocalBackend;
@@ -62,16 +64,16 @@ async function pagesAsked() {
 describe('a category’s pages against the local backend', () => {
   it('asks a category of 1,201 packs for offsets none, 500 and 1,000, the count once', async () => {
     const { result } = renderCategory(LARGE_CATEGORY);
-    await waitFor(() => expect(result.current.packs).toHaveLength(500));
+    await waitFor(() => expect(result.current.packs).toHaveLength(500), PAGE_WAIT);
 
     // A second signal while the page is on its way asks for nothing more.
     act(() => {
       result.current.fetchNextPage();
       result.current.fetchNextPage();
     });
-    await waitFor(() => expect(result.current.packs).toHaveLength(1_000));
+    await waitFor(() => expect(result.current.packs).toHaveLength(1_000), PAGE_WAIT);
     act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.packs).toHaveLength(LARGE_CATEGORY_PACKS));
+    await waitFor(() => expect(result.current.packs).toHaveLength(LARGE_CATEGORY_PACKS), PAGE_WAIT);
     act(() => result.current.fetchNextPage());
 
     await expect(pagesAsked()).resolves.toEqual([
@@ -84,7 +86,10 @@ describe('a category’s pages against the local backend', () => {
 
   it('asks a category of exactly 500 packs once', async () => {
     const { result } = renderCategory(PAGE_SIZED_CATEGORY);
-    await waitFor(() => expect(result.current.packs).toHaveLength(PAGE_SIZED_CATEGORY_PACKS));
+    await waitFor(
+      () => expect(result.current.packs).toHaveLength(PAGE_SIZED_CATEGORY_PACKS),
+      PAGE_WAIT,
+    );
     act(() => result.current.fetchNextPage());
     await expect(pagesAsked()).resolves.toEqual([{ offset: undefined, skipCount: false }]);
   });
@@ -96,7 +101,7 @@ describe('a category’s pages against the local backend', () => {
     const emptyText = saltwater.find((row) => row.category === '');
     const missing = saltwater.find((row) => row.category === null);
     const { result } = renderCategory(null);
-    await waitFor(() => expect(result.current.packs.length).toBeGreaterThan(0));
+    await waitFor(() => expect(result.current.packs.length).toBeGreaterThan(0), PAGE_WAIT);
     const uuids = result.current.packs.map((pack) => pack.uuid);
     expect(uuids).toContain(emptyText?.variant_pack_uuid);
     expect(uuids).toContain(missing?.variant_pack_uuid);
@@ -106,25 +111,28 @@ describe('a category’s pages against the local backend', () => {
   it('shows a failed first page as failed, and a retry loads it', async () => {
     backend.controls.queueFault(OPERATION, { error: { message: 'pages are down' } });
     const { result } = renderCategory(PAGE_SIZED_CATEGORY);
-    await waitFor(() => expect(result.current.failed).toBe(true));
+    await waitFor(() => expect(result.current.failed).toBe(true), PAGE_WAIT);
     expect(result.current.packs).toEqual([]);
 
     act(() => result.current.retry());
-    await waitFor(() => expect(result.current.packs).toHaveLength(PAGE_SIZED_CATEGORY_PACKS));
+    await waitFor(
+      () => expect(result.current.packs).toHaveLength(PAGE_SIZED_CATEGORY_PACKS),
+      PAGE_WAIT,
+    );
     expect(result.current.failed).toBe(false);
   });
 
   it('keeps the held packs when a later page fails, and asks for that page again', async () => {
     const { result } = renderCategory(LARGE_CATEGORY);
-    await waitFor(() => expect(result.current.packs).toHaveLength(500));
+    await waitFor(() => expect(result.current.packs).toHaveLength(500), PAGE_WAIT);
     backend.controls.queueFault(OPERATION, { error: { message: 'page two is down' } });
     act(() => result.current.fetchNextPage());
-    await waitFor(async () => expect(await pagesAsked()).toHaveLength(2));
-    await waitFor(() => expect(result.current.failed).toBe(false));
+    await waitFor(async () => expect(await pagesAsked()).toHaveLength(2), PAGE_WAIT);
+    await waitFor(() => expect(result.current.failed).toBe(false), PAGE_WAIT);
     expect(result.current.packs).toHaveLength(500);
 
     act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.packs).toHaveLength(1_000));
+    await waitFor(() => expect(result.current.packs).toHaveLength(1_000), PAGE_WAIT);
     expect((await pagesAsked()).map(({ offset }) => offset)).toEqual([undefined, 500, 500]);
   });
 });

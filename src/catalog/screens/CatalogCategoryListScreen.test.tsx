@@ -132,7 +132,8 @@ describe('CatalogCategoryListScreen', () => {
   ])('lists %s', async (_case, category, title, filter) => {
     const { pages } = renderList(category);
     expect(await screen.findByText('Brie')).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
+    // The collapsing header draws its title more than once.
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(pages[0]?.where).toMatchObject(filter);
     expect(pages[0]?.offset).toBeUndefined();
   });

@@ -8,7 +8,6 @@ import {
   ActivityIndicator,
   COLORS,
   LIST_ITEM_SEPARATOR_HEIGHT,
-  PageContainer,
   SearchIcon,
   useLayoutContext,
   type ListItemProps,
@@ -30,6 +29,7 @@ import {
   type UpdateQuantityHandler,
 } from '@/new-order';
 
+import { ItemSearchHeaderContainer } from '../components/search/ItemSearchHeaderContainer';
 import { ListViewToggle } from '../components/ListViewToggle';
 import { LoadErrorState } from '../components/LoadErrorState';
 import { OrderableItemListItem } from '../components/OrderableItemListItem';
@@ -153,12 +153,17 @@ export function CatalogCategoryListScreen() {
   }
 
   return (
-    <PageContainer navigationHeaderProps={navigationHeaderProps} loading={loading}>
+    <ItemSearchHeaderContainer
+      searchSource="catalog_category_list"
+      category={category}
+      navigationHeaderProps={navigationHeaderProps}
+      loading={loading}
+    >
       <View style={styles.body}>{body}</View>
       <View style={{ paddingBottom: bottom }}>
         <ViewOrderButton />
       </View>
-    </PageContainer>
+    </ItemSearchHeaderContainer>
   );
 }
 

@@ -30,6 +30,10 @@ jest.mock('@/new-order/fulfillment/FulfillmentAvailability', () => ({
   FulfillmentAvailability: () => null,
 }));
 jest.mock('@/new-order/cart/ViewOrderButton', () => ({ ViewOrderButton: () => null }));
+// The header search is tested on its own; here its hits are never shaped.
+jest.mock('@/new-order/itemList/useAdaptAndGroupVariantPacks', () => ({
+  useAdaptAndGroupVariantPacks: () => () => [],
+}));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@/components/recyclerList/testing/fixedFlashListLayout').fixedFlashListLayout(88),
 );

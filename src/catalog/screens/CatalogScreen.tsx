@@ -9,7 +9,6 @@ import {
   EmptyStateMinimal,
   FONTS,
   KeyboardAwareRecyclerList,
-  PageContainer,
   SearchIcon,
   TYPOGRAPHY,
   useLayoutSizeValue,
@@ -31,6 +30,7 @@ import {
   type UpdateQuantityHandler,
 } from '@/new-order';
 
+import { ItemSearchHeaderContainer } from '../components/search/ItemSearchHeaderContainer';
 import { EmptyCatalogIllustration } from '../components/EmptyCatalogIllustration';
 import { LoadErrorState } from '../components/LoadErrorState';
 import { PromotionsList } from '../components/PromotionsList';
@@ -146,7 +146,8 @@ export function CatalogScreen() {
   }
 
   return (
-    <PageContainer
+    <ItemSearchHeaderContainer
+      searchSource="catalog"
       statusBarColor={COLORS.background}
       navigationHeaderProps={{
         ...restaurantSelectorProps,
@@ -163,7 +164,7 @@ export function CatalogScreen() {
     >
       <View style={styles.body}>{body}</View>
       <ViewOrderButton />
-    </PageContainer>
+    </ItemSearchHeaderContainer>
   );
 }
 
