@@ -15,7 +15,6 @@ import {
   selectorButton,
   signInAt,
   tapTopmost,
-  topmost,
 } from './harness/signedInShell';
 import { waitForSignInScreen } from './harness/signIn';
 import { test } from './harness/test';
@@ -77,17 +76,24 @@ async function openTab(page: Page, width: number, routeName: string, label: stri
   await expectTab(page, label);
 }
 
-/** The title of the tab root shown: the stand-in screen heads it with the tab's label. */
+/**
+ * The title of the screen on top: of the title rows every mounted tab draws, the one that is
+ * not covered at its own place.
+ */
 async function shownTitle(page: Page): Promise<string> {
-  const point = await topmost(page, 'navigation-header-title-row');
-  return page.evaluate(
-    ({ x, y }) =>
-      document
-        .elementFromPoint(x, y)
-        ?.closest('[data-testid="navigation-header-title-row"]')
-        ?.textContent?.trim() ?? '',
-    point,
-  );
+  return page.evaluate(() => {
+    const rows = document.querySelectorAll('[data-testid="navigation-header-title-row"]');
+    for (const row of rows) {
+      const box = row.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hit = document.elementFromPoint(
+        box.x + Math.min(20, box.width / 2),
+        box.y + box.height / 2,
+      );
+      if (hit && row.contains(hit)) return row.textContent?.trim() ?? '';
+    }
+    return '';
+  });
 }
 
 async function expectTab(page: Page, label: string) {
@@ -143,7 +149,8 @@ test('on a phone the location manager lists marked rows first, narrows to a sear
   assert.ok(lastMarked < firstUnmarked, 'an unmarked row comes before a marked one');
 
   // A curly apostrophe finds the straight one.
-  await page.getByTestId('search-icon').click();
+  // The tabs' headers have search icons too; the picker's is drawn last, over them.
+  await page.getByTestId('search-icon').filter({ visible: true }).last().click();
   await page.getByTestId('location-picker-input').fill('marlowe’s');
   await list.getByText('Saltwater Kitchen', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await list.getByText('Blue Fern Bistro', { exact: true }).count(), 0);
@@ -271,7 +278,8 @@ test(
     await signInAt(page, readCode, SALTWATER_KITCHEN);
     const cart = page.getByTestId('view-order-button-lg').filter({ visible: true }).first();
     await cart.waitFor({ state: 'visible' });
-    assert.match((await cart.textContent()) ?? '', /\$\d/);
+    // The total follows once the pack prices have arrived.
+    await expect(cart).toContainText(/\$\d/);
     await forgetReceivedOperations(backendOrigin);
 
     await tapTopmost(page, 'view-order-button-lg');
