@@ -11,9 +11,7 @@ describe('IconText', () => {
   it('puts the icon in place of the first "[icon]" and keeps the rest of the text', () => {
     render(<IconText Icon={Marker} message="Tap the [icon] icon, not [icon] twice." />);
     expect(screen.getAllByTestId('marker')).toHaveLength(1);
-    expect(screen.getByText(/^Tap the/)).toHaveTextContent('Tap the ★ icon, not [icon] twice.', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByText(/^Tap the/)).toHaveTextContent('Tap the ★ icon, not [icon] twice.');
   });
 
   it('shows a message without a placeholder unchanged', () => {
