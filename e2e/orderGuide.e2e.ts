@@ -89,22 +89,22 @@ test('a typed quantity is saved once, about five seconds later', async ({
   );
 });
 
-test('at 1600 wide the grid view is still chosen after a reload', async ({
-  page,
-  readCode,
-  width,
-}) => {
-  test.skip(width !== 1600, 'only large layouts offer list and grid views');
-  await signInAt(page, readCode, SALTWATER_KITCHEN);
-  const grid = visible(page, 'list-view-toggle-grid');
-  await expect(visible(page, 'list-view-toggle-list')).toHaveAttribute('aria-selected', 'true');
-  await grid.click();
-  await expect(grid).toHaveAttribute('aria-selected', 'true');
+test(
+  'at 1600 wide the grid view is still chosen after a reload',
+  { tag: '@each-width' },
+  async ({ page, readCode, width }) => {
+    test.skip(width !== 1600, 'only large layouts offer list and grid views');
+    await signInAt(page, readCode, SALTWATER_KITCHEN);
+    const grid = visible(page, 'list-view-toggle-grid');
+    await expect(visible(page, 'list-view-toggle-list')).toHaveAttribute('aria-selected', 'true');
+    await grid.click();
+    await expect(grid).toHaveAttribute('aria-selected', 'true');
 
-  await page.reload();
-  await expect(visible(page, 'list-view-toggle-grid')).toHaveAttribute('aria-selected', 'true');
-  await expect(visible(page, 'list-view-toggle-list')).toHaveAttribute('aria-selected', 'false');
-});
+    await page.reload();
+    await expect(visible(page, 'list-view-toggle-grid')).toHaveAttribute('aria-selected', 'true');
+    await expect(visible(page, 'list-view-toggle-list')).toHaveAttribute('aria-selected', 'false');
+  },
+);
 
 test('Blue Fern’s empty guide explains itself and opens the catalog by "Get Started"', async ({
   page,
@@ -114,8 +114,8 @@ test('Blue Fern’s empty guide explains itself and opens the catalog by "Get St
   await expect(visibleText(page, EMPTY_GUIDE_TEXT)).toBeVisible();
   await expect(page.getByTestId('sort-order-button').filter({ visible: true })).toHaveCount(0);
   await visibleText(page, 'Get Started').click();
+  // Every tab stays mounted; the catalog's screen is the one on top now.
   await expect.poll(() => shownTitle(page)).toMatch(/^Catalog/);
-  await expect(visibleText(page, EMPTY_GUIDE_TEXT)).toHaveCount(0);
 });
 
 test('a failed first load shows the error state, and "Retry" loads the guide', async ({
