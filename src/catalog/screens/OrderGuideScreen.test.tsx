@@ -146,8 +146,9 @@ describe('OrderGuideScreen', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Baguette')).toBeOnTheScreen();
     expect(screen.getByText('promotions carousel')).toBeOnTheScreen();
+    // The collapsing header draws a measuring copy of itself, so its parts come twice.
     expect(screen.getAllByText('Dairy').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('sort-order-button')).toHaveTextContent('Item name A-Z');
+    expect(screen.getAllByTestId('sort-order-button')[0]).toHaveTextContent('Item name A-Z');
   });
 
   it.each([
