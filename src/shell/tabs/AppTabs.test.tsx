@@ -19,6 +19,12 @@ import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
 // The live chat feed and the larger layouts' header bar have tests of their own.
 jest.mock('@/core/subscriptions', () => ({ useSubscription: jest.fn() }));
 jest.mock('@/shell/header/DrawerHeader', () => ({ DrawerHeader: () => null }));
+// The order guide's own stack needs the per-restaurant providers; the tabs need only a stack.
+jest.mock('@/catalog', () => {
+  const { APP_ROUTES, ORDER_GUIDE_ROUTES } = jest.requireActual('@/navigation');
+  const { createPendingTabStack } = jest.requireActual('@/shell/tabs/createPendingTabStack');
+  return { OrderGuideStack: createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base) };
+});
 
 const PROMOTIONS = { hasNewPromotions: false } as PromotionsContextValue;
 const PAYMENTS = {
