@@ -20,7 +20,15 @@ import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
 jest.mock('@/core/subscriptions', () => ({ useSubscription: jest.fn() }));
 jest.mock('@/shell/header/DrawerHeader', () => ({ DrawerHeader: () => null }));
 // The tabs are under test, not the catalog's screens, which need the per-restaurant providers.
-jest.mock('@/catalog', () => ({ CatalogStack: () => null }));
+jest.mock('@/catalog', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  // The order guide's stack shows the tab's name, so the focused first tab can be seen.
+  return {
+    CatalogStack: () => null,
+    OrderGuideStack: () => createElement(Text, null, 'Order guide'),
+  };
+});
 
 const PROMOTIONS = { hasNewPromotions: false } as PromotionsContextValue;
 const PAYMENTS = {
