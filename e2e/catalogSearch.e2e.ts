@@ -25,6 +25,14 @@ async function searches(backendOrigin: string) {
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first();
 
+// The medium layout's drawer opens over the page from the menu button; the large one stays open.
+async function openTab(page: Page, routeName: string) {
+  if ((await page.getByTestId('menu-button').filter({ visible: true }).count()) > 0) {
+    await tapTopmost(page, 'menu-button');
+  }
+  await visible(page, `drawer-item-${routeName}`).click();
+}
+
 test('on a phone the search icon opens the search screen, and typing sends one search', async ({
   page,
   readCode,
@@ -67,8 +75,8 @@ test(
     await expect(page.getByText('Roma Tomatoes').filter({ visible: true }).first()).toBeVisible();
     assert.equal((await searches(backendOrigin)).length, 1);
 
-    await visible(page, 'drawer-item-AppCatalog').click();
-    await visible(page, 'drawer-item-AppOrderGuide').click();
+    await openTab(page, 'AppCatalog');
+    await openTab(page, 'AppOrderGuide');
     await expect(visible(page, 'item-search-header-input')).toHaveValue('');
     await expect(page.getByText('"tomato"', { exact: true }).filter({ visible: true })).toHaveCount(
       0,

@@ -97,3 +97,6 @@ export {
 export { OrderGuideList, type OrderGuideListProps } from './components/OrderGuideList';
 export { OrderGuideScreen } from './screens/OrderGuideScreen';
 export { OrderGuideStack } from './OrderGuideStack';
+export { CatalogCategoryListScreen } from './screens/CatalogCategoryListScreen';
+export { CatalogScreen } from './screens/CatalogScreen';
+export { CatalogStack } from './screens/CatalogStack';

@@ -16,11 +16,12 @@ const SPACING = 8;
 
 export interface CategoryOptionMetadata {
   isCategory: true;
+  /** Null for the packs under no category; a list row's value cannot be null. */
+  category: string | null;
 }
 
 export type CategoryListOption = ListOption<CategoryOptionMetadata> & {
-  title: string;
-  value: string | null;
+  metadata: CategoryOptionMetadata;
 };
 
 export type TileEdge = 'left' | 'right';
@@ -53,9 +54,9 @@ export function SupplierCatalogCategoryListItem({
       ]}
     >
       <Pressable
-        testID={categoryTileTestID(option.value)}
+        testID={categoryTileTestID(option.metadata.category)}
         accessibilityRole="button"
-        onPress={() => onPress(option.value)}
+        onPress={() => onPress(option.metadata.category)}
         style={styles.card}
       >
         <Text style={styles.title} numberOfLines={3}>

@@ -79,6 +79,18 @@ describe('useSearchVariantPacks', () => {
   });
 
   test.each([
+    ['quotes', `Chef's "best"`],
+    ['backslashes', 'back\\slash\\'],
+    ['pattern characters', '100%_oat'],
+    ['1,000 characters', 'x'.repeat(1000)],
+  ])('a text with %s is sent as the variable, unchanged', async (_case, query) => {
+    const respond = answer([]);
+    const result = renderSearch(respond);
+    await act(() => result.current.searchItemsCallback(query, SearchSortOrder.Relevance));
+    expect(respond.mock.calls[0]?.[0].query).toBe(query);
+  });
+
+  test.each([
     [SearchSortOrder.Relevance, 'RELEVANCE'],
     [SearchSortOrder.AlphabeticalReverse, 'DISPLAY_NAME_REVERSE'],
     [SearchSortOrder.ItemCode, 'ITEM_CODE'],

@@ -19,11 +19,15 @@ import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
 // The live chat feed and the larger layouts' header bar have tests of their own.
 jest.mock('@/core/subscriptions', () => ({ useSubscription: jest.fn() }));
 jest.mock('@/shell/header/DrawerHeader', () => ({ DrawerHeader: () => null }));
-// The order guide's own stack needs the per-restaurant providers; the tabs need only a stack.
+// The tabs are under test, not the catalog's screens, which need the per-restaurant providers.
 jest.mock('@/catalog', () => {
-  const { APP_ROUTES, ORDER_GUIDE_ROUTES } = jest.requireActual('@/navigation');
-  const { createPendingTabStack } = jest.requireActual('@/shell/tabs/createPendingTabStack');
-  return { OrderGuideStack: createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base) };
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  // The order guide's stack shows the tab's name, so the focused first tab can be seen.
+  return {
+    CatalogStack: () => null,
+    OrderGuideStack: () => createElement(Text, null, 'Order guide'),
+  };
 });
 
 const PROMOTIONS = { hasNewPromotions: false } as PromotionsContextValue;

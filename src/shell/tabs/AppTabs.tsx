@@ -8,12 +8,11 @@ import { useMemo, useState, type ComponentType, type MutableRefObject } from 're
 import { Platform } from 'react-native';
 
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
-import { OrderGuideStack } from '@/catalog';
+import { CatalogStack, OrderGuideStack } from '@/catalog';
 import { ChatsContextProvider } from '@/chat';
 import { useUserContext } from '@/core/session';
 import {
   APP_ROUTES,
-  CATALOG_ROUTES,
   CHAT_ROUTES,
   EMPLOYEE_MANAGEMENT_ROUTES,
   getActiveRoute,
@@ -48,7 +47,6 @@ const TAB_SCREEN_OPTIONS = { headerShown: false };
 const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaurantSelector /> };
 
 // The feature stacks of these tabs are still to come.
-const CatalogStack = createPendingTabStack(APP_ROUTES.Catalog, CATALOG_ROUTES.Base);
 const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
 const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
 const RestaurantStack = createPendingTabStack(
