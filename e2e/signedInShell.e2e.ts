@@ -15,6 +15,7 @@ import {
   selectorButton,
   signInAt,
   tapTopmost,
+  topmost,
 } from './harness/signedInShell';
 import { waitForSignInScreen } from './harness/signIn';
 import { test } from './harness/test';
@@ -76,24 +77,17 @@ async function openTab(page: Page, width: number, routeName: string, label: stri
   await expectTab(page, label);
 }
 
-/**
- * The title of the screen on top: of the title rows every mounted tab draws, the one that is
- * not covered at its own place.
- */
+/** The title of the tab root shown: the stand-in screen heads it with the tab's label. */
 async function shownTitle(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const rows = document.querySelectorAll('[data-testid="navigation-header-title-row"]');
-    for (const row of rows) {
-      const box = row.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const hit = document.elementFromPoint(
-        box.x + Math.min(20, box.width / 2),
-        box.y + box.height / 2,
-      );
-      if (hit && row.contains(hit)) return row.textContent?.trim() ?? '';
-    }
-    return '';
-  });
+  const point = await topmost(page, 'navigation-header-title-row');
+  return page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest('[data-testid="navigation-header-title-row"]')
+        ?.textContent?.trim() ?? '',
+    point,
+  );
 }
 
 async function expectTab(page: Page, label: string) {
@@ -149,8 +143,7 @@ test('on a phone the location manager lists marked rows first, narrows to a sear
   assert.ok(lastMarked < firstUnmarked, 'an unmarked row comes before a marked one');
 
   // A curly apostrophe finds the straight one.
-  // The tabs' headers have search icons too; the picker's is drawn last, over them.
-  await page.getByTestId('search-icon').filter({ visible: true }).last().click();
+  await tapTopmost(page, 'search-icon');
   await page.getByTestId('location-picker-input').fill('marlowe’s');
   await list.getByText('Saltwater Kitchen', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await list.getByText('Blue Fern Bistro', { exact: true }).count(), 0);

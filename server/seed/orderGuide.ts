@@ -2,22 +2,25 @@ import { BLUE_FERN_BISTRO, SALTWATER_KITCHEN } from './businesses';
 import { AVERY_QUINN } from './employees';
 import { VARIANT_PACK_UUIDS, VISIBLE_VARIANT_PACKS } from './items';
 
-// Saltwater Kitchen's usual packs in four categories, in seed order; Blue Fern Bistro keeps none.
+// Saltwater Kitchen's usual packs, fifteen from each of four categories in seed order; Blue Fern
+// Bistro keeps none.
 export const ORDER_GUIDE_CATEGORIES = ['Bakery', 'Dairy', 'Meat', 'Produce'];
-const GUIDE_LIMIT = 60;
+const PACKS_PER_CATEGORY = 15;
 // Left out so that there is always a shown pack to add.
 const NOT_IN_GUIDE = new Set([VARIANT_PACK_UUIDS['bacon-case']]);
 // Every fifth row has no place in the custom order, and sorts last there.
 const UNPLACED_EVERY = 5;
 
-const shownToSaltwater = VISIBLE_VARIANT_PACKS.filter(
-  (row) =>
-    row.restaurant_uuid === SALTWATER_KITCHEN &&
-    ORDER_GUIDE_CATEGORIES.includes(String(row.category)) &&
-    !NOT_IN_GUIDE.has(row.variant_pack_uuid),
-)
-  .map((row) => row.variant_pack_uuid)
-  .slice(0, GUIDE_LIMIT);
+const shownToSaltwater = ORDER_GUIDE_CATEGORIES.flatMap((category) =>
+  VISIBLE_VARIANT_PACKS.filter(
+    (row) =>
+      row.restaurant_uuid === SALTWATER_KITCHEN &&
+      row.category === category &&
+      !NOT_IN_GUIDE.has(row.variant_pack_uuid),
+  )
+    .map((row) => row.variant_pack_uuid)
+    .slice(0, PACKS_PER_CATEGORY),
+);
 
 /** A row the supplier no longer shows Saltwater: stored, but never answered to the app. */
 export const HIDDEN_ORDER_GUIDE_PACK = VISIBLE_VARIANT_PACKS.find(

@@ -29,7 +29,7 @@ export function ListViewToggle() {
             key={mode}
             testID={testID}
             accessibilityRole="button"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onHoverIn={() => setHovered(mode)}
             onHoverOut={() => setHovered((last) => (last === mode ? null : last))}
             onPress={() => {

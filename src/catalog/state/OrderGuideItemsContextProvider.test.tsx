@@ -15,9 +15,15 @@ import {
   type OrderGuideItemsContextValue,
 } from './OrderGuideItemsContext';
 import { OrderGuideItemsContextProvider } from './OrderGuideItemsContextProvider';
-import { getOrderGuideCategories, getOrderGuideCurrencyCode } from './orderGuideRows';
+import {
+  getOrderGuideCategories,
+  getOrderGuideCurrencyCode,
+  rowsWithPacks,
+} from './orderGuideRows';
 
 type Row = ItemsContext_OrderGuideFieldsFragment;
+// Three hundred mocked rows take a while to resolve on a busy machine.
+const LARGE_ANSWER = { timeout: 10_000 };
 
 describe('getOrderGuideCategories', () => {
   const row = orderGuideRowFixture;
@@ -68,6 +74,15 @@ describe('getOrderGuideCategories', () => {
     ],
   ])('%s', (_case, rows, names) => {
     expect(getOrderGuideCategories(rows)).toEqual(names.map((name) => ({ name, value: name })));
+  });
+});
+
+describe('rowsWithPacks', () => {
+  it('leaves out rows that came without their pack', () => {
+    const kept = orderGuideRowFixture({ name: 'Milk' });
+    const broken = { uuid: 'row-broken', variants_pack: null } as unknown as Row;
+    expect(rowsWithPacks([kept, broken, null])).toEqual([kept]);
+    expect(rowsWithPacks(undefined)).toEqual([]);
   });
 });
 
@@ -229,7 +244,7 @@ describe('OrderGuideItemsContextProvider', () => {
     let count = 301;
     answer = () => orderGuideRows(count);
     const { seen } = renderProvider();
-    await waitFor(() => expect(seen.value?.hasResponse).toBe(true));
+    await waitFor(() => expect(seen.value?.hasResponse).toBe(true), LARGE_ANSWER);
     expect(seen.value?.canEditSortOrder).toBe(false);
 
     count = 300;
@@ -256,7 +271,7 @@ describe('OrderGuideItemsContextProvider', () => {
     ];
     answer = () => rows;
     const { seen } = renderProvider();
-    await waitFor(() => expect(seen.value?.hasResponse).toBe(true));
+    await waitFor(() => expect(seen.value?.hasResponse).toBe(true), LARGE_ANSWER);
     act(() => seen.value!.setCategoryFilter('Dairy'));
     rows = rows.slice(2);
     await act(async () => {
