@@ -18,6 +18,9 @@ const FEATURE_EDGES = {
   'sign-in': ['account'],
   // The order record's line list is the new-order flow's order line list.
   orders: ['new-order'],
+  // The catalog's lists are the new-order flow's item rows, and its order guide fills the
+  // order-guide access that those rows read.
+  catalog: ['new-order'],
 };
 
 // Lower pieces that a higher one is made to use, each with its reason.

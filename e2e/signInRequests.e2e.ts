@@ -31,6 +31,7 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'PromotionsContext_Promotions',
   'VariantPackInfoContext_InfoList',
   'VariantPackInfoContext_OrderGuideInfoList',
+  'ItemsContext_OrderGuideItems',
   'Payments_PaymentContext',
   'Payments_PaymentsContextUnpaidList',
   'ChatsContext_Chats',

@@ -1,5 +1,7 @@
 import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
+import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
+import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
@@ -21,6 +23,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
     query_root: {
       ...ORDER_QUERIES,
       ...CATALOG_QUERIES,
+      ...SEARCH_QUERIES,
       ...PAYMENT_QUERIES,
       ...CHAT_QUERIES,
       ...APP_LINK_QUERIES,
@@ -32,6 +35,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...CHAT_MUTATIONS,
       ...PAYMENT_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
+      ...ORDER_GUIDE_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
   },

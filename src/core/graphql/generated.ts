@@ -879,6 +879,19 @@ export const Order_Guide_Constraint = {
 } as const;
 
 export type Order_Guide_Constraint = typeof Order_Guide_Constraint[keyof typeof Order_Guide_Constraint];
+/** input type for inserting data into table "order_guide" */
+export type Order_Guide_Insert_Input = {
+  restaurant_uuid?: InputMaybe<Scalars['uuid']['input']>;
+  variant_pack_uuid?: InputMaybe<Scalars['uuid']['input']>;
+};
+
+/** on_conflict condition type for table "order_guide" */
+export type Order_Guide_On_Conflict = {
+  constraint: Order_Guide_Constraint;
+  update_columns?: Array<Order_Guide_Update_Column>;
+  where?: InputMaybe<Order_Guide_Bool_Exp>;
+};
+
 /** Ordering options when selecting data from "order_guide". */
 export type Order_Guide_Order_By = {
   created_by_uuid?: InputMaybe<Order_By>;

@@ -21,6 +21,7 @@ function mockProvider(name: string) {
   };
 }
 jest.mock('@/payments', () => ({ PaymentsContextProvider: mockProvider('payments') }));
+jest.mock('@/catalog', () => ({ OrderGuideItemsContextProvider: mockProvider('order guide') }));
 jest.mock('@/new-order', () => ({
   NewOrderContextProvider: mockProvider('new order'),
   NewOrderActionsContextProvider: mockProvider('new order actions'),
@@ -51,6 +52,7 @@ jest.mock('@/shell/tabs/AppTabs', () => ({
 // Mounted innermost first, as effects run.
 const FRESH_SCOPE = [
   'item detail',
+  'order guide',
   'promotions',
   'pack info',
   'new order actions',

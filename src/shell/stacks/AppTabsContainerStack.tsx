@@ -20,6 +20,7 @@ import {
   PromotionsContextProvider,
   VariantPackInfoContextProvider,
 } from '@/new-order';
+import { OrderGuideItemsContextProvider } from '@/catalog';
 import { PaymentsContextProvider } from '@/payments';
 
 import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
@@ -49,7 +50,9 @@ function RestaurantProviders({ children }: { children: ReactNode }) {
         <NewOrderActionsContextProvider>
           <VariantPackInfoContextProvider>
             <PromotionsContextProvider>
-              <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+              <OrderGuideItemsContextProvider>
+                <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+              </OrderGuideItemsContextProvider>
             </PromotionsContextProvider>
           </VariantPackInfoContextProvider>
         </NewOrderActionsContextProvider>

@@ -21,6 +21,16 @@ import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
 jest.mock('@/core/subscriptions', () => ({ useSubscription: jest.fn() }));
 jest.mock('@/shell/header/DrawerHeader', () => ({ DrawerHeader: () => null }));
 jest.mock('@/platform/notifications', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
+// The catalog's and the order guide's own stacks need the per-restaurant providers; the tabs
+// need only a stack each.
+jest.mock('@/catalog', () => {
+  const { APP_ROUTES, CATALOG_ROUTES, ORDER_GUIDE_ROUTES } = jest.requireActual('@/navigation');
+  const { createPendingTabStack } = jest.requireActual('@/shell/tabs/createPendingTabStack');
+  return {
+    CatalogStack: createPendingTabStack(APP_ROUTES.Catalog, CATALOG_ROUTES.Base),
+    OrderGuideStack: createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base),
+  };
+});
 
 const PROMOTIONS = { hasNewPromotions: false } as PromotionsContextValue;
 const PAYMENTS = {

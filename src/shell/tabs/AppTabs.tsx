@@ -8,15 +8,14 @@ import { useMemo, useState, type ComponentType, type MutableRefObject } from 're
 import { Platform } from 'react-native';
 
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
+import { CatalogStack, OrderGuideStack } from '@/catalog';
 import { ChatsContextProvider } from '@/chat';
 import { useUserContext } from '@/core/session';
 import {
   APP_ROUTES,
-  CATALOG_ROUTES,
   CHAT_ROUTES,
   EMPLOYEE_MANAGEMENT_ROUTES,
   getActiveRoute,
-  ORDER_GUIDE_ROUTES,
   ORDER_ROUTES,
   PAYMENT_ROUTES,
   TabHeaderProvider,
@@ -49,8 +48,6 @@ const TAB_SCREEN_OPTIONS = { headerShown: false };
 const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaurantSelector /> };
 
 // The feature stacks of these tabs are still to come.
-const OrderGuideStack = createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base);
-const CatalogStack = createPendingTabStack(APP_ROUTES.Catalog, CATALOG_ROUTES.Base);
 const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
 const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
 const RestaurantStack = createPendingTabStack(
