@@ -30,6 +30,25 @@ async function operationsNamed(backendOrigin: string, name: string) {
   );
 }
 
+/**
+ * How many elements with the test identifier the page shows on top: every tab stays mounted, so
+ * the catalog's own carousel lies under the order guide.
+ */
+async function shownOnTop(page: Page, testID: string): Promise<number> {
+  let count = 0;
+  for (const element of await page.getByTestId(testID).filter({ visible: true }).all()) {
+    const box = await element.boundingBox();
+    if (!box) continue;
+    const point = { x: box.x + box.width / 2, y: box.y + Math.min(20, box.height / 2) };
+    const onTop = await element.evaluate((node, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && node.contains(hit);
+    }, point);
+    if (onTop) count += 1;
+  }
+  return count;
+}
+
 /** The title of the tab screen on top. */
 async function shownTitle(page: Page): Promise<string> {
   const point = await topmost(page, 'navigation-header-title-row');
@@ -50,7 +69,7 @@ test(
     await signInAt(page, readCode, SALTWATER_KITCHEN);
     await expect(visibleText(page, FIRST_ROW).first()).toBeVisible();
     await expect(visible(page, 'sort-order-button')).toHaveText(/Item name A-Z/);
-    await expect(visible(page, 'promotions-list')).toBeVisible();
+    await expect.poll(() => shownOnTop(page, 'promotions-list')).toBe(1);
     const chips = visible(page, 'category-selector');
     for (const category of ['Bakery', 'Dairy', 'Meat', 'Produce']) {
       await expect(chips.getByText(category, { exact: true })).toBeVisible();
@@ -59,7 +78,7 @@ test(
     await chips.getByText('Bakery', { exact: true }).click();
     await expect(visibleText(page, BAKERY_ROW).first()).toBeVisible();
     await expect(visibleText(page, FIRST_ROW)).toHaveCount(0);
-    await expect(page.getByTestId('promotions-list').filter({ visible: true })).toHaveCount(0);
+    await expect.poll(() => shownOnTop(page, 'promotions-list')).toBe(0);
   },
 );
 

@@ -32,6 +32,7 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'VariantPackInfoContext_InfoList',
   'VariantPackInfoContext_OrderGuideInfoList',
   'ItemsContext_OrderGuideItems',
+  'Catalog_Categories',
   'Payments_PaymentContext',
   'Payments_PaymentsContextUnpaidList',
   'ChatsContext_Chats',
