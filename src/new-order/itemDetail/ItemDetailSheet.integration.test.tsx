@@ -57,6 +57,8 @@ jest.mock('@/navigation/openWebBrowserURL', () => ({
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 
 installNodeFetch();
+// Each case starts a local backend and loads the item from it.
+jest.setTimeout(30_000);
 // Answers of the live backend land whenever they land.
 allowConsoleError(/not wrapped in act/);
 
