@@ -3,7 +3,7 @@ import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
-import { PAYMENT_QUERIES } from '../payments/paymentOperations';
+import { PAYMENT_MUTATIONS, PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
 
@@ -22,6 +22,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...ORDER_MUTATIONS,
       ...REVIEW_MUTATIONS,
       ...CHAT_MUTATIONS,
+      ...PAYMENT_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
   },

@@ -6,6 +6,7 @@ import {
 } from '../featureGates/answerFeatureGateRequest';
 import { postSupplierMessage, UnknownChatError } from '../chats/postSupplierMessage';
 import type { Database } from '../data/Database';
+import { isDropinFile, serveDropinFile } from '../dropin/serveDropinFile';
 import type { GraphQLService } from '../graphql/GraphQLService';
 import type { IdentityService } from '../identity/IdentityService';
 import type { IdentityPoolService } from '../identityPool/IdentityPoolService';
@@ -120,6 +121,11 @@ export function createRequestHandler({
         if (serveInvoicePage(db, path, res)) return;
       }
       return notFound(res);
+    }
+    if (isDropinFile(path)) {
+      if (applyPublicCors(req, res)) return;
+      if (req.method !== 'GET' && req.method !== 'HEAD') return methodNotAllowed(res, 'GET, HEAD');
+      return serveDropinFile(req, res, path);
     }
     if (applyCors(req, res, allowedOrigins) !== 'continue') return;
 

@@ -2,6 +2,8 @@ import type { Row } from '../data/Database';
 import type { FieldResolver } from '../graphql/ResolverMap';
 import { callerRestaurants, requireCallerRestaurant } from '../permissions/callerBusinesses';
 import { AVAILABLE_CREDIT_MEMOS_TABLE, UNPAID_INVOICES_TABLE } from '../seed/invoices';
+import { isOpen, makePayment } from './makePayment';
+import { savePaymentMethod } from './savePaymentMethod';
 
 // Fixed test values of the payment provider's drop-in: no real provider is reached.
 export const DROPIN_TEST_CONFIG = {
@@ -25,7 +27,10 @@ const getAvailableCreditMemosByCustomer: FieldResolver = (_source, args, context
   const memos = context.db
     .rows(AVAILABLE_CREDIT_MEMOS_TABLE)
     .filter(
-      (row) => row.restaurant_uuid === args.restaurant_id && row.supplier_uuid === args.supplier_id,
+      (row) =>
+        row.restaurant_uuid === args.restaurant_id &&
+        row.supplier_uuid === args.supplier_id &&
+        isOpen(row),
     )
     .map((row) => ({
       credit_amount_in_micros: row.credit_amount_in_micros,
@@ -55,7 +60,7 @@ const getUnpaidOrderInvoicesByCustomer: FieldResolver = (_source, args, context)
   const restaurants = callerRestaurants(context);
   const groups = new Map<string, { restaurant_id: unknown; supplier_id: unknown; rows: Row[] }>();
   for (const row of context.db.rows(UNPAID_INVOICES_TABLE)) {
-    if (!restaurants.has(row.restaurant_uuid)) continue;
+    if (!restaurants.has(row.restaurant_uuid) || !isOpen(row)) continue;
     if (restaurantFilter !== null && row.restaurant_uuid !== restaurantFilter) continue;
     const key = `${String(row.restaurant_uuid)}/${String(row.supplier_uuid)}`;
     const group = groups.get(key) ?? {
@@ -77,3 +82,5 @@ export const PAYMENT_QUERIES = {
   getAvailableCreditMemosByCustomer,
   getUnpaidOrderInvoicesByCustomer,
 };
+
+export const PAYMENT_MUTATIONS = { makePayment, savePaymentMethod };

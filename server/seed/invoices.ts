@@ -1,10 +1,12 @@
 import { DateTime } from 'luxon';
 
-import { ADDRESSES, BLUE_FERN_ADDRESS, SALTWATER_ADDRESS } from './addresses';
+import { ADDRESSES, BLUE_FERN_ADDRESS, MARIGOLD_ADDRESS, SALTWATER_ADDRESS } from './addresses';
 import {
   BLUE_FERN_BISTRO,
   COPPERPOT_BAKERY,
+  COPPERPOT_PRODUCE,
   COPPERPOT_PROVISIONS,
+  MARIGOLD_NOODLE_BAR,
   SALTWATER_KITCHEN,
 } from './businesses';
 
@@ -23,6 +25,8 @@ export type UnpaidInvoiceRow = {
   due_at: string | null;
   order_fulfillment_at: string | null;
   unpaid_amount_in_micros: number;
+  // Set by the payment that settled it; open until then.
+  paid_in_batch_uuid?: string | null;
 };
 
 export type CreditMemoRow = {
@@ -32,6 +36,8 @@ export type CreditMemoRow = {
   credit_number: string;
   credit_date: string | null;
   credit_amount_in_micros: number;
+  // Set by the payment that used it; available until then.
+  paid_in_batch_uuid?: string | null;
 };
 
 export type PaymentMethodRow = {
@@ -54,6 +60,8 @@ export const SALTWATER_FULFILLED_YESTERDAY_INVOICE = '1f000000-0000-4000-8000-00
 export const SALTWATER_DUE_IN_TEN_DAYS_INVOICE = '1f000000-0000-4000-8000-000000000003';
 export const SALTWATER_BAKERY_INVOICE = '1f000000-0000-4000-8000-000000000004';
 export const BLUE_FERN_INVOICE = '1f000000-0000-4000-8000-000000000005';
+// Marigold Noodle Bar pays Copperpot Produce in the app but has no saved method yet.
+export const MARIGOLD_PRODUCE_INVOICE = '1f000000-0000-4000-8000-000000000006';
 export const SALTWATER_CREDIT_MEMO = '1c000000-0000-4000-8000-000000000001';
 export const SALTWATER_CARD = '1a000000-0000-4000-8000-000000000001';
 export const SALTWATER_BANK_ACCOUNT = '1a000000-0000-4000-8000-000000000002';
@@ -138,6 +146,14 @@ export const UNPAID_INVOICES: readonly UnpaidInvoiceRow[] = [
     zoneOf(BLUE_FERN_ADDRESS),
     { dueInDays: 20, fulfilledDaysAgo: 10 },
     75_500_000,
+  ),
+  unpaidInvoice(
+    6,
+    MARIGOLD_PRODUCE_INVOICE,
+    { restaurant_uuid: MARIGOLD_NOODLE_BAR, supplier_uuid: COPPERPOT_PRODUCE },
+    zoneOf(MARIGOLD_ADDRESS),
+    { dueInDays: 7, fulfilledDaysAgo: 2 },
+    64_300_000,
   ),
 ];
 

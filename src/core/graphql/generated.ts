@@ -79,6 +79,30 @@ export const LeadTimeSplitBehavior = {
 } as const;
 
 export type LeadTimeSplitBehavior = typeof LeadTimeSplitBehavior[keyof typeof LeadTimeSplitBehavior];
+/** One payment: the invoices and credits it settles, its fees, and the method as the drop-in's JSON */
+export type MakePaymentBatchInput = {
+  credit_amount_in_micros_string?: InputMaybe<Scalars['String']['input']>;
+  fees?: InputMaybe<Array<MakePaymentFeeInput>>;
+  invoices: Array<MakePaymentInvoiceInput>;
+  memo?: InputMaybe<Scalars['String']['input']>;
+  payment_method: Scalars['String']['input'];
+  restaurant_id: Scalars['uuid']['input'];
+};
+
+/** One fee charged with a payment */
+export type MakePaymentFeeInput = {
+  amount_in_micros_string: Scalars['String']['input'];
+  name: PaymentBatchLineItemName;
+};
+
+/** One invoice or credit of a payment; a credit's amount is negative */
+export type MakePaymentInvoiceInput = {
+  amount_in_micros_string: Scalars['String']['input'];
+  due_at?: InputMaybe<Scalars['String']['input']>;
+  invoice_id: Scalars['uuid']['input'];
+  invoice_number?: InputMaybe<Scalars['String']['input']>;
+};
+
 export const OrderConstraintUnit = {
   Amount: 'AMOUNT',
   Case: 'CASE'
