@@ -10,6 +10,7 @@ import {
   readEnvironmentSettings,
   readPartnerAppURLTemplate,
 } from './scripts/build/environmentSettings';
+import { readDropinSettings } from './scripts/build/dropinSettings';
 import { loadSupplierBuild } from './scripts/build/supplierBuild';
 import { manifestExtra } from './scripts/build/manifestExtra';
 
@@ -52,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       nextEnv: process.env.NEXT_ENV,
       sentryDsn: process.env.ZELLOP_SENTRY_DSN,
       pdfViewerOrigin: process.env.ZELLOP_PDF_VIEWER_ORIGIN,
+      dropin: readDropinSettings(process.env),
     }),
   };
 };

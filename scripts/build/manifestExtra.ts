@@ -2,6 +2,7 @@ import type { Theme } from '../../src/core/ThemeRecord';
 import type { EnvironmentConfigs } from '../../src/core/environmentConfig';
 import {
   DEFAULT_PDF_VIEWER_ORIGIN,
+  type DropinSdkSettings,
   type ManifestExtra,
   type ZellopPageGlobal,
 } from '../../src/core/ManifestExtra';
@@ -16,6 +17,7 @@ interface ExtraInput {
   nextEnv: string | undefined;
   sentryDsn?: string | undefined;
   pdfViewerOrigin?: string | undefined;
+  dropin?: DropinSdkSettings;
 }
 
 function themeWithLogo(build: SupplierBuild, supplierName: string, assetsOrigin: string): Theme {
@@ -40,6 +42,7 @@ export function manifestExtra(input: ExtraInput): ManifestExtra {
     environments: input.environments,
     partnerAppURLTemplate: input.partnerAppURLTemplate,
     pdfViewerOrigin: (input.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN).replace(/\/+$/, ''),
+    ...(input.dropin ? { dropin: input.dropin } : {}),
     ...(input.nextEnv !== undefined ? { nextEnv: input.nextEnv } : {}),
   };
 }

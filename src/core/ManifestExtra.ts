@@ -20,6 +20,14 @@ export interface ManifestExtra extends VendorKeys {
   nextEnv?: string;
   // The public document viewer through which Android opens PDF documents.
   pdfViewerOrigin: string;
+  dropin?: DropinSdkSettings;
+}
+
+// The payment provider's drop-in files: the origin serving them and their SHA-384 values.
+export interface DropinSdkSettings {
+  sdkOrigin: string;
+  scriptIntegrity: string;
+  stylesheetIntegrity: string;
 }
 
 export const DEFAULT_PDF_VIEWER_ORIGIN = 'https://docs.google.com';

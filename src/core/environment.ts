@@ -8,6 +8,7 @@ import {
 } from './environmentConfig';
 import {
   DEFAULT_PDF_VIEWER_ORIGIN,
+  type DropinSdkSettings,
   type ManifestExtra,
   type ZellopPageGlobal,
 } from './ManifestExtra';
@@ -76,3 +77,8 @@ export const partnerSupplierAppURL: string | undefined =
     : undefined;
 
 export const pdfViewerOrigin = extra.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN;
+
+const NO_DROPIN_SDK: DropinSdkSettings = { sdkOrigin: '', scriptIntegrity: '', stylesheetIntegrity: '' };
+
+// Where the drop-in page loads the payment provider's files from, and their integrity values.
+export const dropinSdkSettings: DropinSdkSettings = extra.dropin ?? NO_DROPIN_SDK;
