@@ -18,6 +18,9 @@ const FEATURE_EDGES = {
   'sign-in': ['account'],
   // The order record's line list is the new-order flow's order line list.
   orders: ['new-order'],
+  // Paying draws the history cards of orders and the memo field, confetti and box of the order
+  // summary.
+  payments: ['new-order', 'orders'],
 };
 
 // Lower pieces that a higher one is made to use, each with its reason.

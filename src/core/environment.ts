@@ -78,7 +78,11 @@ export const partnerSupplierAppURL: string | undefined =
 
 export const pdfViewerOrigin = extra.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN;
 
-const NO_DROPIN_SDK: DropinSdkSettings = { sdkOrigin: '', scriptIntegrity: '', stylesheetIntegrity: '' };
+const NO_DROPIN_SDK: DropinSdkSettings = {
+  sdkOrigin: '',
+  scriptIntegrity: '',
+  stylesheetIntegrity: '',
+};
 
 // Where the drop-in page loads the payment provider's files from, and their integrity values.
 export const dropinSdkSettings: DropinSdkSettings = extra.dropin ?? NO_DROPIN_SDK;

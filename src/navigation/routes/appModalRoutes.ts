@@ -38,7 +38,8 @@ export interface SortOrderGuideRouteParams {
 export interface AddPaymentMethodRouteParams {
   adyenConfig: AdyenDropinConfig;
   transactionFeeMap: TransactionFeeMap;
-  onSavePaymentMethod: () => void;
+  /** Called once the backend confirms a save, with the saved method's uuid when it names one. */
+  onSavePaymentMethod: (paymentMethodID?: string) => void;
   /** Receives the provider's submit state as JSON text for a card used once. */
   onAddUnsavedPaymentMethod?: (unsavedPaymentMethodJson: string) => void;
   onBackPress?: () => void;

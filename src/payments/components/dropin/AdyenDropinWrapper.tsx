@@ -11,7 +11,6 @@ import { t } from '@/i18n';
 
 import { useSavePaymentMethod } from '../../actions/useSavePaymentMethod';
 import type { AdyenDropinConfig } from '../../state/AdyenDropinConfig';
-import type { TransactionFeeMap } from '../../state/TransactionFeeMap';
 import type { AdyenDropinSubmitState } from './AdyenDropinSubmitState';
 import { toPaymentMethodType } from './adyenTypeMaps';
 import type { DropinHandle } from './DropinHandle';
@@ -21,7 +20,8 @@ import { PlatformDropin } from './PlatformDropin';
 
 export interface AdyenDropinWrapperProps {
   config: AdyenDropinConfig;
-  transactionFeeMap: TransactionFeeMap;
+  /** The payments state's fee map, or the one an opener put into its route. */
+  transactionFeeMap: Partial<Record<PaymentMethodType, number | null>>;
   requireSavedPaymentMethod?: boolean;
   /** Called once the backend confirms a save, with the saved method's uuid when it names one. */
   onSaveSuccess(paymentMethodID?: string): void;

@@ -10,8 +10,7 @@ import { toScriptStringLiteral } from './toScriptStringLiteral';
  * the app's origin and hears only its parent.
  */
 export type DropinPageHost =
-  | { kind: 'native'; listenOn: 'document' | 'window' }
-  | { kind: 'frame'; appOrigin: string };
+  { kind: 'native'; listenOn: 'document' | 'window' } | { kind: 'frame'; appOrigin: string };
 
 /** The page's script: starts the drop-in and submits it when the app posts the key. */
 export function getInjectedJS(
