@@ -42,7 +42,7 @@ export function UnpaidInvoiceListItem({
   const { employeeRole } = useUserContext().selectedRestaurantRelationship;
   const hasDueDate = unpaidItem.type === 'invoice' && unpaidItem.dueAt !== null;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`unpaid-item-${unpaidItem.uuid}`}>
       {employeeRole ? (
         <View style={styles.checkboxCell}>
           <Checkbox
