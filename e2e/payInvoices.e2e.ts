@@ -169,6 +169,47 @@ test.describe('paying invoices', () => {
     assert.deepEqual(await payments(backendOrigin), []);
   });
 
+  test('server text holding a script end tag is shown as text and runs nothing', async ({
+    page,
+    readCode,
+    backendOrigin,
+  }) => {
+    const hostileName =
+      '</script><script>window.hacked = true; parent.postMessage(\'{"data":{"paymentMethod":{"type":"ach"}}}\', "*")</script>';
+    await page.route(`${backendOrigin}/v1/graphql`, async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | undefined;
+      if (body?.operationName !== 'Payments_PaymentContext') return route.fallback();
+      const response = await route.fetch();
+      const json = await response.json();
+      // A restaurant that cannot pay is not sent the configuration.
+      const config = json.data?.getAdyenDropinConfig;
+      if (config) {
+        config.payment_methods_json = JSON.stringify({
+          paymentMethods: [{ type: 'scheme', name: hostileName }],
+        });
+      }
+      await route.fulfill({ response, json });
+    });
+    await signInAt(page, readCode, SALTWATER_KITCHEN);
+    await openPayments(page, 375);
+    await page.getByTestId('pay-invoices-button').click();
+    await page.getByTestId('change-payment-method-button').click();
+    await page
+      .getByText('Add payment method', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const frame = page.frameLocator('iframe[title="adyen-dropin"]');
+    await frame.getByText(hostileName, { exact: true }).waitFor({ state: 'visible' });
+    const dropinFrame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
+    assert.ok(dropinFrame, 'the drop-in frame is there');
+    assert.equal(await dropinFrame.evaluate(() => 'hacked' in window), false);
+    const saves = (await receivedOperations(backendOrigin)).filter(
+      (operation) => operation.operationName === 'Payments_SavePaymentMethod',
+    );
+    assert.deepEqual(saves, []);
+  });
+
   test('supplier staff see the invoices without check boxes or a Pay button', async ({
     page,
     readCode,
