@@ -36,7 +36,8 @@ export interface SortOrderGuideRouteParams {
 }
 
 export interface AddPaymentMethodRouteParams {
-  adyenConfig: AdyenDropinConfig;
+  /** Absent when the opener had none: the screen then shows the standard error. */
+  adyenConfig?: AdyenDropinConfig | null;
   transactionFeeMap: TransactionFeeMap;
   /** Called once the backend confirms a save, with the saved method's uuid when it names one. */
   onSavePaymentMethod: (paymentMethodID?: string) => void;

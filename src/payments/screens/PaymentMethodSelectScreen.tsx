@@ -32,7 +32,6 @@ export function PaymentMethodSelectScreen() {
   } = params ?? {};
 
   const onAddMethod = () => {
-    if (!adyenConfig) return;
     navigation.navigate(APP_MODAL_ROUTES.AddPaymentMethod, {
       adyenConfig,
       transactionFeeMap,

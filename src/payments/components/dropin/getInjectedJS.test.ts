@@ -59,7 +59,7 @@ async function runPage(
           };
         };
   const script = getInjectedJS(options.config ?? CONFIG, options.requireSaved ?? false, host);
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- runs the page's own script
+  // The page's own script, with stand-ins for the globals it reads.
   const run = new Function('window', 'document', 'AdyenCheckout', `return ${script}`);
   await run(window, document, AdyenCheckout);
   return { posted, submit, checkoutOptions, window, document, parent };

@@ -115,7 +115,6 @@ export function UnpaidInvoiceComponent({
   const refreshQueries = useCallback(() => void refresh(), [refresh]);
 
   const openAddPaymentMethod = useCallback(() => {
-    if (!adyenConfig) return;
     navigation.navigate(APP_MODAL_ROUTES.AddPaymentMethod, {
       adyenConfig,
       transactionFeeMap,
