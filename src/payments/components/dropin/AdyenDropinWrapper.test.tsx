@@ -206,6 +206,16 @@ describe('AdyenDropinWrapper', () => {
   });
 
   it.each([
+    ['the page itself', PAGE_URL, true, true],
+    ['another page in the top frame', 'https://elsewhere.example/', true, false],
+    ['a frame inside the page', 'https://elsewhere.example/frame', false, true],
+  ])('keeps the web view on its page: %s', async (_case, url, isTopFrame, allowed) => {
+    renderWrapper();
+    const webView = await screen.findByTestId('adyen-dropin-webview');
+    expect(webView.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
+  });
+
+  it.each([
     ['from the page, once', PAGE_URL, 1],
     ['from another address, never', 'https://elsewhere.example', 0],
   ])('shows the load failure %s', async (_case, url, toasts) => {
