@@ -271,7 +271,8 @@ test(
     await signInAt(page, readCode, SALTWATER_KITCHEN);
     const cart = page.getByTestId('view-order-button-lg').filter({ visible: true }).first();
     await cart.waitFor({ state: 'visible' });
-    assert.match((await cart.textContent()) ?? '', /\$\d/);
+    // The total follows the item count once the prices of the draft's packs have come.
+    await expect.poll(async () => (await cart.textContent()) ?? '').toMatch(/\$\d/);
     await forgetReceivedOperations(backendOrigin);
 
     await tapTopmost(page, 'view-order-button-lg');
