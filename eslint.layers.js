@@ -21,6 +21,9 @@ const FEATURE_EDGES = {
   // The catalog's lists are the new-order flow's item rows, and its order guide fills the
   // order-guide access that those rows read.
   catalog: ['new-order'],
+  // Paying draws the history cards of orders and the memo field, confetti and box of the order
+  // summary.
+  payments: ['new-order', 'orders'],
 };
 
 // Lower pieces that a higher one is made to use, each with its reason.

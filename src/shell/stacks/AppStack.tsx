@@ -18,6 +18,7 @@ import {
   type AppModalParamList,
 } from '@/navigation';
 import { OrderGuideSettingsContextProvider } from '@/new-order';
+import { AddPaymentMethodScreen } from '@/payments';
 import { LocationManagerStack } from '@/shell/locationManager';
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
 import { useNetworkErrorToast } from '@/shell/root/useNetworkErrorToast';
@@ -102,7 +103,7 @@ export function AppStack() {
                 />
                 <Stack.Screen
                   name={APP_MODAL_ROUTES.AddPaymentMethod}
-                  component={PendingFeatureScreen}
+                  component={AddPaymentMethodScreen}
                 />
               </Stack.Navigator>
             </SignOutProvider>

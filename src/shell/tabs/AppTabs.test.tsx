@@ -33,9 +33,20 @@ jest.mock('@/catalog', () => {
 });
 
 const PROMOTIONS = { hasNewPromotions: false } as PromotionsContextValue;
+// The payments tab draws its Unpaid pane, here with nothing to pay.
 const PAYMENTS = {
   hasNewInvoices: false,
   restaurantsWithNewInvoices: new Set<string>(),
+  allUnpaidItems: [],
+  selectedInvoiceUUIDs: new Set<string>(),
+  paymentMethods: [],
+  selectedPaymentMethod: null,
+  transactionFeeMap: {},
+  adyenConfig: null,
+  autoShowModal: false,
+  loading: false,
+  refreshing: false,
+  setPaymentContextState: jest.fn(),
 } as Partial<PaymentsContextValue> as PaymentsContextValue;
 
 const Stack = createStackNavigator();

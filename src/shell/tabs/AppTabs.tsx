@@ -17,12 +17,12 @@ import {
   EMPLOYEE_MANAGEMENT_ROUTES,
   getActiveRoute,
   ORDER_ROUTES,
-  PAYMENT_ROUTES,
   TabHeaderProvider,
   type ActiveRoute,
   type TabHeader,
   type AppTabRouteName,
 } from '@/navigation';
+import { PaymentsStack } from '@/payments';
 import { NavigationDrawerContextProvider } from '@/shell/drawer/NavigationDrawerContext';
 import { DrawerHeader } from '@/shell/header/DrawerHeader';
 import { NotificationBadgeCountContainer } from '@/shell/notifications';
@@ -54,7 +54,6 @@ const RestaurantStack = createPendingTabStack(
   APP_ROUTES.Restaurant,
   EMPLOYEE_MANAGEMENT_ROUTES.Employees,
 );
-const PaymentsStack = createPendingTabStack(APP_ROUTES.Payments, PAYMENT_ROUTES.Base);
 
 /** The tabs present for a layout and a restaurant, in their order. */
 export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolean) {
