@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { LicensesScreen } from '@/account/screens/LicensesScreen';
+import { RestaurantInviteEmployeeScreen } from '@/account/screens/RestaurantInviteEmployeeScreen';
 import { UpdateAccountScreen } from '@/account/screens/UpdateAccountScreen';
 import { ActionSheetManagerContextProvider } from '@/components';
 import { AuthStatus } from '@/core/enums/appEnums';
@@ -89,7 +90,7 @@ export function AppStack() {
                 />
                 <Stack.Screen
                   name={APP_MODAL_ROUTES.RestaurantInviteEmployee}
-                  component={PendingFeatureScreen}
+                  component={RestaurantInviteEmployeeScreen}
                 />
                 <Stack.Screen
                   name={APP_MODAL_ROUTES.UpdateAccount}
