@@ -97,11 +97,7 @@ export function RestaurantInviteEmployeeScreen() {
         showErrorToast();
         return;
       }
-      const text = buildInvitationText(
-        answer,
-        partnerSupplier?.fullName ?? '',
-        restaurantName,
-      );
+      const text = buildInvitationText(answer, partnerSupplier?.fullName ?? '', restaurantName);
       if (answer.is_duplicate_employee) {
         setDuplicateText(text);
         return;
