@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { ContactSelectorScreen } from '@/account/screens/ContactSelectorScreen';
 import { LicensesScreen } from '@/account/screens/LicensesScreen';
 import { RestaurantInviteEmployeeScreen } from '@/account/screens/RestaurantInviteEmployeeScreen';
 import { UpdateAccountScreen } from '@/account/screens/UpdateAccountScreen';
@@ -76,7 +77,7 @@ export function AppStack() {
                 </Stack.Screen>
                 <Stack.Screen
                   name={APP_MODAL_ROUTES.ContactSelector}
-                  component={PendingFeatureScreen}
+                  component={ContactSelectorScreen}
                 />
                 <Stack.Screen
                   name={APP_MODAL_ROUTES.Licenses}
