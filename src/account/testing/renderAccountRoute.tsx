@@ -138,5 +138,6 @@ export function renderAccountRoute(
     client,
     currentRoute: () => navigation.getCurrentRoute()?.name,
     currentParams: () => navigation.getCurrentRoute()?.params,
+    goBack: () => navigation.goBack(),
   };
 }
