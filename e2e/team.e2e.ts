@@ -21,7 +21,7 @@ async function openTeam(page: Page, width: number) {
     if (width === 1024) await tapTopmost(page, 'menu-button');
     await page.getByTestId('drawer-item-AppRestaurant').click();
   }
-  await visibleText(page, 'Jordan Reyes').first().waitFor();
+  await visibleText(page, 'Rowan Ellis').first().waitFor();
 }
 
 /** A member's row of the list, by the name it shows. */
@@ -35,8 +35,8 @@ const row = (page: Page, name: string) =>
 async function openMember(page: Page, width: number, name: string) {
   await row(page, name).click();
   if (width === 375) {
-    // The list gives way to the member's page.
-    await expect(row(page, 'Jordan Reyes')).toHaveCount(0);
+    // The list, with another member's row, gives way to the member's page.
+    await expect(row(page, 'Morgan Tate')).toHaveCount(0);
   } else {
     await expect(page.getByTestId('employee-column').filter({ visible: true })).toContainText(name);
   }
