@@ -27,7 +27,8 @@ async function openTeam(page: Page, width: number) {
 /** A member's row of the list, by the name it shows. */
 const row = (page: Page, name: string) =>
   page
-    .locator('[data-testid^="list-item-"]')
+    // Not the profile rows of the right pane.
+    .locator('[data-testid^="list-item-"]:not([data-testid="employee-column"] *)')
     .filter({ visible: true })
     .filter({ has: page.getByText(name, { exact: true }) });
 
