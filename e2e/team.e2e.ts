@@ -27,8 +27,10 @@ async function openTeam(page: Page, width: number) {
 /** A member's row of the list, by the name it shows. */
 const row = (page: Page, name: string) =>
   page
-    // Not the profile rows of the right pane.
-    .locator('[data-testid^="list-item-"]:not([data-testid="employee-column"] *)')
+    // Not the profile rows of the right pane, nor those of the Account tab lying beneath.
+    .locator(
+      '[data-testid^="list-item-"]:not([data-testid="employee-column"] *):not([data-testid="account-column"] *)',
+    )
     .filter({ visible: true })
     .filter({ has: page.getByText(name, { exact: true }) });
 
