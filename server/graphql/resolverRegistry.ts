@@ -1,4 +1,5 @@
 import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
+import { TEAM_MUTATIONS } from '../account/teamMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
 import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
@@ -36,6 +37,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...PAYMENT_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
       ...ORDER_GUIDE_MUTATIONS,
+      ...TEAM_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
   },

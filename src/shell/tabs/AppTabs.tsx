@@ -7,6 +7,7 @@ import type {
 import { useMemo, useState, type ComponentType, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { RestaurantStack } from '@/account/screens/RestaurantStack';
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
 import { CatalogStack, OrderGuideStack } from '@/catalog';
 import { ChatsContextProvider } from '@/chat';
@@ -14,7 +15,6 @@ import { useUserContext } from '@/core/session';
 import {
   APP_ROUTES,
   CHAT_ROUTES,
-  EMPLOYEE_MANAGEMENT_ROUTES,
   getActiveRoute,
   ORDER_ROUTES,
   TabHeaderProvider,
@@ -50,10 +50,6 @@ const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaur
 // The feature stacks of these tabs are still to come.
 const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
 const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
-const RestaurantStack = createPendingTabStack(
-  APP_ROUTES.Restaurant,
-  EMPLOYEE_MANAGEMENT_ROUTES.Employees,
-);
 
 /** The tabs present for a layout and a restaurant, in their order. */
 export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolean) {
