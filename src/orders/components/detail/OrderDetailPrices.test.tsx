@@ -14,9 +14,6 @@ describe('OrderDetailPrices', () => {
     ['neither', {}, ['Final price confirmed by distributor']],
   ])('with %s shows its columns in order', (_case, props, texts) => {
     render(<OrderDetailPrices {...props} />);
-    const shown = screen.root.findAll(
-      (node) => typeof node.props.children === 'string' && node.type === 'Text',
-    );
-    expect(shown.map((node) => node.props.children as string)).toEqual(texts);
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children as string)).toEqual(texts);
   });
 });
