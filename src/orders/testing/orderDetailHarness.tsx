@@ -52,6 +52,7 @@ export function renderWithOrderWorld(ui: () => ReactElement, world: OrderDetailW
       getOrderInvoiceByOrder: () => invoiceAnswer,
     },
     mutation_root: {
+      rateOrder: () => ({ order: null }),
       update_order_invoices_by_pk: (_root: unknown, args: { pk_columns: { uuid: string } }) =>
         world.viewInvoice?.(args.pk_columns.uuid) ?? { seen: true, uuid: args.pk_columns.uuid },
     },

@@ -3,6 +3,7 @@ import { Settings } from 'luxon';
 
 import { ZELLOP_SUPPORT_UUID } from '@/core/enums/ZELLOP_SUPPORT_UUID';
 import { Analytics } from '@/core/telemetry/Analytics';
+import { allowConsoleWarning } from '@/core/testing/consoleGuard';
 import { openPDF, openWebBrowserURL } from '@/navigation';
 
 import { renderWithOrderWorld, type OrderDetailWorld } from '../../testing/orderDetailHarness';
@@ -21,6 +22,9 @@ jest.mock('@/navigation', () => ({
   openPDF: jest.fn(),
 }));
 jest.mock('./deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'America/New_York') }));
+
+// No history list is mounted here for the review to refetch.
+allowConsoleWarning(/go\.apollo\.dev\/c\/err.*OrderHistory_Orders/);
 
 // The collapsing header's measuring copy is hidden from screen readers, and from these queries.
 configure({ defaultIncludeHiddenElements: false });
@@ -97,6 +101,9 @@ async function renderDetail(
   return harness;
 }
 
+// The sheets' exit animations run on real timers.
+const sheetsSettle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 800)));
+
 const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 20; turn++) await Promise.resolve();
@@ -118,7 +125,7 @@ describe('OrderDetailComponent hosts', () => {
     expect(screen.queryByTestId('order-detail-menu-button') !== null).toBe(compact);
     expect(screen.queryByTestId('order-detail-bottom-bar') !== null).toBe(position === 'bottom');
     expect(screen.queryByText('View Invoice PDF') !== null).toBe(position === 'top');
-    expect(screen.queryByLabelText('back') !== null).toBe(!isSplitScreen);
+    expect(screen.queryByTestId('back-icon') !== null).toBe(!isSplitScreen);
     expect(screen.getByText('Order CP-1234')).toBeTruthy();
   });
 
@@ -208,7 +215,9 @@ describe('OrderDetailComponent on a phone', () => {
     jest.mocked(deviceTimeZone).mockReturnValue('America/New_York');
     await renderDetail({ order: DELIVERED });
     // 15:00 UTC is 10:00 in New York and 7:00 in Los Angeles.
-    expect(screen.getByText('Placed by Avery Quinn on 12/20 at 10:00 AM')).toBeTruthy();
+    expect(screen.getByText(/^Placed by Avery Quinn on 12\/20 at/)).toHaveTextContent(
+      /10:00\s?am$/i,
+    );
   });
 
   it('shows no placed-by line for an order the support account placed', async () => {
@@ -339,7 +348,8 @@ describe('opening the invoice', () => {
     await settle();
     expect(track).toHaveBeenCalledWith('order_detail.view_pdf', { orderInvoiceUUID: 'invoice-1' });
     expect(toasts.showErrorToast).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('action-sheet-button-0')).toBeNull());
+    await sheetsSettle();
+    expect(screen.queryByTestId('action-sheet-button-0')).toBeNull();
   });
 
   it('that fails to open shows the error toast, marks nothing and keeps the menu open', async () => {
@@ -418,13 +428,14 @@ describe('the review sheet', () => {
       fireEvent.press(screen.getByText('Something wrong with your order?'));
       fireEvent.press(screen.getByTestId('thumbs-up-icon'));
       fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-      await settle();
-      expect(answers).toBe(2);
+      await waitFor(() => expect(answers).toBe(2));
+      await sheetsSettle();
       expect(screen.getByText('Copperpot Provisions')).toBeTruthy();
 
       release();
       await settle();
-      await waitFor(() => expect(screen.queryByText('Copperpot Provisions')).toBeNull());
+      await sheetsSettle();
+      expect(screen.queryByText('Copperpot Provisions')).toBeNull();
       expect(toasts.showErrorToast).not.toHaveBeenCalled();
     },
   );
