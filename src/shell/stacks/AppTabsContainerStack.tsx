@@ -19,15 +19,12 @@ import {
   PromotionsContextProvider,
   VariantPackInfoContextProvider,
 } from '@/new-order';
+import { OrderDetailScreen } from '@/orders';
 import { PaymentsContextProvider } from '@/payments';
 
 import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
-import {
-  DevelopmentItemsScreen,
-  DevelopmentOrdersScreen,
-  developmentInitialRoute,
-} from '@/shell/root/developmentScreens';
+import { DevelopmentItemsScreen, developmentInitialRoute } from '@/shell/root/developmentScreens';
 import { AppTabs, type LastActiveTabRouteRef } from '@/shell/tabs/AppTabs';
 
 const Stack = createStackNavigator<AppContainerParamList & DevelopmentParamList>();
@@ -73,15 +70,12 @@ function ContainerStack({
       </Stack.Screen>
       <Stack.Screen name={APP_CONTAINER_ROUTES.CreditMemoDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.PaymentDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={PendingFeatureScreen} />
       {DevelopmentItemsScreen ? (
         <Stack.Screen name={DEVELOPMENT_ROUTES.Items} component={DevelopmentItemsScreen} />
-      ) : null}
-      {DevelopmentOrdersScreen ? (
-        <Stack.Screen name={DEVELOPMENT_ROUTES.Orders} component={DevelopmentOrdersScreen} />
       ) : null}
     </Stack.Navigator>
   );

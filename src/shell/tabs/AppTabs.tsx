@@ -4,7 +4,13 @@ import type {
   RouteProp,
   ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType, type MutableRefObject } from 'react';
+import {
+  useMemo,
+  useState,
+  type ComponentType,
+  type MutableRefObject,
+  type ReactElement,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
@@ -17,7 +23,6 @@ import {
   EMPLOYEE_MANAGEMENT_ROUTES,
   getActiveRoute,
   ORDER_GUIDE_ROUTES,
-  ORDER_ROUTES,
   PAYMENT_ROUTES,
   TabHeaderProvider,
   type ActiveRoute,
@@ -28,6 +33,7 @@ import { NavigationDrawerContextProvider } from '@/shell/drawer/NavigationDrawer
 import { DrawerHeader } from '@/shell/header/DrawerHeader';
 import { NotificationBadgeCountContainer } from '@/shell/notifications';
 import { HeaderRestaurantSelector } from '@/shell/switcher';
+import { OrdersStack } from '@/orders';
 
 import { AccountStack } from './AccountStack';
 import { createPendingTabStack } from './createPendingTabStack';
@@ -51,7 +57,6 @@ const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaur
 // The feature stacks of these tabs are still to come.
 const OrderGuideStack = createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base);
 const CatalogStack = createPendingTabStack(APP_ROUTES.Catalog, CATALOG_ROUTES.Base);
-const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
 const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
 const RestaurantStack = createPendingTabStack(
   APP_ROUTES.Restaurant,
@@ -72,7 +77,9 @@ export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolea
   return tabs;
 }
 
-function inertWhenBlurred(Stack: ComponentType): ComponentType {
+type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement;
+
+function inertWhenBlurred(Stack: ComponentType): TabScreen {
   return function TabScene() {
     return (
       <InertWhenBlurred>
@@ -82,10 +89,20 @@ function inertWhenBlurred(Stack: ComponentType): ComponentType {
   };
 }
 
-const TAB_STACKS: Readonly<Record<AppTabRouteName, ComponentType>> = {
+// The Orders tab opens the order it was last opened with.
+function OrdersTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as { orderUUID?: string } | undefined;
+  return (
+    <InertWhenBlurred>
+      <OrdersStack initialOrderUUID={params?.orderUUID} />
+    </InertWhenBlurred>
+  );
+}
+
+const TAB_STACKS: Readonly<Record<AppTabRouteName, TabScreen>> = {
   [APP_ROUTES.OrderGuide]: inertWhenBlurred(OrderGuideStack),
   [APP_ROUTES.Catalog]: inertWhenBlurred(CatalogStack),
-  [APP_ROUTES.Orders]: inertWhenBlurred(OrdersStack),
+  [APP_ROUTES.Orders]: OrdersTab,
   [APP_ROUTES.Chat]: inertWhenBlurred(ChatStack),
   [APP_ROUTES.Restaurant]: inertWhenBlurred(RestaurantStack),
   [APP_ROUTES.Account]: inertWhenBlurred(AccountStack),
