@@ -40,6 +40,7 @@ afterAll(() => {
   Settings.defaultZone = 'system';
 });
 beforeEach(() => {
+  jest.clearAllMocks();
   openPage.mockResolvedValue(undefined);
   openDocument.mockResolvedValue(undefined);
 });
