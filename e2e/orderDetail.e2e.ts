@@ -49,7 +49,7 @@ const cardBorder = (row: Locator) =>
     return null;
   });
 
-test.describe('order detail on a phone', () => {
+test.describe('order detail on a phone @each-width', () => {
   test.skip(({ width }) => width !== 375, 'phone layout');
 
   test('loads Past only when shown, and pages it at offset 20', async ({
@@ -139,7 +139,7 @@ test.describe('order detail on a phone', () => {
   });
 });
 
-test.describe('order detail on a medium layout', () => {
+test.describe('order detail on a medium layout @each-width', () => {
   test.skip(({ width }) => width !== 1024, 'medium layout');
 
   test('selects and outlines the first upcoming order; a delivered one shows the bottom bar; a return reselects the first', async ({
@@ -173,7 +173,7 @@ test.describe('order detail on a medium layout', () => {
   });
 });
 
-test.describe('order detail on a large layout', () => {
+test.describe('order detail on a large layout @each-width', () => {
   test.skip(({ width }) => width !== 1600, 'large layout');
 
   test('draws the large header with the top buttons, balance and total', async ({

@@ -16,6 +16,7 @@ import { PaymentsContext, type PaymentsContextValue } from '@/payments';
 
 import { AVERY_QUINN } from '../../../server/seed/employees';
 import { SALTWATER_KITCHEN } from '../../../server/seed/businesses';
+import type { OrderHistoryListOrderFieldsFragment } from '../data/orderHistoryQuery';
 import type {
   Orders_GetOrderFieldsFragment,
   Orders_GetOrderInvoiceByOrderFieldsFragment,
@@ -25,17 +26,36 @@ import { fakeToasts } from './reviewTestDoubles';
 export interface OrderDetailWorld {
   width?: number;
   /** The order as each answer gives it; null answers that there is none; a function may throw. */
-  order?: Orders_GetOrderFieldsFragment | null | (() => Orders_GetOrderFieldsFragment | null);
+  order?:
+    | Orders_GetOrderFieldsFragment
+    | null
+    | ((orderUUID: string) => Orders_GetOrderFieldsFragment | null);
   invoiceAnswer?: Orders_GetOrderInvoiceByOrderFieldsFragment | null;
   relationship?: Partial<RestaurantRelationship>;
   supplierEmployeeRole?: EmployeeRole | null;
   viewInvoice?: (uuid: string) => unknown;
+  /** Each history answer, by list; a function may throw to fail that answer. */
+  history?: { upcoming?: HistoryAnswer; past?: HistoryAnswer };
 }
+
+type HistoryOrder = OrderHistoryListOrderFieldsFragment;
+type HistoryAnswer = HistoryOrder[] | (() => HistoryOrder[]);
+
+export interface HistoryRequest {
+  isPast: boolean;
+  offset: number;
+}
+
+const isPastWhere = (where: unknown) =>
+  typeof where === 'object' && where !== null && '_or' in where;
+const answerOf = (answer: HistoryAnswer | undefined) =>
+  typeof answer === 'function' ? answer() : (answer ?? []);
 
 const Stack = createStackNavigator();
 
-function PaymentsTab({ route }: StackScreenProps<Record<string, object | undefined>>) {
-  return <Text>payments tab {JSON.stringify(route.params)}</Text>;
+// Stands in for the routes a host opens, showing what it was opened with.
+function StandIn({ route }: StackScreenProps<Record<string, object | undefined>>) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 /** Draws `ui` as the screen of a stack beside a stand-in payments tab, over schema answers. */
@@ -43,11 +63,25 @@ export function renderWithOrderWorld(ui: () => ReactElement, world: OrderDetailW
   const { width = 375, order = null, invoiceAnswer = null } = world;
   setWindowWidth(width);
   const answered: string[] = [];
+  const historyRequests: HistoryRequest[] = [];
   const client = createSchemaMockClient({
     query_root: {
-      orders_by_pk: () => {
-        answered.push('Orders_GetOrder');
-        return typeof order === 'function' ? order() : order;
+      orders: (_root: unknown, args: { where: unknown; offset?: number; limit?: number }) => {
+        const isPast = isPastWhere(args.where);
+        const offset = args.offset ?? 0;
+        historyRequests.push({ isPast, offset });
+        const orders = answerOf(isPast ? world.history?.past : world.history?.upcoming);
+        return orders.slice(offset, offset + (args.limit ?? orders.length));
+      },
+      orders_aggregate: (_root: unknown, args: { where: unknown }) => ({
+        aggregate: {
+          count: answerOf(isPastWhere(args.where) ? world.history?.past : world.history?.upcoming)
+            .length,
+        },
+      }),
+      orders_by_pk: (_root: unknown, args: { uuid: string }) => {
+        answered.push(args.uuid);
+        return typeof order === 'function' ? order(args.uuid) : order;
       },
       getOrderInvoiceByOrder: () => invoiceAnswer,
     },
@@ -79,7 +113,9 @@ export function renderWithOrderWorld(ui: () => ReactElement, world: OrderDetailW
                 <NavigationContainer>
                   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                     <Stack.Screen name="Host" component={Screen} />
-                    <Stack.Screen name="AppPayments" component={PaymentsTab} />
+                    <Stack.Screen name="AppPayments" component={StandIn} />
+                    <Stack.Screen name="AppContainerOrderDetail" component={StandIn} />
+                    <Stack.Screen name="AppOrderGuide" component={StandIn} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </PaymentsContext.Provider>
@@ -89,5 +125,5 @@ export function renderWithOrderWorld(ui: () => ReactElement, world: OrderDetailW
       </LayoutContextProvider>
     </SafeAreaProvider>,
   );
-  return { client, toasts, payments, answered };
+  return { client, toasts, payments, answered, historyRequests };
 }

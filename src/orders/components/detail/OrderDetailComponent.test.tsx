@@ -377,7 +377,7 @@ describe('paying', () => {
       autoShowModal: true,
       selectedInvoiceUUIDs: new Set(['invoice-1']),
     });
-    expect(await screen.findByText('payments tab {"screen":"PaymentBase"}')).toBeTruthy();
+    expect(await screen.findByText('AppPayments {"screen":"PaymentBase"}')).toBeTruthy();
   });
 });
 
