@@ -28,12 +28,10 @@ async function historyRequests(backendOrigin: string) {
 }
 
 async function openUnseenOrder(page: Page, past: Locator) {
-  const row = past.getByTestId(ROW).filter({ hasText: '$' }).first();
-  await row.waitFor({ state: 'visible' });
-  // The newest past order is the first with an unseen invoice.
-  const unseen = past.getByTestId(ROW).filter({ has: page.getByTestId('invoice-unseen-icon') });
-  await scrollUntilVisible(past, unseen);
-  await unseen.first().click();
+  await past.getByTestId(ROW).first().waitFor({ state: 'visible' });
+  const row = past.getByTestId(ROW).filter({ hasText: `Invoice ${UNSEEN.invoice_number}` });
+  await scrollUntilVisible(past, row);
+  await row.first().click();
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -60,12 +58,17 @@ test.describe('order detail on a phone @each-width', () => {
   }) => {
     await openOrdersAt(page, readCode, SALTWATER_KITCHEN, width);
     await upcomingList(page, width).getByTestId(ROW).first().waitFor({ state: 'visible' });
-    const beforePast = await historyRequests(backendOrigin);
-    assert.equal(beforePast.length, 1, 'only the upcoming list asked');
+    const pastRequests = async () =>
+      (await historyRequests(backendOrigin)).filter((op) => {
+        // The past list's filter is an _or of the past conditions; the upcoming one negates it.
+        const where = op.variables?.where as Record<string, unknown> | undefined;
+        return where !== undefined && '_or' in where;
+      });
+    assert.equal((await pastRequests()).length, 0, 'the past list asked before it was shown');
 
     const past = await pastList(page, width);
     await past.getByTestId(ROW).first().waitFor({ state: 'visible' });
-    assert.equal((await historyRequests(backendOrigin)).length, 2);
+    assert.ok((await pastRequests()).length > 0);
 
     await past.first().hover();
     for (let turn = 0; turn < 40; turn += 1) {

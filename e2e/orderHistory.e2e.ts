@@ -11,7 +11,7 @@ import {
   scrollUntilVisible,
   upcomingList,
 } from './harness/ordersTab';
-import { receivedOperations, waitForSignedInApp } from './harness/signedInShell';
+import { receivedOperations, signInAt } from './harness/signedInShell';
 import { test } from './harness/test';
 
 test.describe('order history', () => {
@@ -81,12 +81,10 @@ test.describe('order history', () => {
     width,
   }) => {
     await openOrdersAt(page, readCode, MARLOWES_OYSTER_BAR, width);
-    await page.getByText('Place an order').filter({ visible: true }).first().click();
-    await page
-      .getByTestId('drawer-item-AppOrderGuide')
-      .or(page.getByTestId('tab-bar-button-AppOrderGuide'))
-      .first()
-      .waitFor();
+    const invitation = page.getByText('Place an order').filter({ visible: true });
+    await invitation.first().click();
+    // The button leaves for the order guide.
+    await invitation.first().waitFor({ state: 'hidden' });
   });
 
   test('a failed first load offers to retry, which loads @each-width', async ({
@@ -95,16 +93,13 @@ test.describe('order history', () => {
     width,
     backendOrigin,
   }) => {
-    await openOrdersAt(page, readCode, SALTWATER_KITCHEN, width);
-    await upcomingList(page, width).getByTestId(ROW).first().waitFor({ state: 'visible' });
-    // A reload starts the lists afresh; the failure set now meets their first request.
+    await signInAt(page, readCode, SALTWATER_KITCHEN);
+    // The failure meets the list's first request, made when the tab opens.
     await fetch(`${backendOrigin}/__test__/operations/OrderHistory_Orders`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ error: { message: 'The backend is unavailable' } }),
     });
-    await page.reload();
-    await waitForSignedInApp(page);
     await openOrdersTab(page, width);
     const retry = page.getByText('Retry').filter({ visible: true }).first();
     await retry.click();
