@@ -83,8 +83,12 @@ test.describe('order history', () => {
     await openOrdersAt(page, readCode, MARLOWES_OYSTER_BAR, width);
     const invitation = page.getByText('Place an order').filter({ visible: true });
     await invitation.first().click();
-    // The button leaves for the order guide.
-    await invitation.first().waitFor({ state: 'hidden' });
+    // The button leaves for the order guide, whose screen lies on top now.
+    await page
+      .getByTestId('navigation-header-title-row')
+      .filter({ visible: true, hasText: /Order Guide/i })
+      .first()
+      .waitFor({ state: 'visible' });
   });
 
   test('a failed first load offers to retry, which loads @each-width', async ({

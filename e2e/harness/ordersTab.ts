@@ -38,7 +38,7 @@ export function upcomingList(page: Page, width: number): Locator {
 /** The past list: the phone's second tab, chosen first, or the split screen's list pane. */
 export async function pastList(page: Page, width: number): Promise<Locator> {
   if (width !== 375) return page.getByTestId('split-page-primary');
-  await page.getByTestId('Past').filter({ visible: true }).first().click();
+  await page.getByRole('tab', { name: 'Past' }).click();
   return page.getByTestId('past-orders-list');
 }
 

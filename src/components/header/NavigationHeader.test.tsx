@@ -330,7 +330,9 @@ describe('NavigationHeader', () => {
           />
         </IndexScrollbarActiveContext.Provider>
       ));
-      const measure = screen.getByTestId('navigation-header-measure');
+      const measure = screen.getByTestId('navigation-header-measure', {
+        includeHiddenElements: true,
+      });
       const [, measuredArea] = screen.getAllByTestId('navigation-header-collapsing-area');
       return {
         ...view,

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
 import { ZELLOP_SUPPORT_UUID } from '@/core/enums/ZELLOP_SUPPORT_UUID';
@@ -25,9 +25,6 @@ jest.mock('./deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'America/Ne
 
 // No history list is mounted here for the review to refetch.
 allowConsoleWarning(/go\.apollo\.dev\/c\/err.*OrderHistory_Orders/);
-
-// The collapsing header's measuring copy is hidden from screen readers, and from these queries.
-configure({ defaultIncludeHiddenElements: false });
 
 const track = jest.mocked(Analytics.track);
 const openPage = jest.mocked(openWebBrowserURL);
