@@ -54,15 +54,11 @@ function renderPage(
 
 // The header reports the full height of its measuring copy and the height of its title area.
 function measureHeader() {
-  fireEvent(
-    screen.getByTestId('navigation-header-measure', { includeHiddenElements: true }),
-    'layout',
-    {
-      nativeEvent: {
-        layout: { x: 0, y: -FULL_HEADER_HEIGHT, width: 375, height: FULL_HEADER_HEIGHT },
-      },
+  fireEvent(screen.getByTestId('navigation-header-measure'), 'layout', {
+    nativeEvent: {
+      layout: { x: 0, y: -FULL_HEADER_HEIGHT, width: 375, height: FULL_HEADER_HEIGHT },
     },
-  );
+  });
   const areas = screen.getAllByTestId('navigation-header-collapsing-area');
   fireEvent(areas[1]!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: TITLE_AREA_HEIGHT } },
@@ -92,9 +88,7 @@ describe('an animated page', () => {
   it('on the web keeps a plain header and hands the list an empty record', () => {
     Platform.OS = 'web';
     const page = renderPage();
-    expect(
-      screen.queryByTestId('navigation-header-measure', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(screen.queryByTestId('navigation-header-measure')).toBeNull();
     expect(screen.getByText('Catalog')).toBeOnTheScreen();
     expect(page.latest()).toEqual({});
   });
@@ -174,9 +168,7 @@ describe('the page frame', () => {
       .children.filter((child): child is ReactTestInstance => typeof child !== 'string');
     expect(within(page!).getByText('page body')).toBeOnTheScreen();
     expect(within(header!).getByText('Catalog')).toBeOnTheScreen();
-    expect(
-      screen.queryByTestId('navigation-header-measure', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(screen.queryByTestId('navigation-header-measure')).toBeNull();
   });
 
   it('hands a child function an empty record when not animated', () => {

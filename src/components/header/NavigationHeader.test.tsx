@@ -330,9 +330,7 @@ describe('NavigationHeader', () => {
           />
         </IndexScrollbarActiveContext.Provider>
       ));
-      const measure = screen.getByTestId('navigation-header-measure', {
-        includeHiddenElements: true,
-      });
+      const measure = screen.getByTestId('navigation-header-measure');
       const [, measuredArea] = screen.getAllByTestId('navigation-header-collapsing-area');
       return {
         ...view,

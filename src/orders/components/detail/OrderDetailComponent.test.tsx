@@ -21,6 +21,15 @@ jest.mock('@/navigation', () => ({
   openWebBrowserURL: jest.fn(),
   openPDF: jest.fn(),
 }));
+// One header copy, as the web build draws it: the phone's collapsing header adds a measuring copy.
+jest.mock('@/components/header/NavigationHeader', () => {
+  const actual = jest.requireActual('@/components/header/NavigationHeader');
+  return {
+    NavigationHeader: (props: { animate?: boolean }) => (
+      <actual.NavigationHeader {...props} animate={false} />
+    ),
+  };
+});
 jest.mock('./deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'America/New_York') }));
 
 // No history list is mounted here for the review to refetch.
