@@ -8,6 +8,7 @@ import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
+import { INVOICE_FIELDS, INVOICE_MUTATIONS } from '../orders/viewInvoice';
 import { PAYMENT_MUTATIONS, PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
@@ -33,6 +34,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...SESSION_MUTATIONS,
       ...ORDER_MUTATIONS,
       ...REVIEW_MUTATIONS,
+      ...INVOICE_MUTATIONS,
       ...CHAT_MUTATIONS,
       ...PAYMENT_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
@@ -40,6 +42,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...TEAM_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
+    order_invoices: INVOICE_FIELDS,
   },
   anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),
 };

@@ -20,6 +20,18 @@ import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
 // The live chat feed and the larger layouts' header bar have tests of their own.
 jest.mock('@/core/subscriptions', () => ({ useSubscription: jest.fn() }));
 jest.mock('@/shell/header/DrawerHeader', () => ({ DrawerHeader: () => null }));
+// The orders feature's stack stands in by what the tabs hand it.
+jest.mock('@/orders', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    OrdersStack: ({ initialOrderUUID }: { initialOrderUUID?: string }) => (
+      <>
+        <Text>Orders</Text>
+        <Text>{`initial order ${initialOrderUUID ?? 'none'}`}</Text>
+      </>
+    ),
+  };
+});
 jest.mock('@/platform/notifications', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
 // The catalog's and the order guide's own stacks need the per-restaurant providers; the tabs
 // need only a stack each.
@@ -181,6 +193,7 @@ describe('AppTabs', () => {
     renderTabs(375, false, ref);
     await act(async () => undefined);
     expect(screen.getAllByText('Orders').length).toBeGreaterThan(1);
+    expect(screen.getByText('initial order o-1')).toBeTruthy();
     expect(ref.current).toMatchObject({ name: APP_ROUTES.Orders, params: { orderUUID: 'o-1' } });
   });
 

@@ -4,7 +4,13 @@ import type {
   RouteProp,
   ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType, type MutableRefObject } from 'react';
+import {
+  useMemo,
+  useState,
+  type ComponentType,
+  type MutableRefObject,
+  type ReactElement,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { RestaurantStack } from '@/account/screens/RestaurantStack';
@@ -16,7 +22,6 @@ import {
   APP_ROUTES,
   CHAT_ROUTES,
   getActiveRoute,
-  ORDER_ROUTES,
   TabHeaderProvider,
   type ActiveRoute,
   type TabHeader,
@@ -27,6 +32,7 @@ import { NavigationDrawerContextProvider } from '@/shell/drawer/NavigationDrawer
 import { DrawerHeader } from '@/shell/header/DrawerHeader';
 import { NotificationBadgeCountContainer } from '@/shell/notifications';
 import { HeaderRestaurantSelector } from '@/shell/switcher';
+import { OrdersStack } from '@/orders';
 
 import { AccountStack } from './AccountStack';
 import { createPendingTabStack } from './createPendingTabStack';
@@ -48,7 +54,6 @@ const TAB_SCREEN_OPTIONS = { headerShown: false };
 const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaurantSelector /> };
 
 // The feature stacks of these tabs are still to come.
-const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
 const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
 
 /** The tabs present for a layout and a restaurant, in their order. */
@@ -64,7 +69,9 @@ export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolea
   return tabs;
 }
 
-function inertWhenBlurred(Stack: ComponentType): ComponentType {
+type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement;
+
+function inertWhenBlurred(Stack: ComponentType): TabScreen {
   return function TabScene() {
     return (
       <InertWhenBlurred>
@@ -74,10 +81,20 @@ function inertWhenBlurred(Stack: ComponentType): ComponentType {
   };
 }
 
-const TAB_STACKS: Readonly<Record<AppTabRouteName, ComponentType>> = {
+// The Orders tab opens the order it was last opened with.
+function OrdersTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as { orderUUID?: string } | undefined;
+  return (
+    <InertWhenBlurred>
+      <OrdersStack initialOrderUUID={params?.orderUUID} />
+    </InertWhenBlurred>
+  );
+}
+
+const TAB_STACKS: Readonly<Record<AppTabRouteName, TabScreen>> = {
   [APP_ROUTES.OrderGuide]: inertWhenBlurred(OrderGuideStack),
   [APP_ROUTES.Catalog]: inertWhenBlurred(CatalogStack),
-  [APP_ROUTES.Orders]: inertWhenBlurred(OrdersStack),
+  [APP_ROUTES.Orders]: OrdersTab,
   [APP_ROUTES.Chat]: inertWhenBlurred(ChatStack),
   [APP_ROUTES.Restaurant]: inertWhenBlurred(RestaurantStack),
   [APP_ROUTES.Account]: inertWhenBlurred(AccountStack),
