@@ -268,8 +268,10 @@ describe('row permissions', () => {
       AVERY_QUINN,
       ['Blue Fern Bistro', 'Copperpot Provisions', "Marlowe's Oyster Bar", 'Saltwater Kitchen'],
       ['BFB-1001 ACTIVE', 'MOB-1004 ACTIVE', 'SWK-1002 NEW', 'SWK-2002 ACTIVE'],
-      ['Avery Quinn', 'Blake Morgan', 'Casey Lin'],
-      4,
+      // The support account writes in Saltwater Kitchen's chat.
+      ['Avery Quinn', 'Blake Morgan', 'Casey Lin', 'Zellop Support'],
+      // With the supplier's membership of Casey Lin, who writes in their chats.
+      5,
     ],
     [
       'a user of one restaurant sees only that one',
@@ -277,7 +279,7 @@ describe('row permissions', () => {
       ['Blue Fern Bistro', 'Copperpot Provisions'],
       ['BFB-1001 ACTIVE'],
       ['Avery Quinn', 'Blake Morgan', 'Casey Lin'],
-      2,
+      3,
     ],
     [
       'the supplier staff sees every restaurant with a chat with the supplier',
@@ -296,7 +298,7 @@ describe('row permissions', () => {
         'SWK-1002 NEW',
         'SWK-2002 ACTIVE',
       ],
-      ['Avery Quinn', 'Blake Morgan', 'Casey Lin', 'Drew Patel'],
+      ['Avery Quinn', 'Blake Morgan', 'Casey Lin', 'Drew Patel', 'Zellop Support'],
       6,
     ],
     [

@@ -1,6 +1,8 @@
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
+import { MESSAGE_MUTATIONS } from '../chats/addMessage';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
+import { CONNECTION_QUERIES } from '../chats/connections';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
@@ -22,6 +24,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...CATALOG_QUERIES,
       ...PAYMENT_QUERIES,
       ...CHAT_QUERIES,
+      ...CONNECTION_QUERIES,
       ...APP_LINK_QUERIES,
     },
     mutation_root: {
@@ -29,6 +32,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...ORDER_MUTATIONS,
       ...REVIEW_MUTATIONS,
       ...CHAT_MUTATIONS,
+      ...MESSAGE_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
   },
