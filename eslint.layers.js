@@ -16,8 +16,9 @@ const FEATURES = LAYERS[4];
 const FEATURE_EDGES = {
   // The sign-in tabs draw the account's phone and mail icons.
   'sign-in': ['account'],
-  // The order record's line list is the new-order flow's order line list.
-  orders: ['new-order'],
+  // The order record's line list is the new-order flow's order line list; the order detail's
+  // menu button is the account's kebab icon, and it pays an invoice through the payments state.
+  orders: ['new-order', 'account', 'payments'],
 };
 
 // Lower pieces that a higher one is made to use, each with its reason.

@@ -6,6 +6,7 @@ import { CONNECTION_QUERIES } from '../chats/connections';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
+import { INVOICE_FIELDS, INVOICE_MUTATIONS } from '../orders/viewInvoice';
 import { PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
@@ -31,10 +32,12 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...SESSION_MUTATIONS,
       ...ORDER_MUTATIONS,
       ...REVIEW_MUTATIONS,
+      ...INVOICE_MUTATIONS,
       ...CHAT_MUTATIONS,
       ...MESSAGE_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
+    order_invoices: INVOICE_FIELDS,
   },
   anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),
 };

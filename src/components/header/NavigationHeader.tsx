@@ -66,8 +66,10 @@ export function NavigationHeader({
           contentContainerStyle={collapseStyle}
         />
       </View>
+      {/* Laid out only to be measured: screen readers read the visible copy alone. */}
       <View
         testID="navigation-header-measure"
+        aria-hidden
         pointerEvents="none"
         style={styles.measuring}
         onLayout={onLayout}

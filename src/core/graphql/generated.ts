@@ -902,6 +902,11 @@ export type Order_Invoices_Order_By = {
   uuid?: InputMaybe<Order_By>;
 };
 
+/** primary key columns input for table: order_invoices */
+export type Order_Invoices_Pk_Columns_Input = {
+  uuid: Scalars['uuid']['input'];
+};
+
 /** select columns of table "order_invoices" */
 export const Order_Invoices_Select_Column = {
   BalanceInMicros: 'balance_in_micros',
@@ -917,6 +922,11 @@ export const Order_Invoices_Select_Column = {
 } as const;
 
 export type Order_Invoices_Select_Column = typeof Order_Invoices_Select_Column[keyof typeof Order_Invoices_Select_Column];
+/** input type for updating data in table "order_invoices" */
+export type Order_Invoices_Set_Input = {
+  seen?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 /** Boolean expression to filter rows from the table "order_item_ratings". All fields are combined with a logical 'AND'. */
 export type Order_Item_Ratings_Bool_Exp = {
   _and?: InputMaybe<Array<Order_Item_Ratings_Bool_Exp>>;
