@@ -19,6 +19,9 @@ const FEATURE_EDGES = {
   // The order record's line list is the new-order flow's order line list; the order detail's
   // menu button is the account's kebab icon, and it pays an invoice through the payments state.
   orders: ['new-order', 'account', 'payments'],
+  // The chat's retry button draws the orders' exclamation mark, and its order sheet shows the
+  // order detail.
+  chat: ['orders'],
 };
 
 // Lower pieces that a higher one is made to use, each with its reason.

@@ -89,3 +89,7 @@ export type {
 export { RatingValue } from './state/RatingValue';
 export { reviewsReducer } from './state/reviewsReducer';
 export { useReviewFormReducer } from './state/useReviewFormReducer';
+export {
+  OrderDetailComponent,
+  type OrderDetailComponentProps,
+} from './components/detail/OrderDetailComponent';

@@ -63,6 +63,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     width: '100%',
   },
-  centred: { bottom: 0, left: 0, position: 'absolute', right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  centred: {
+    bottom: 0,
+    left: 0,
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   time: { bottom: 10, left: 14, position: 'absolute', right: 14 },
 });

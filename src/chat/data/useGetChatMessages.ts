@@ -35,7 +35,8 @@ export function useGetChatMessages(chatUUID: string) {
   const [firstCursor, setFirstCursor] = useState<string | undefined>();
   const [lastCursor, setLastCursor] = useState<string | undefined>();
   const [fetchingMore, setFetchingMore] = useState(false);
-  const firstCursorTaken = useRef(false);
+  // The older cursor is taken from the first page once in the store's life.
+  const [firstCursorTaken, setFirstCursorTaken] = useState(false);
   const fetchingNewer = useRef(false);
 
   const setChatMessages = useCallback((update: ChatMessagesUpdate) => {
@@ -52,19 +53,23 @@ export function useGetChatMessages(chatUUID: string) {
   });
   const { data, error, loading, hasResponse } = query;
 
-  useEffect(() => {
+  // Each answer of the first page is taken in the render that brings it.
+  const [takenData, setTakenData] = useState<typeof data>();
+  if (data !== takenData) {
+    setTakenData(data);
     const connection = data?.messages_connection;
-    if (!connection) return;
-    const edges: Edges = connection.edges;
-    const records = adaptChatMessageEdges(edges);
-    setChatMessages((current) => [...records, ...current]);
-    const last = edges[edges.length - 1];
-    if (connection.pageInfo.hasNextPage && last?.cursor && !firstCursorTaken.current) {
-      firstCursorTaken.current = true;
-      setFirstCursor(last.cursor);
+    if (connection) {
+      const edges: Edges = connection.edges;
+      const records = adaptChatMessageEdges(edges);
+      setChatMessages((current) => [...records, ...current]);
+      const last = edges[edges.length - 1];
+      if (connection.pageInfo.hasNextPage && last?.cursor && !firstCursorTaken) {
+        setFirstCursorTaken(true);
+        setFirstCursor(last.cursor);
+      }
+      setLastCursor(edges[0]?.cursor);
     }
-    setLastCursor(edges[0]?.cursor);
-  }, [data, setChatMessages]);
+  }
 
   const fetchMore = useCallback(async () => {
     if (!firstCursor) return;

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { ChatDraftsContextProvider } from '@/chat';
 import { ActionSheetManagerContextProvider } from '@/components';
 import { AuthStatus } from '@/core/enums/appEnums';
 import { StatsigUserContextProvider } from '@/core/featureGates';
@@ -52,53 +53,59 @@ export function AppStack() {
     <SubscriptionContextProvider>
       <StatsigUserContextProvider>
         <OrderGuideSettingsContextProvider>
-          {/* Inside the navigation and the session, so a queued sheet may use both. */}
-          <ActionSheetManagerContextProvider>
-            <Stack.Navigator initialRouteName={APP_MODAL_ROUTES.Base} screenOptions={modalOptions}>
-              <Stack.Screen name={APP_MODAL_ROUTES.Base}>
-                {() => (
-                  <AppTabsContainerStack
-                    canShowNotificationSheet={canShowNotificationSheet}
-                    lastActiveTabRouteRef={lastActiveTabRouteRef}
-                    lastProcessedNotificationID={lastProcessedNotificationID}
-                    setLastProcessedNotificationID={setLastProcessedNotificationID}
-                    onActionSheetShown={onActionSheetShown}
-                  />
-                )}
-              </Stack.Screen>
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.ContactSelector}
-                component={PendingFeatureScreen}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.Licenses}
-                component={PendingFeatureScreen}
-                options={FLEX_CARD_OPTIONS}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.LocationManager}
-                component={LocationManagerStack}
-                options={FLEX_CARD_OPTIONS}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.RestaurantInviteEmployee}
-                component={PendingFeatureScreen}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.UpdateAccount}
-                component={PendingFeatureScreen}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.SortOrderGuide}
-                component={PendingFeatureScreen}
-                options={SORT_ORDER_GUIDE_OPTIONS}
-              />
-              <Stack.Screen
-                name={APP_MODAL_ROUTES.AddPaymentMethod}
-                component={PendingFeatureScreen}
-              />
-            </Stack.Navigator>
-          </ActionSheetManagerContextProvider>
+          {/* Above the per-restaurant container: typed messages survive a switch, not a sign-out. */}
+          <ChatDraftsContextProvider>
+            {/* Inside the navigation and the session, so a queued sheet may use both. */}
+            <ActionSheetManagerContextProvider>
+              <Stack.Navigator
+                initialRouteName={APP_MODAL_ROUTES.Base}
+                screenOptions={modalOptions}
+              >
+                <Stack.Screen name={APP_MODAL_ROUTES.Base}>
+                  {() => (
+                    <AppTabsContainerStack
+                      canShowNotificationSheet={canShowNotificationSheet}
+                      lastActiveTabRouteRef={lastActiveTabRouteRef}
+                      lastProcessedNotificationID={lastProcessedNotificationID}
+                      setLastProcessedNotificationID={setLastProcessedNotificationID}
+                      onActionSheetShown={onActionSheetShown}
+                    />
+                  )}
+                </Stack.Screen>
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.ContactSelector}
+                  component={PendingFeatureScreen}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.Licenses}
+                  component={PendingFeatureScreen}
+                  options={FLEX_CARD_OPTIONS}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.LocationManager}
+                  component={LocationManagerStack}
+                  options={FLEX_CARD_OPTIONS}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.RestaurantInviteEmployee}
+                  component={PendingFeatureScreen}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.UpdateAccount}
+                  component={PendingFeatureScreen}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.SortOrderGuide}
+                  component={PendingFeatureScreen}
+                  options={SORT_ORDER_GUIDE_OPTIONS}
+                />
+                <Stack.Screen
+                  name={APP_MODAL_ROUTES.AddPaymentMethod}
+                  component={PendingFeatureScreen}
+                />
+              </Stack.Navigator>
+            </ActionSheetManagerContextProvider>
+          </ChatDraftsContextProvider>
         </OrderGuideSettingsContextProvider>
       </StatsigUserContextProvider>
     </SubscriptionContextProvider>

@@ -8,12 +8,11 @@ import { useMemo, useState, type ComponentType, type MutableRefObject } from 're
 import { Platform } from 'react-native';
 
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
-import { ChatsContextProvider } from '@/chat';
+import { ChatStack, ChatsContextProvider } from '@/chat';
 import { useUserContext } from '@/core/session';
 import {
   APP_ROUTES,
   CATALOG_ROUTES,
-  CHAT_ROUTES,
   EMPLOYEE_MANAGEMENT_ROUTES,
   getActiveRoute,
   ORDER_GUIDE_ROUTES,
@@ -52,7 +51,6 @@ const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaur
 const OrderGuideStack = createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base);
 const CatalogStack = createPendingTabStack(APP_ROUTES.Catalog, CATALOG_ROUTES.Base);
 const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
-const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
 const RestaurantStack = createPendingTabStack(
   APP_ROUTES.Restaurant,
   EMPLOYEE_MANAGEMENT_ROUTES.Employees,
