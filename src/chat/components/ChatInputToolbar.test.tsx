@@ -86,6 +86,7 @@ describe('ChatInputToolbar', () => {
 
   describe('on the web', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
 
     test.each([[false], [true]])(
       'Enter (shift %p) sends the trimmed text without a line break',
