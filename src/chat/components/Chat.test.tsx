@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { KitRoot, renderWithKit } from '@/components/modal/testing/renderWithKit';
 
@@ -37,7 +37,8 @@ const serverCopy = (message: ChatMessageRecord, id: string): ChatMessageRecord =
   error: null,
 });
 
-let shown: readonly ChatMessageRecord[] = [];
+// What the screen's list holds after each render.
+const shown: { current: readonly ChatMessageRecord[] } = { current: [] };
 
 // The screen's side: the merging list, and the draft store above it that outlives the view.
 function Screen({ onSend, fromDrafts = false }: { onSend: Send; fromDrafts?: boolean }) {
@@ -46,7 +47,9 @@ function Screen({ onSend, fromDrafts = false }: { onSend: Send; fromDrafts?: boo
   const [messages, setList] = useState<readonly ChatMessageRecord[]>(() =>
     fromDrafts ? mergeChatMessages([], drafts.draftOf(CHAT).outgoing) : [],
   );
-  shown = messages;
+  useEffect(() => {
+    shown.current = messages;
+  }, [messages]);
   const setMessages = (update: ChatMessagesUpdate) =>
     setList((current) =>
       mergeChatMessages(current, typeof update === 'function' ? update(current) : update),
@@ -103,7 +106,7 @@ describe('Chat sending', () => {
     const outgoing = onSend.mock.calls[0]![0];
     expect(outgoing).toMatchObject({ text: 'hello', user: USER });
     await act(async () => answer(serverCopy(outgoing, 'server-1')));
-    expect(shown).toEqual([{ ...outgoing, _id: 'server-1' }]);
+    expect(shown.current).toEqual([{ ...outgoing, _id: 'server-1' }]);
     expect(screen.queryByTestId('retry-button')).toBeNull();
   });
 
@@ -112,7 +115,7 @@ describe('Chat sending', () => {
     renderChat(onSend);
     typeAndSend('hello');
     await screen.findByTestId('retry-button');
-    expect(shown[0]).toMatchObject({ text: 'hello', error: true });
+    expect(shown.current[0]).toMatchObject({ text: 'hello', error: true });
 
     let answer: (record: ChatMessageRecord | null) => void = () => {};
     onSend.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
