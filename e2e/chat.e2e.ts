@@ -37,6 +37,6 @@ test('@each-width the chat shows its newest messages, sends with Enter and recei
     method: 'POST',
     body: JSON.stringify({ text: 'Truck arrives at noon' }),
   });
-  expect(posted.status).toBe(200);
+  expect(posted.status).toBe(201);
   await expect(chat.getByText('Truck arrives at noon')).toBeVisible();
 });

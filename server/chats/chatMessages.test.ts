@@ -195,3 +195,31 @@ describe('sending a message', () => {
     expect(answer.errors?.[0]?.extensions?.code).toBe('validation-failed');
   });
 });
+
+describe('seeded attachments', () => {
+  test.each([
+    ['crate.png', 'image/png'],
+    ['Invoice.PDF', 'application/pdf'],
+  ])('%s is addressed on the backend and served there as %s', async (name, type) => {
+    const backend = await startBackend();
+    const answer = await ask(
+      backend,
+      AVERY_QUINN,
+      `query ($chat: uuid!) {
+        messages(where: { chat_uuid: { _eq: $chat }, media_content_url: { _is_null: false } }) {
+          media_content_url
+        }
+      }`,
+      { chat: SALTWATER_CHAT },
+      '/v1/graphql',
+    );
+    const addresses = (answer.data?.messages as { media_content_url: string }[]).map(
+      (message) => message.media_content_url,
+    );
+    const address = addresses.find((value) => value.endsWith(name));
+    expect(address).toBe(`${backend.origin}/static/chat/${name}`);
+    const response = await nodeFetch(address!);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+});

@@ -1,6 +1,7 @@
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { MESSAGE_MUTATIONS } from '../chats/addMessage';
+import { MESSAGE_FIELDS } from '../chats/chatAttachments';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { CONNECTION_QUERIES } from '../chats/connections';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
@@ -37,6 +38,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...MESSAGE_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
+    messages: MESSAGE_FIELDS,
     order_invoices: INVOICE_FIELDS,
   },
   anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),

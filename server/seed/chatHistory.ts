@@ -1,3 +1,4 @@
+import { CHAT_ATTACHMENTS_PREFIX } from '../chats/chatAttachments';
 import { SALTWATER_CHAT } from './chats';
 import { AVERY_QUINN, CASEY_LIN, type EmployeeRow } from './employees';
 import type { MessageRow } from './messages';
@@ -99,13 +100,13 @@ function specialOf(index: number): Special | undefined {
         text_content: 'Casey Lin joined the chat',
       };
     case 33:
-      return { type: 'MEDIA', media_content_url: 'https://picsum.photos/seed/crate/600/400' };
+      return { type: 'MEDIA', media_content_url: `${CHAT_ATTACHMENTS_PREFIX}crate.png` };
     case 36:
-      return { type: 'MEDIA', media_content_url: 'https://example.com/documents/Invoice.PDF' };
+      return { type: 'MEDIA', media_content_url: `${CHAT_ATTACHMENTS_PREFIX}Invoice.PDF` };
     case 39:
       return {
         type: 'MEDIA',
-        media_content_url: 'https://picsum.photos/seed/lemons/600/400.pdf?x',
+        media_content_url: `${CHAT_ATTACHMENTS_PREFIX}lemons.pdf?x`,
       };
     default:
       return undefined;
