@@ -25,6 +25,9 @@ const FEATURE_EDGES = {
   // Paying draws the history cards of orders and the memo field, confetti and box of the order
   // summary.
   payments: ['new-order', 'orders'],
+  // The chat's retry button draws the orders' exclamation mark, and its order sheet shows the
+  // order detail.
+  chat: ['orders'],
 };
 
 // Lower pieces that a higher one is made to use, each with its reason.

@@ -4,7 +4,10 @@ import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLink
 import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
 import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
+import { MESSAGE_MUTATIONS } from '../chats/addMessage';
+import { MESSAGE_FIELDS } from '../chats/chatAttachments';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
+import { CONNECTION_QUERIES } from '../chats/connections';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
@@ -28,6 +31,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...SEARCH_QUERIES,
       ...PAYMENT_QUERIES,
       ...CHAT_QUERIES,
+      ...CONNECTION_QUERIES,
       ...APP_LINK_QUERIES,
     },
     mutation_root: {
@@ -40,8 +44,10 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...ACCOUNT_MUTATIONS,
       ...ORDER_GUIDE_MUTATIONS,
       ...TEAM_MUTATIONS,
+      ...MESSAGE_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
+    messages: MESSAGE_FIELDS,
     order_invoices: INVOICE_FIELDS,
   },
   anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),

@@ -54,6 +54,7 @@ import {
   UNPAID_INVOICES_TABLE,
 } from './invoices';
 import { MESSAGES } from './messages';
+import { CHAT_ORDER_INVOICES, ORDER_STATUS_UPDATES, SUPPORT_EMPLOYEE } from './chatHistory';
 
 // Column names are the tables' own; every backend instance starts from a copy of these rows.
 export const SEED_TABLES: Tables = {
@@ -63,7 +64,7 @@ export const SEED_TABLES: Tables = {
   chats: CHATS,
   chats_employees: CHATS_EMPLOYEES,
   contact_info: CONTACT_INFO,
-  employees: EMPLOYEES,
+  employees: [...EMPLOYEES, SUPPORT_EMPLOYEE],
   // Written by the session's mutations only.
   [EMPLOYEE_LOGINS_TABLE]: [],
   [NOTIFICATION_TOKENS_TABLE]: [],
@@ -85,7 +86,8 @@ export const SEED_TABLES: Tables = {
     ...PLACED_ORDERS_ITEMS,
     ...RATED_ORDERS_ITEMS,
   ],
-  order_invoices: PLACED_ORDER_INVOICES,
+  order_invoices: [...PLACED_ORDER_INVOICES, ...CHAT_ORDER_INVOICES],
+  order_status_updates: ORDER_STATUS_UPDATES,
   order_tracking: ORDER_TRACKING,
   orders_items_modifier_options: HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
   supplier_metadata: SUPPLIER_METADATA,

@@ -16,11 +16,10 @@ import { Platform } from 'react-native';
 import { RestaurantStack } from '@/account/screens/RestaurantStack';
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
 import { CatalogStack, OrderGuideStack } from '@/catalog';
-import { ChatsContextProvider } from '@/chat';
+import { ChatStack, ChatsContextProvider } from '@/chat';
 import { useUserContext } from '@/core/session';
 import {
   APP_ROUTES,
-  CHAT_ROUTES,
   getActiveRoute,
   TabHeaderProvider,
   type ActiveRoute,
@@ -35,7 +34,6 @@ import { HeaderRestaurantSelector } from '@/shell/switcher';
 import { OrdersStack } from '@/orders';
 
 import { AccountStack } from './AccountStack';
-import { createPendingTabStack } from './createPendingTabStack';
 import { getStackNavigatorProps } from './getStackNavigatorProps';
 import { InertWhenBlurred } from './InertWhenBlurred';
 import { StatePropagatingStack } from './StatePropagatingStack';
@@ -52,9 +50,6 @@ const TAB_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(APP_ROUTES));
 const TAB_SCREEN_OPTIONS = { headerShown: false };
 // What the feature stacks draw of the shell: the header bar and the small layouts' selector row.
 const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaurantSelector /> };
-
-// The feature stacks of these tabs are still to come.
-const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
 
 /** The tabs present for a layout and a restaurant, in their order. */
 export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolean) {
