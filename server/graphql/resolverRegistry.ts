@@ -2,6 +2,7 @@ import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
 import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
+import { UPC_SEARCH_QUERIES } from '../catalog/searchVariantPacksByUpc';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
@@ -24,6 +25,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...ORDER_QUERIES,
       ...CATALOG_QUERIES,
       ...SEARCH_QUERIES,
+      ...UPC_SEARCH_QUERIES,
       ...PAYMENT_QUERIES,
       ...CHAT_QUERIES,
       ...APP_LINK_QUERIES,
