@@ -44,7 +44,7 @@ async function scan(code: string, restaurantUUID = SALTWATER_KITCHEN): Promise<A
   return (await response.json()) as Answer;
 }
 
-async function hitKeys(code: string): Promise<(string | undefined)[]> {
+async function hitKeys(code: string): Promise<(string | null)[]> {
   const answer = await scan(code);
   expect(answer.errors).toBeUndefined();
   return (answer.data?.searchVariantPacksByUpc ?? []).map(
