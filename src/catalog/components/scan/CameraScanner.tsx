@@ -136,7 +136,12 @@ export function CameraScanner({
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: canUseCamera ? COLORS.overlay : COLORS.inactiveText }]}>
+    <View
+      style={[
+        styles.fill,
+        { backgroundColor: canUseCamera ? COLORS.overlay : COLORS.inactiveText },
+      ]}
+    >
       <StatusBar barStyle={isSmallLayout ? 'light-content' : 'dark-content'} />
       <View style={styles.preview}>
         <BarcodeScanner
@@ -171,7 +176,9 @@ export function CameraScanner({
           ),
           actions: [
             {
-              component: <ScanTypeButton scanType={ScannerType.Camera} onPress={changeScannerType} />,
+              component: (
+                <ScanTypeButton scanType={ScannerType.Camera} onPress={changeScannerType} />
+              ),
             },
           ],
         }}

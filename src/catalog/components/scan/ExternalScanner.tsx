@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StatusBar,
   StyleSheet,
@@ -42,47 +43,42 @@ export function ExternalScanner({
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const inputRef = useRef<PlatformTextInput>(null);
-  const mounted = useRef(true);
   const focusInput = useCallback(() => inputRef.current?.focus(), []);
-
-  const lookUp = useMemo(
-    () =>
-      debounce(async (code: string) => {
-        try {
-          const packs = await searchAndUpdateOrder(code);
-          if (mounted.current) {
-            setError(packs.length === 0 ? t('external_scanner.no_items_found') : undefined);
-          }
-        } catch {
-          if (mounted.current) setError(t('toast.standard_error'));
-        }
-        if (mounted.current) focusInput();
-      }, EXTERNAL_SCANNER_DEBOUNCE),
-    [searchAndUpdateOrder, focusInput],
-  );
-  // A code still waiting when the mode is left is dropped with it.
-  useEffect(
-    () => () => {
-      lookUp.cancel();
-    },
-    [lookUp],
-  );
+  const latestSearch = useRef(searchAndUpdateOrder);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+    latestSearch.current = searchAndUpdateOrder;
+  }, [searchAndUpdateOrder]);
+
+  const lookUp = useRef<DebouncedFunc<(code: string) => void>>(null);
+  useEffect(() => {
+    let shown = true;
+    const run = async (code: string) => {
+      let nextError: string | undefined;
+      try {
+        const packs = await latestSearch.current(code);
+        nextError = packs.length === 0 ? t('external_scanner.no_items_found') : undefined;
+      } catch {
+        nextError = t('toast.standard_error');
+      }
+      if (!shown) return;
+      setError(nextError);
+      focusInput();
     };
-  }, []);
+    const debounced = debounce((code: string) => void run(code), EXTERNAL_SCANNER_DEBOUNCE);
+    lookUp.current = debounced;
+    // A code still waiting when the mode is left is dropped with it.
+    return () => {
+      shown = false;
+      debounced.cancel();
+    };
+  }, [focusInput]);
   useComponentFocus({ initialFocus: true, onFocus: focusInput });
 
-  const onChangeText = useCallback(
-    (value: string) => {
-      setText(value);
-      if (value === '') setError(undefined);
-      else void lookUp(value);
-    },
-    [lookUp],
-  );
+  const onChangeText = useCallback((value: string) => {
+    setText(value);
+    if (value === '') setError(undefined);
+    else lookUp.current?.(value);
+  }, []);
 
   return (
     <PageContainer

@@ -32,9 +32,9 @@ function BarContent({ showAddToOrder }: { showAddToOrder: boolean }) {
 export function ScanScreenOrderButton({ showAddToOrder, viewRef }: ScanScreenOrderButtonProps) {
   const { isSmallLayout } = useLayoutContext();
   const { showToast, closeToast } = useToasts();
-  const animateNext = useRef(false);
+  const [animateNext, setAnimateNext] = useState(false);
   const toast = useRef<string | undefined>(undefined);
-  useImperativeHandle(viewRef, () => ({ animateNextChange: () => (animateNext.current = true) }));
+  useImperativeHandle(viewRef, () => ({ animateNextChange: () => setAnimateNext(true) }), []);
 
   // A toast still open when the layout turns small is closed: the bar shows the banner there.
   useEffect(() => {
@@ -63,8 +63,8 @@ export function ScanScreenOrderButton({ showAddToOrder, viewRef }: ScanScreenOrd
   const progress = useSharedValue(1);
   if (shown !== showAddToOrder) {
     setShown(showAddToOrder);
-    setLeaving(animateNext.current ? shown : null);
-    animateNext.current = false;
+    setLeaving(animateNext ? shown : null);
+    setAnimateNext(false);
   }
   useEffect(() => {
     if (leaving === null) return;
