@@ -157,34 +157,37 @@ export function CameraScanner({
           shouldFlashlightActivate={flashlightOn}
         />
       </View>
-      <PageContainer
-        statusBarColor={COLORS.black}
-        containerStyle={styles.transparent}
-        navigationHeaderProps={{
-          showBackButton: true,
-          onBackPress: () => navigation.goBack(),
-          backButtonColor: COLORS.white,
-          showShadow: false,
-          containerStyle: styles.transparent,
-          title: (
-            <View style={styles.title}>
-              <UpcFlashlightButton
-                isActive={flashlightOn}
-                onPress={() => setShouldFlashlightActivate(!flashlightOn)}
-              />
-            </View>
-          ),
-          actions: [
-            {
-              component: (
-                <ScanTypeButton scanType={ScannerType.Camera} onPress={changeScannerType} />
-              ),
-            },
-          ],
-        }}
-      >
-        <View style={styles.fill} pointerEvents="box-none" />
-      </PageContainer>
+      {/* Only as high as its header, so that the frame's Scan button below takes presses. */}
+      <View style={styles.header} pointerEvents="box-none">
+        <PageContainer
+          statusBarColor={COLORS.black}
+          containerStyle={styles.transparent}
+          navigationHeaderProps={{
+            showBackButton: true,
+            onBackPress: () => navigation.goBack(),
+            backButtonColor: COLORS.white,
+            showShadow: false,
+            containerStyle: styles.transparent,
+            title: (
+              <View style={styles.title}>
+                <UpcFlashlightButton
+                  isActive={flashlightOn}
+                  onPress={() => setShouldFlashlightActivate(!flashlightOn)}
+                />
+              </View>
+            ),
+            actions: [
+              {
+                component: (
+                  <ScanTypeButton scanType={ScannerType.Camera} onPress={changeScannerType} />
+                ),
+              },
+            ],
+          }}
+        >
+          {null}
+        </PageContainer>
+      </View>
       <View
         style={[
           styles.panel,
@@ -204,6 +207,7 @@ export function CameraScanner({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   preview: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   transparent: { backgroundColor: COLORS.transparent },
   title: { flex: 1, marginLeft: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
