@@ -120,7 +120,10 @@ test(
     await expect(grid).toHaveAttribute('aria-selected', 'true');
 
     await page.reload();
-    await expect(visible(page, 'list-view-toggle-grid')).toHaveAttribute('aria-selected', 'true');
+    // The reload starts the app again: session, restaurant and order guide.
+    await expect(visible(page, 'list-view-toggle-grid')).toHaveAttribute('aria-selected', 'true', {
+      timeout: 20_000,
+    });
     await expect(visible(page, 'list-view-toggle-list')).toHaveAttribute('aria-selected', 'false');
   },
 );

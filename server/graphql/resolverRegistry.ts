@@ -1,4 +1,5 @@
 import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
+import { TEAM_MUTATIONS } from '../account/teamMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
 import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
@@ -8,6 +9,7 @@ import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
+import { INVOICE_FIELDS, INVOICE_MUTATIONS } from '../orders/viewInvoice';
 import { PAYMENT_MUTATIONS, PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
@@ -34,12 +36,15 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...SESSION_MUTATIONS,
       ...ORDER_MUTATIONS,
       ...REVIEW_MUTATIONS,
+      ...INVOICE_MUTATIONS,
       ...CHAT_MUTATIONS,
       ...PAYMENT_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
       ...ORDER_GUIDE_MUTATIONS,
+      ...TEAM_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
+    order_invoices: INVOICE_FIELDS,
   },
   anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),
 };

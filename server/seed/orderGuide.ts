@@ -6,8 +6,17 @@ import { VARIANT_PACK_UUIDS, VISIBLE_VARIANT_PACKS } from './items';
 // Bistro keeps none.
 export const ORDER_GUIDE_CATEGORIES = ['Bakery', 'Dairy', 'Meat', 'Produce'];
 const PACKS_PER_CATEGORY = 15;
-// Left out so that there is always a shown pack to add.
-const NOT_IN_GUIDE = new Set([VARIANT_PACK_UUIDS['bacon-case']]);
+// Left out so that there is always a shown pack to add, and an item with options whose detail
+// sheet opens on its option selector (it does so only while none of its packs is in the guide).
+const NOT_IN_GUIDE = new Set(
+  [
+    'bacon-case',
+    'beef-8020-coarse',
+    'beef-8020-fine',
+    'beef-8515-coarse',
+    'beef-8020-coarse-pound',
+  ].map((key) => VARIANT_PACK_UUIDS[key]),
+);
 // Every fifth row has no place in the custom order, and sorts last there.
 const UNPLACED_EVERY = 5;
 

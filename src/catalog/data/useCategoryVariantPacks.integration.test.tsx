@@ -22,6 +22,8 @@ import { useCategoryVariantPacks } from './useCategoryVariantPacks';
 const OPERATION = 'CatalogCategoryList_VariantPacks';
 // Pages of 500 packs take a while on a busy machine.
 const PAGE_WAIT = { timeout: 10_000 };
+// Three 500-pack pages from a real backend take seconds on a busy machine.
+jest.setTimeout(30_000);
 const BY_NAME = [{ variant_pack: { item: { display_name: 'asc' as const } } }];
 
 let backend: LocalBackend;

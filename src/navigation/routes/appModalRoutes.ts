@@ -20,7 +20,7 @@ export const APP_MODAL_ROUTES = {
 
 export interface ContactSelectorRouteParams {
   /** Called with the contact's name, the chosen number in E.164 and the e-mail when it has one. */
-  onContactPhoneNumberSelect: (name: string, phoneNumber: string, email?: string) => void;
+  onContactPhoneNumberSelect: (name: string, phoneNumber: string, email: string | null) => void;
 }
 
 export interface RestaurantInviteEmployeeRouteParams {
@@ -36,9 +36,11 @@ export interface SortOrderGuideRouteParams {
 }
 
 export interface AddPaymentMethodRouteParams {
-  adyenConfig: AdyenDropinConfig;
+  /** Absent when the opener had none: the screen then shows the standard error. */
+  adyenConfig?: AdyenDropinConfig | null;
   transactionFeeMap: TransactionFeeMap;
-  onSavePaymentMethod: () => void;
+  /** Called once the backend confirms a save, with the saved method's uuid when it names one. */
+  onSavePaymentMethod: (paymentMethodID?: string) => void;
   /** Receives the provider's submit state as JSON text for a card used once. */
   onAddUnsavedPaymentMethod?: (unsavedPaymentMethodJson: string) => void;
   onBackPress?: () => void;

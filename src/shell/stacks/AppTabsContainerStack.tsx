@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import { EmployeeStack } from '@/account/screens/EmployeeStack';
 import { RestaurantAccountScreen } from '@/account/screens/RestaurantAccountScreen';
 import { useLayoutContext } from '@/components';
 import { useUserContext } from '@/core/session';
@@ -21,15 +22,12 @@ import {
   VariantPackInfoContextProvider,
 } from '@/new-order';
 import { OrderGuideItemsContextProvider } from '@/catalog';
+import { OrderDetailScreen } from '@/orders';
 import { PaymentsContextProvider } from '@/payments';
 
 import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
-import {
-  DevelopmentItemsScreen,
-  DevelopmentOrdersScreen,
-  developmentInitialRoute,
-} from '@/shell/root/developmentScreens';
+import { DevelopmentItemsScreen, developmentInitialRoute } from '@/shell/root/developmentScreens';
 import { AppTabs, type LastActiveTabRouteRef } from '@/shell/tabs/AppTabs';
 
 const Stack = createStackNavigator<AppContainerParamList & DevelopmentParamList>();
@@ -77,15 +75,12 @@ function ContainerStack({
       </Stack.Screen>
       <Stack.Screen name={APP_CONTAINER_ROUTES.CreditMemoDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.PaymentDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={RestaurantAccountScreen} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={EmployeeStack} />
       {DevelopmentItemsScreen ? (
         <Stack.Screen name={DEVELOPMENT_ROUTES.Items} component={DevelopmentItemsScreen} />
-      ) : null}
-      {DevelopmentOrdersScreen ? (
-        <Stack.Screen name={DEVELOPMENT_ROUTES.Orders} component={DevelopmentOrdersScreen} />
       ) : null}
     </Stack.Navigator>
   );

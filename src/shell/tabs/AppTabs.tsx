@@ -4,9 +4,16 @@ import type {
   RouteProp,
   ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType, type MutableRefObject } from 'react';
+import {
+  useMemo,
+  useState,
+  type ComponentType,
+  type MutableRefObject,
+  type ReactElement,
+} from 'react';
 import { Platform } from 'react-native';
 
+import { RestaurantStack } from '@/account/screens/RestaurantStack';
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
 import { CatalogStack, OrderGuideStack } from '@/catalog';
 import { ChatsContextProvider } from '@/chat';
@@ -14,19 +21,18 @@ import { useUserContext } from '@/core/session';
 import {
   APP_ROUTES,
   CHAT_ROUTES,
-  EMPLOYEE_MANAGEMENT_ROUTES,
   getActiveRoute,
-  ORDER_ROUTES,
-  PAYMENT_ROUTES,
   TabHeaderProvider,
   type ActiveRoute,
   type TabHeader,
   type AppTabRouteName,
 } from '@/navigation';
+import { PaymentsStack } from '@/payments';
 import { NavigationDrawerContextProvider } from '@/shell/drawer/NavigationDrawerContext';
 import { DrawerHeader } from '@/shell/header/DrawerHeader';
 import { NotificationBadgeCountContainer } from '@/shell/notifications';
 import { HeaderRestaurantSelector } from '@/shell/switcher';
+import { OrdersStack } from '@/orders';
 
 import { AccountStack } from './AccountStack';
 import { createPendingTabStack } from './createPendingTabStack';
@@ -48,13 +54,7 @@ const TAB_SCREEN_OPTIONS = { headerShown: false };
 const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaurantSelector /> };
 
 // The feature stacks of these tabs are still to come.
-const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
 const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
-const RestaurantStack = createPendingTabStack(
-  APP_ROUTES.Restaurant,
-  EMPLOYEE_MANAGEMENT_ROUTES.Employees,
-);
-const PaymentsStack = createPendingTabStack(APP_ROUTES.Payments, PAYMENT_ROUTES.Base);
 
 /** The tabs present for a layout and a restaurant, in their order. */
 export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolean) {
@@ -69,7 +69,9 @@ export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolea
   return tabs;
 }
 
-function inertWhenBlurred(Stack: ComponentType): ComponentType {
+type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement;
+
+function inertWhenBlurred(Stack: ComponentType): TabScreen {
   return function TabScene() {
     return (
       <InertWhenBlurred>
@@ -79,10 +81,20 @@ function inertWhenBlurred(Stack: ComponentType): ComponentType {
   };
 }
 
-const TAB_STACKS: Readonly<Record<AppTabRouteName, ComponentType>> = {
+// The Orders tab opens the order it was last opened with.
+function OrdersTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as { orderUUID?: string } | undefined;
+  return (
+    <InertWhenBlurred>
+      <OrdersStack initialOrderUUID={params?.orderUUID} />
+    </InertWhenBlurred>
+  );
+}
+
+const TAB_STACKS: Readonly<Record<AppTabRouteName, TabScreen>> = {
   [APP_ROUTES.OrderGuide]: inertWhenBlurred(OrderGuideStack),
   [APP_ROUTES.Catalog]: inertWhenBlurred(CatalogStack),
-  [APP_ROUTES.Orders]: inertWhenBlurred(OrdersStack),
+  [APP_ROUTES.Orders]: OrdersTab,
   [APP_ROUTES.Chat]: inertWhenBlurred(ChatStack),
   [APP_ROUTES.Restaurant]: inertWhenBlurred(RestaurantStack),
   [APP_ROUTES.Account]: inertWhenBlurred(AccountStack),
