@@ -77,6 +77,11 @@ const VENDOR_ADAPTERS = [
     files: ['src/platform/notifications/**'],
   },
   {
+    name: 'camera',
+    patterns: ['expo-camera', 'expo-camera/*'],
+    files: ['src/platform/camera/**'],
+  },
+  {
     name: 'update service',
     patterns: ['expo-updates', 'expo-updates/*'],
     files: ['src/platform/updates/**'],

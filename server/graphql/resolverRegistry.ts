@@ -3,6 +3,7 @@ import { TEAM_MUTATIONS } from '../account/teamMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
 import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
+import { UPC_SEARCH_QUERIES } from '../catalog/searchVariantPacksByUpc';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { MESSAGE_MUTATIONS } from '../chats/addMessage';
 import { MESSAGE_FIELDS } from '../chats/chatAttachments';
@@ -29,6 +30,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...ORDER_QUERIES,
       ...CATALOG_QUERIES,
       ...SEARCH_QUERIES,
+      ...UPC_SEARCH_QUERIES,
       ...PAYMENT_QUERIES,
       ...CHAT_QUERIES,
       ...CONNECTION_QUERIES,

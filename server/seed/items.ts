@@ -9,6 +9,7 @@ import {
   type VariantPackRow,
 } from './variantPacks';
 import { LARGE_CATALOG } from './largeCatalog';
+import { TAG_PACKS, UPCS_BY_PACK_KEY } from './upcs';
 
 // The supplier's catalog: items, their packs and the variant packs that sell one in the other,
 // the modifier options of the one item that has them, which restaurant sees which pack, and the
@@ -797,9 +798,14 @@ const MODIFIER_GROUPS: ModifierGroupSeed[] = [
   },
 ];
 
-const packSeeds = CATALOG.flatMap((item, itemIndex) =>
-  item.packs.map((pack, packIndex) => ({ item, itemIndex, pack, packIndex })),
-);
+// The price tags come after every other pack, so that no other pack's identifier moves.
+const packSeeds = [
+  ...CATALOG.flatMap((item) => item.packs.map((pack) => ({ item, pack }))),
+  ...TAG_PACKS.map(({ itemKey, key, code, price }) => ({
+    item: CATALOG.find((item) => item.key === itemKey) as ItemSeed,
+    pack: { key, code, unit: 'TAG', unitCount: 1, price, visibleTo: 'saltwater' } as PackSeed,
+  })),
+];
 
 export const ITEM_UUIDS: Record<string, string> = Object.fromEntries(
   CATALOG.map((item, index) => [item.key, seedUuid('1a', index + 1)]),
@@ -861,7 +867,7 @@ const CATALOG_VARIANTS_PACKS: VariantPackRow[] = packSeeds.map(({ item, pack }, 
   external_item_id: pack.code,
   lead_time_cutoff_time: pack.cutoff ?? null,
   lead_time_days: pack.leadTimeDays ?? null,
-  upc_list: null,
+  upc_list: UPCS_BY_PACK_KEY[pack.key] ? [...(UPCS_BY_PACK_KEY[pack.key] ?? [])] : null,
   unit_price_in_micros: pack.price,
 }));
 

@@ -100,3 +100,6 @@ export { OrderGuideStack } from './OrderGuideStack';
 export { CatalogCategoryListScreen } from './screens/CatalogCategoryListScreen';
 export { CatalogScreen } from './screens/CatalogScreen';
 export { CatalogStack } from './screens/CatalogStack';
+export { CatalogScannerScreen } from './screens/CatalogScannerScreen';
+export { SEARCH_BY_UPC_QUERY } from './data/searchByUpcQuery';
+export { BUTTON_WIDTH, ScannerType, type ScannerModeProps } from './components/scan/ScannerType';

@@ -30,6 +30,7 @@ import {
   type UpdateQuantityHandler,
 } from '@/new-order';
 
+import { BarcodeScanIcon } from '../components/search/BarcodeScanIcon';
 import { ItemSearchHeaderContainer } from '../components/search/ItemSearchHeaderContainer';
 import { EmptyCatalogIllustration } from '../components/EmptyCatalogIllustration';
 import { LoadErrorState } from '../components/LoadErrorState';
@@ -52,7 +53,9 @@ type Navigation = StackNavigationProp<CatalogParamList, typeof CATALOG_ROUTES.Ba
 /** The catalog tab's home: promotions, then a grid of the supplier's categories. */
 export function CatalogScreen() {
   const navigation = useNavigation<Navigation>();
-  const { draftOrder, quantityState, restaurantUUID, supplierUUID } = useNewOrderContext();
+  const { draftOrder, quantityState, restaurantUUID, supplierUUID, showBarcodeScanner } =
+    useNewOrderContext();
+  const openScanner = showBarcodeScanner ? () => navigation.push(CATALOG_ROUTES.Scan) : undefined;
   const { debouncedUpdateQuantity } = useNewOrderActionsContext();
   const { promotions } = usePromotionsContext();
   const restaurantSelectorProps = useHeaderRestaurantSelectorProps();
@@ -149,10 +152,14 @@ export function CatalogScreen() {
     <ItemSearchHeaderContainer
       searchSource="catalog"
       statusBarColor={COLORS.background}
+      onScanPress={openScanner}
       navigationHeaderProps={{
         ...restaurantSelectorProps,
         title: t('catalog'),
         actions: [
+          ...(openScanner
+            ? [{ Icon: BarcodeScanIcon, testID: 'scan-barcode-icon', onPress: openScanner }]
+            : []),
           {
             Icon: SearchIcon,
             testID: 'search-icon',

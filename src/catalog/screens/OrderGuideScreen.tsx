@@ -41,6 +41,7 @@ import { OrderableItemScrollbarContainer } from '../components/OrderableItemScro
 import { OrderGuideList } from '../components/OrderGuideList';
 import { PromotionsList } from '../components/PromotionsList';
 import { CategorySelector } from '../components/search/CategorySelector';
+import { BarcodeScanIcon } from '../components/search/BarcodeScanIcon';
 import { ItemSearchHeaderContainer } from '../components/search/ItemSearchHeaderContainer';
 import { LIST_HEIGHT } from '../components/search/LIST_HEIGHT';
 import { SortOrderButton } from '../components/SortOrderButton';
@@ -68,7 +69,7 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
   } = useOrderGuideItemsContext();
   const { orderGuideSortOrder, setOrderGuideSortOrder } = useOrderGuideSettingsContext();
   const { promotions } = usePromotionsContext();
-  const { quantityState, draftOrder } = useNewOrderContext();
+  const { quantityState, draftOrder, showBarcodeScanner } = useNewOrderContext();
   const { debouncedUpdateQuantity } = useNewOrderActionsContext();
   const restaurantSelectorProps = useHeaderRestaurantSelectorProps();
   const listRef = useRef<RecyclerListHandle>(null);
@@ -101,6 +102,15 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
       ...restaurantSelectorProps,
       title: t('order_guide'),
       actions: [
+        ...(showBarcodeScanner
+          ? [
+              {
+                Icon: BarcodeScanIcon,
+                testID: 'scan-barcode-icon',
+                onPress: () => navigation.push(ORDER_GUIDE_ROUTES.Scan),
+              },
+            ]
+          : []),
         {
           Icon: SearchIcon,
           testID: 'search-icon',
@@ -132,6 +142,7 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
   }, [
     categories,
     categoryFilter,
+    showBarcodeScanner,
     isLargeLayout,
     isSmallLayout,
     navigation,
@@ -210,6 +221,9 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
       <ItemSearchHeaderContainer
         searchSource="order_guide"
         statusBarColor={COLORS.background}
+        onScanPress={
+          showBarcodeScanner ? () => navigation.push(ORDER_GUIDE_ROUTES.Scan) : undefined
+        }
         loading={loading}
         navigationHeaderProps={headerProps}
       >
