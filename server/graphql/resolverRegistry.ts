@@ -1,7 +1,9 @@
 import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
+import { RECOMMENDATION_QUERIES } from '../catalog/itemRecommendations';
 import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
 import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
+import { SORT_ORDER_MUTATIONS } from '../catalog/sortOrderGuide';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
@@ -24,6 +26,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...ORDER_QUERIES,
       ...CATALOG_QUERIES,
       ...SEARCH_QUERIES,
+      ...RECOMMENDATION_QUERIES,
       ...PAYMENT_QUERIES,
       ...CHAT_QUERIES,
       ...APP_LINK_QUERIES,
@@ -36,6 +39,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...PAYMENT_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
       ...ORDER_GUIDE_MUTATIONS,
+      ...SORT_ORDER_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
   },
