@@ -100,3 +100,11 @@ export { OrderGuideStack } from './OrderGuideStack';
 export { CatalogCategoryListScreen } from './screens/CatalogCategoryListScreen';
 export { CatalogScreen } from './screens/CatalogScreen';
 export { CatalogStack } from './screens/CatalogStack';
+export { SAVE_SORT_ORDER_MUTATION } from './actions/saveSortOrderMutation';
+export { DragHandleIcon } from './components/DragHandleIcon';
+export { SortableList, type SortableListProps } from './components/SortableList';
+export {
+  SortOrderActionSheetEditCustomButton,
+  type SortOrderActionSheetEditCustomButtonProps,
+} from './components/SortOrderActionSheetEditCustomButton';
+export { SortOrderGuideScreen } from './screens/SortOrderGuideScreen';

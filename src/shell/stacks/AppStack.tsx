@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { LicensesScreen } from '@/account/screens/LicensesScreen';
 import { UpdateAccountScreen } from '@/account/screens/UpdateAccountScreen';
+import { SortOrderGuideScreen } from '@/catalog';
 import { ActionSheetManagerContextProvider } from '@/components';
 import { AuthStatus } from '@/core/enums/appEnums';
 import { StatsigUserContextProvider } from '@/core/featureGates';
@@ -97,7 +98,7 @@ export function AppStack() {
                 />
                 <Stack.Screen
                   name={APP_MODAL_ROUTES.SortOrderGuide}
-                  component={PendingFeatureScreen}
+                  component={SortOrderGuideScreen}
                   options={SORT_ORDER_GUIDE_OPTIONS}
                 />
                 <Stack.Screen
