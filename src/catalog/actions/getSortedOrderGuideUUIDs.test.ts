@@ -5,7 +5,12 @@ const row = (value: string, packs: string[]) => ({
   value,
   metadata: { skus: packs.map((variantPackUUID) => ({ variantPackUUID })) },
 });
-const MAP = { p1: { uuid: 'og-1' }, p2: { uuid: 'og-2' }, p3: { uuid: 'og-3' }, p4: { uuid: 'og-4' } };
+const MAP = {
+  p1: { uuid: 'og-1' },
+  p2: { uuid: 'og-2' },
+  p3: { uuid: 'og-3' },
+  p4: { uuid: 'og-4' },
+};
 
 describe('getSortedOrderGuideUUIDs', () => {
   it.each([

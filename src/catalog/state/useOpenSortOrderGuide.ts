@@ -33,7 +33,9 @@ export function useOpenSortOrderGuide(): (() => Promise<void>) | undefined {
   const open = useCallback(async () => {
     if (!selectedRestaurantUUID || !supplierUUID) return;
     const { data } = await fetchOrderGuide({
-      fetchPolicy: 'network-only',
+      // Kept out of the cache: the order guide's own query in custom order must not be answered
+      // by this copy once a save has changed it.
+      fetchPolicy: 'no-cache',
       variables: {
         restaurantUUID: selectedRestaurantUUID,
         supplierUUID,
