@@ -9,7 +9,7 @@ import { LayoutContext, LayoutSize } from '@/components';
 import { ItemSortOrder } from '@/core/enums/ItemSortOrder';
 import { STORAGE_KEYS } from '@/core/storage';
 import { allowConsoleError } from '@/core/testing/consoleGuard';
-import { APP_MODAL_ROUTES } from '@/navigation';
+import { APP_MODAL_ROUTES, type AppModalParamList } from '@/navigation';
 import {
   CUSTOM_ORDER_GUIDE_ORDER,
   PromotionsContextProvider,
@@ -117,22 +117,20 @@ async function customOrder(): Promise<string[]> {
   return (data?.order_guide ?? []).map((row) => row.uuid);
 }
 
-const seen: { rows: number } = { rows: 0 };
-
 // The order guide's side: the Edit handler as the sort sheet would call it.
 function OrderGuide() {
   const open = useOpenSortOrderGuide();
-  seen.rows = useOrderGuideItemsContext().items.length;
-  return open ? (
+  const { items } = useOrderGuideItemsContext();
+  return open && items.length > 0 ? (
     <Pressable onPress={() => void open()}>
       <Text>open editor</Text>
     </Pressable>
   ) : null;
 }
 
-const Modal = createStackNavigator();
+const Modal = createStackNavigator<AppModalParamList>();
 
-async function mount(layoutSize = LayoutSize.SMALL) {
+async function mount(layoutSize: LayoutSize = LayoutSize.SMALL) {
   const employee = await loadEmployee(client, AVERY_QUINN);
   render(
     <LayoutContext.Provider value={layoutFixture(layoutSize, 1200)}>
@@ -141,7 +139,7 @@ async function mount(layoutSize = LayoutSize.SMALL) {
           <PromotionsContextProvider>
             <OrderGuideItemsContextProvider>
               <Modal.Navigator screenOptions={{ headerShown: false }}>
-                <Modal.Screen name="Base" component={OrderGuide} />
+                <Modal.Screen name={APP_MODAL_ROUTES.Base} component={OrderGuide} />
                 <Modal.Screen
                   name={APP_MODAL_ROUTES.SortOrderGuide}
                   component={SortOrderGuideScreen}
@@ -153,7 +151,7 @@ async function mount(layoutSize = LayoutSize.SMALL) {
       </OrderProviders>
     </LayoutContext.Provider>,
   );
-  await waitFor(() => expect(seen.rows).toBeGreaterThan(0));
+  await screen.findByText('open editor', {}, { timeout: 10_000 });
 }
 
 async function openEditor() {
@@ -184,7 +182,6 @@ async function startIn(sortOrder: ItemSortOrder) {
 }
 
 beforeEach(async () => {
-  seen.rows = 0;
   await AsyncStorage.clear();
   ({ backend, client } = await startOrderBackend());
   const token = signTestIdToken(backend, AVERY_QUINN);
