@@ -108,3 +108,20 @@ export {
   type SortOrderActionSheetEditCustomButtonProps,
 } from './components/SortOrderActionSheetEditCustomButton';
 export { SortOrderGuideScreen } from './screens/SortOrderGuideScreen';
+export { GET_ITEM_RECOMMENDATIONS_QUERY } from './data/itemRecommendationsQuery';
+export {
+  ItemRecommendationsContext,
+  useItemRecommendationsContext,
+  type ItemRecommendationOption,
+  type ItemRecommendationsContextValue,
+} from './state/ItemRecommendationsContext';
+export { ItemRecommendationsContextProvider } from './state/ItemRecommendationsContextProvider';
+export {
+  CAROUSEL_SECTION_HEIGHT,
+  ItemRecommendationCarousel,
+  RECOMMENDATIONS_LIMIT,
+  type ItemRecommendationCarouselProps,
+} from './components/ItemRecommendationCarousel';
+export { convertRecommendationsToCarouselListOptions } from './components/convertRecommendationsToCarouselListOptions';
+export { getCarouselItemSubtitle, getSkuDetails } from './components/getSkuDetails';
+export { ItemRecommendationsListScreen } from './screens/ItemRecommendationsListScreen';

@@ -13,15 +13,15 @@ export interface SkuDetails<S extends Sku> {
   selectedSku: S | undefined;
 }
 
-const isPriced = (sku: Sku): sku is Sku & { unitPriceInMicros: number } =>
-  typeof sku.unitPriceInMicros === 'number';
+const priceOf = (sku: Sku) =>
+  typeof sku.unitPriceInMicros === 'number' ? sku.unitPriceInMicros : null;
 
 /** The cheapest priced pack, else the only pack with a pack text; and how many have either. */
 export function getSkuDetails<S extends Sku>(skus: readonly S[]): SkuDetails<S> {
   const withPack = skus.filter((sku) => sku.packDisplayString !== '');
-  const priced = skus.filter(isPriced);
-  const cheapest = priced.reduce<(S & { unitPriceInMicros: number }) | undefined>(
-    (best, sku) => (!best || sku.unitPriceInMicros < best.unitPriceInMicros ? sku : best),
+  const priced = skus.filter((sku) => priceOf(sku) !== null);
+  const cheapest = priced.reduce<S | undefined>(
+    (best, sku) => (!best || (priceOf(sku) ?? 0) < (priceOf(best) ?? 0) ? sku : best),
     undefined,
   );
   return {

@@ -4,6 +4,7 @@ import { CATALOG_ROUTES, useDefaultAppTabScreenOptions, type CatalogParamList } 
 
 import { CatalogCategoryListScreen } from './CatalogCategoryListScreen';
 import { CatalogScreen } from './CatalogScreen';
+import { ItemRecommendationsListScreen } from './ItemRecommendationsListScreen';
 import { PromotionsListScreen } from './PromotionsListScreen';
 import { SearchSupplierCatalogScreen } from './SearchSupplierCatalogScreen';
 
@@ -17,6 +18,10 @@ export function CatalogStack() {
       <Stack.Screen name={CATALOG_ROUTES.Base} component={CatalogScreen} />
       <Stack.Screen name={CATALOG_ROUTES.CategoryList} component={CatalogCategoryListScreen} />
       <Stack.Screen name={CATALOG_ROUTES.PromotionsList} component={PromotionsListScreen} />
+      <Stack.Screen
+        name={CATALOG_ROUTES.ItemRecommendationsList}
+        component={ItemRecommendationsListScreen}
+      />
       <Stack.Screen name={CATALOG_ROUTES.Search} component={SearchSupplierCatalogScreen} />
     </Stack.Navigator>
   );

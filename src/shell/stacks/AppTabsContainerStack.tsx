@@ -20,7 +20,7 @@ import {
   PromotionsContextProvider,
   VariantPackInfoContextProvider,
 } from '@/new-order';
-import { OrderGuideItemsContextProvider } from '@/catalog';
+import { ItemRecommendationsContextProvider, OrderGuideItemsContextProvider } from '@/catalog';
 import { PaymentsContextProvider } from '@/payments';
 
 import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
@@ -51,7 +51,9 @@ function RestaurantProviders({ children }: { children: ReactNode }) {
           <VariantPackInfoContextProvider>
             <PromotionsContextProvider>
               <OrderGuideItemsContextProvider>
-                <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+                <ItemRecommendationsContextProvider>
+                  <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+                </ItemRecommendationsContextProvider>
               </OrderGuideItemsContextProvider>
             </PromotionsContextProvider>
           </VariantPackInfoContextProvider>
