@@ -42,10 +42,14 @@ async function editorTitles(page: Page): Promise<string[]> {
 async function drag(page: Page, from: { x: number; y: number }, byY: number) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x, from.y + (byY * step) / 10);
+  await page.waitForTimeout(150);
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(from.x, from.y + (byY * step) / 20);
+    await page.waitForTimeout(20);
   }
+  await page.waitForTimeout(150);
   await page.mouse.up();
+  await page.waitForTimeout(500);
 }
 
 // The exported web build carries no feature-gate key, so every gate is off and no carousel shows.
@@ -73,7 +77,7 @@ test.fixme(
   },
 );
 
-// The mouse drag below does not yet move a row on the web build.
+// A mouse drag on the handle does not move a row on the web build yet.
 test.fixme(
   'a row dragged by its handle keeps its place after Save and a reload; a drag from its text moves nothing',
   { tag: '@each-width' },
