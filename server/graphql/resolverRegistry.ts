@@ -1,9 +1,11 @@
 import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
 import { TEAM_MUTATIONS } from '../account/teamMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
+import { RECOMMENDATION_QUERIES } from '../catalog/itemRecommendations';
 import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
 import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
 import { UPC_SEARCH_QUERIES } from '../catalog/searchVariantPacksByUpc';
+import { SORT_ORDER_MUTATIONS } from '../catalog/sortOrderGuide';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { MESSAGE_MUTATIONS } from '../chats/addMessage';
 import { MESSAGE_FIELDS } from '../chats/chatAttachments';
@@ -31,6 +33,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...CATALOG_QUERIES,
       ...SEARCH_QUERIES,
       ...UPC_SEARCH_QUERIES,
+      ...RECOMMENDATION_QUERIES,
       ...PAYMENT_QUERIES,
       ...CHAT_QUERIES,
       ...CONNECTION_QUERIES,
@@ -47,6 +50,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...ORDER_GUIDE_MUTATIONS,
       ...TEAM_MUTATIONS,
       ...MESSAGE_MUTATIONS,
+      ...SORT_ORDER_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
     messages: MESSAGE_FIELDS,

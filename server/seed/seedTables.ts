@@ -19,6 +19,7 @@ import {
   PLACED_ORDERS_ITEMS,
 } from './placedOrders';
 import { SUPPLIER_METADATA } from './supplierMetadata';
+import { ITEM_RECOMMENDATIONS_TABLE } from '../catalog/itemRecommendations';
 import { DAY_PRICES_TABLE, DAY_STOCK_TABLE } from '../catalog/variantPackInfoList';
 import {
   ITEMS,
@@ -36,6 +37,7 @@ import {
   HISTORY_ORDERS_ITEMS,
   HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
 } from './orderHistory';
+import { ITEM_RECOMMENDATIONS } from './itemRecommendations';
 import { ORDER_GUIDE } from './orderGuide';
 import {
   RATED_ORDER_ITEM_PRICES,
@@ -108,7 +110,8 @@ export const SEED_TABLES: Tables = {
   [AVAILABLE_CREDIT_MEMOS_TABLE]: AVAILABLE_CREDIT_MEMOS,
   variants_packs_modifier_options: VARIANTS_PACKS_MODIFIER_OPTIONS,
   visible_variant_packs: VISIBLE_VARIANT_PACKS,
-  // Not readable through GraphQL: the pack info lists read them.
+  // Not readable through GraphQL: the pack info lists and the recommendations read them.
   [DAY_PRICES_TABLE]: DAY_PRICES,
   [DAY_STOCK_TABLE]: DAY_STOCK,
+  [ITEM_RECOMMENDATIONS_TABLE]: ITEM_RECOMMENDATIONS,
 };

@@ -103,3 +103,28 @@ export { CatalogStack } from './screens/CatalogStack';
 export { CatalogScannerScreen } from './screens/CatalogScannerScreen';
 export { SEARCH_BY_UPC_QUERY } from './data/searchByUpcQuery';
 export { BUTTON_WIDTH, ScannerType, type ScannerModeProps } from './components/scan/ScannerType';
+export { SAVE_SORT_ORDER_MUTATION } from './actions/saveSortOrderMutation';
+export { DragHandleIcon } from './components/DragHandleIcon';
+export { SortableList, type SortableListProps } from './components/SortableList';
+export {
+  SortOrderActionSheetEditCustomButton,
+  type SortOrderActionSheetEditCustomButtonProps,
+} from './components/SortOrderActionSheetEditCustomButton';
+export { SortOrderGuideScreen } from './screens/SortOrderGuideScreen';
+export { GET_ITEM_RECOMMENDATIONS_QUERY } from './data/itemRecommendationsQuery';
+export {
+  ItemRecommendationsContext,
+  useItemRecommendationsContext,
+  type ItemRecommendationOption,
+  type ItemRecommendationsContextValue,
+} from './state/ItemRecommendationsContext';
+export { ItemRecommendationsContextProvider } from './state/ItemRecommendationsContextProvider';
+export {
+  CAROUSEL_SECTION_HEIGHT,
+  ItemRecommendationCarousel,
+  RECOMMENDATIONS_LIMIT,
+  type ItemRecommendationCarouselProps,
+} from './components/ItemRecommendationCarousel';
+export { convertRecommendationsToCarouselListOptions } from './components/convertRecommendationsToCarouselListOptions';
+export { getCarouselItemSubtitle, getSkuDetails } from './components/getSkuDetails';
+export { ItemRecommendationsListScreen } from './screens/ItemRecommendationsListScreen';

@@ -4,15 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BaseActionSheet, COLORS, List, TYPOGRAPHY, useLayoutContext } from '@/components';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { t } from '@/i18n';
+import { ItemSortOrder } from '@/core/enums/ItemSortOrder';
 import { useItemDisplayOptions } from '@/new-order';
 
 import { getSortOrderRows, type SortOrderRow } from './getSortOrderRows';
+import { SortOrderActionSheetEditCustomButton } from './SortOrderActionSheetEditCustomButton';
 import type { SortOrderValue } from './sortOrderTranslationMap';
 
 export interface SortOrderActionSheetProps<Value extends SortOrderValue> {
   value: Value;
   supportedSortOptions: readonly Value[];
   onChange: (order: Value) => void;
+  /** Puts an Edit button on the custom row, which opens the custom-order editor. */
+  onEditCustomSortOrder?: () => Promise<void>;
   isVisible: boolean;
   onClose: () => void;
   /** The control the popover of larger layouts hangs under. */
@@ -25,6 +29,7 @@ export function SortOrderActionSheet<Value extends SortOrderValue>({
   value,
   supportedSortOptions,
   onChange,
+  onEditCustomSortOrder,
   isVisible,
   onClose,
   buttonRef,
@@ -56,6 +61,17 @@ export function SortOrderActionSheet<Value extends SortOrderValue>({
         data={rows}
         scrollEnabled={false}
         onSelect={(row) => choose(row as SortOrderRow)}
+        renderRightComponent={
+          onEditCustomSortOrder
+            ? (row) =>
+                row.value === ItemSortOrder.Custom ? (
+                  <SortOrderActionSheetEditCustomButton
+                    onEditCustomSortOrder={onEditCustomSortOrder}
+                    onClose={onClose}
+                  />
+                ) : null
+            : undefined
+        }
         listItemStyle={(row) => [
           styles.row,
           isSmallLayout ? styles.rowEdgeToEdge : undefined,

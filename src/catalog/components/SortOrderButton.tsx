@@ -11,6 +11,8 @@ export interface SortOrderButtonProps<Value extends SortOrderValue> {
   value: Value;
   supportedSortOptions: readonly Value[];
   onChange: (order: Value) => void;
+  /** Given only where the custom order may be edited. */
+  onEditCustomSortOrder?: () => Promise<void>;
   /** Laid over the button's defaults; the label is always the current order's. */
   buttonProps?: Partial<Omit<ButtonProps, 'children' | 'onPress'>>;
 }
@@ -20,6 +22,7 @@ export function SortOrderButton<Value extends SortOrderValue>({
   value,
   supportedSortOptions,
   onChange,
+  onEditCustomSortOrder,
   buttonProps,
 }: SortOrderButtonProps<Value>) {
   const [isVisible, setIsVisible] = useState(false);
@@ -43,6 +46,7 @@ export function SortOrderButton<Value extends SortOrderValue>({
         value={value}
         supportedSortOptions={supportedSortOptions}
         onChange={onChange}
+        onEditCustomSortOrder={onEditCustomSortOrder}
         isVisible={isVisible}
         onClose={() => setIsVisible(false)}
         buttonRef={buttonRef}

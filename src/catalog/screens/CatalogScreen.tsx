@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -34,7 +34,12 @@ import { BarcodeScanIcon } from '../components/search/BarcodeScanIcon';
 import { ItemSearchHeaderContainer } from '../components/search/ItemSearchHeaderContainer';
 import { EmptyCatalogIllustration } from '../components/EmptyCatalogIllustration';
 import { LoadErrorState } from '../components/LoadErrorState';
+import { ItemRecommendationCarousel } from '../components/ItemRecommendationCarousel';
 import { PromotionsList } from '../components/PromotionsList';
+import {
+  EMPTY_ITEM_RECOMMENDATIONS,
+  ItemRecommendationsContext,
+} from '../state/ItemRecommendationsContext';
 import {
   ITEM_HEIGHT,
   SupplierCatalogCategoryListItem,
@@ -104,6 +109,12 @@ export function CatalogScreen() {
     ),
     [columns, openCategory],
   );
+  const { itemRecommendations } =
+    useContext(ItemRecommendationsContext) ?? EMPTY_ITEM_RECOMMENDATIONS;
+  const recommendedItems = useMemo(
+    () => itemRecommendations.map((recommendation) => recommendation.metadata.item),
+    [itemRecommendations],
+  );
   const listHeader = (
     <View>
       {promotions.length > 0 ? (
@@ -113,6 +124,12 @@ export function CatalogScreen() {
           quantityState={quantityState}
           updateQuantity={updatePromotionQuantity}
           onSeeAllPress={onSeeAllPromotions}
+        />
+      ) : null}
+      {recommendedItems.length > 0 ? (
+        <ItemRecommendationCarousel
+          items={recommendedItems}
+          onSeeAllPress={() => navigation.push(CATALOG_ROUTES.ItemRecommendationsList)}
         />
       ) : null}
       <View style={styles.heading}>

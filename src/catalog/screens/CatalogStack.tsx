@@ -5,6 +5,7 @@ import { CATALOG_ROUTES, useDefaultAppTabScreenOptions, type CatalogParamList } 
 import { CatalogCategoryListScreen } from './CatalogCategoryListScreen';
 import { CatalogScannerScreen } from './CatalogScannerScreen';
 import { CatalogScreen } from './CatalogScreen';
+import { ItemRecommendationsListScreen } from './ItemRecommendationsListScreen';
 import { PromotionsListScreen } from './PromotionsListScreen';
 import { SearchSupplierCatalogScreen } from './SearchSupplierCatalogScreen';
 
@@ -18,6 +19,10 @@ export function CatalogStack() {
       <Stack.Screen name={CATALOG_ROUTES.Base} component={CatalogScreen} />
       <Stack.Screen name={CATALOG_ROUTES.CategoryList} component={CatalogCategoryListScreen} />
       <Stack.Screen name={CATALOG_ROUTES.PromotionsList} component={PromotionsListScreen} />
+      <Stack.Screen
+        name={CATALOG_ROUTES.ItemRecommendationsList}
+        component={ItemRecommendationsListScreen}
+      />
       <Stack.Screen name={CATALOG_ROUTES.Search} component={SearchSupplierCatalogScreen} />
       <Stack.Screen name={CATALOG_ROUTES.Scan} component={CatalogScannerScreen} />
     </Stack.Navigator>

@@ -47,6 +47,7 @@ import { LIST_HEIGHT } from '../components/search/LIST_HEIGHT';
 import { SortOrderButton } from '../components/SortOrderButton';
 import { SortOrderSectionHeader } from '../components/SortOrderSectionHeader';
 import { useOrderGuideItemsContext } from '../state/OrderGuideItemsContext';
+import { useOpenSortOrderGuide } from '../state/useOpenSortOrderGuide';
 
 export interface OrderGuideScreenProps {
   navigation: StackNavigationProp<OrderGuideParamList, typeof ORDER_GUIDE_ROUTES.Base>;
@@ -72,6 +73,7 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
   const { quantityState, draftOrder, showBarcodeScanner } = useNewOrderContext();
   const { debouncedUpdateQuantity } = useNewOrderActionsContext();
   const restaurantSelectorProps = useHeaderRestaurantSelectorProps();
+  const openSortOrderGuide = useOpenSortOrderGuide();
   const listRef = useRef<RecyclerListHandle>(null);
   const sortOrder = orderGuideSortOrder ?? ItemSortOrder.Alphabetical;
   const draftOrderUUID = draftOrder?.uuid;
@@ -97,6 +99,7 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
       value: sortOrder,
       supportedSortOptions: ALL_ITEM_SORT_ORDERS,
       onChange: setOrderGuideSortOrder,
+      onEditCustomSortOrder: openSortOrderGuide,
     };
     return {
       ...restaurantSelectorProps,
@@ -146,6 +149,7 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
     isLargeLayout,
     isSmallLayout,
     navigation,
+    openSortOrderGuide,
     restaurantSelectorProps,
     setCategoryFilter,
     setOrderGuideSortOrder,

@@ -7,6 +7,7 @@ import { LicensesScreen } from '@/account/screens/LicensesScreen';
 import { RestaurantInviteEmployeeScreen } from '@/account/screens/RestaurantInviteEmployeeScreen';
 import { UpdateAccountScreen } from '@/account/screens/UpdateAccountScreen';
 import { ChatDraftsContextProvider } from '@/chat';
+import { SortOrderGuideScreen } from '@/catalog';
 import { ActionSheetManagerContextProvider } from '@/components';
 import { AuthStatus } from '@/core/enums/appEnums';
 import { StatsigUserContextProvider } from '@/core/featureGates';
@@ -23,7 +24,6 @@ import {
 import { OrderGuideSettingsContextProvider } from '@/new-order';
 import { AddPaymentMethodScreen } from '@/payments';
 import { LocationManagerStack } from '@/shell/locationManager';
-import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
 import { useNetworkErrorToast } from '@/shell/root/useNetworkErrorToast';
 import { SignOutProvider } from '@/shell/SignOutProvider';
 
@@ -103,7 +103,7 @@ export function AppStack() {
                   />
                   <Stack.Screen
                     name={APP_MODAL_ROUTES.SortOrderGuide}
-                    component={PendingFeatureScreen}
+                    component={SortOrderGuideScreen}
                     options={SORT_ORDER_GUIDE_OPTIONS}
                   />
                   <Stack.Screen

@@ -21,7 +21,10 @@ function mockProvider(name: string) {
   };
 }
 jest.mock('@/payments', () => ({ PaymentsContextProvider: mockProvider('payments') }));
-jest.mock('@/catalog', () => ({ OrderGuideItemsContextProvider: mockProvider('order guide') }));
+jest.mock('@/catalog', () => ({
+  ItemRecommendationsContextProvider: mockProvider('recommendations'),
+  OrderGuideItemsContextProvider: mockProvider('order guide'),
+}));
 jest.mock('@/new-order', () => ({
   NewOrderContextProvider: mockProvider('new order'),
   NewOrderActionsContextProvider: mockProvider('new order actions'),
@@ -52,6 +55,7 @@ jest.mock('@/shell/tabs/AppTabs', () => ({
 // Mounted innermost first, as effects run.
 const FRESH_SCOPE = [
   'item detail',
+  'recommendations',
   'order guide',
   'promotions',
   'pack info',

@@ -21,7 +21,7 @@ import {
   PromotionsContextProvider,
   VariantPackInfoContextProvider,
 } from '@/new-order';
-import { OrderGuideItemsContextProvider } from '@/catalog';
+import { ItemRecommendationsContextProvider, OrderGuideItemsContextProvider } from '@/catalog';
 import { OrderDetailScreen } from '@/orders';
 import { PaymentsContextProvider } from '@/payments';
 
@@ -49,7 +49,9 @@ function RestaurantProviders({ children }: { children: ReactNode }) {
           <VariantPackInfoContextProvider>
             <PromotionsContextProvider>
               <OrderGuideItemsContextProvider>
-                <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+                <ItemRecommendationsContextProvider>
+                  <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+                </ItemRecommendationsContextProvider>
               </OrderGuideItemsContextProvider>
             </PromotionsContextProvider>
           </VariantPackInfoContextProvider>
