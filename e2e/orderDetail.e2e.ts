@@ -136,9 +136,7 @@ test.describe('order detail on a phone @each-width', () => {
     const bar = visible(page.getByTestId('order-detail-bottom-bar'));
     assert.match(await bar.innerText(), /Outstanding balance\s*\$84\.50/);
     await bar.getByText('Pay Invoice').click();
-    await visible(
-      page.getByTestId('navigation-header-title-row').filter({ hasText: 'Payments' }),
-    ).waitFor();
+    await page.getByRole('tab', { name: 'Payments', selected: true }).waitFor();
   });
 });
 

@@ -10,6 +10,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
+// One header copy, as the web build draws it: the phone's collapsing header adds a measuring copy.
+jest.mock('@/components/header/NavigationHeader', () => {
+  const actual = jest.requireActual('@/components/header/NavigationHeader');
+  return {
+    NavigationHeader: (props: { animate?: boolean }) => (
+      <actual.NavigationHeader {...props} animate={false} />
+    ),
+  };
+});
 
 const UPCOMING = [historyOrder({ uuid: 'up-1' }), historyOrder({ uuid: 'up-2' })];
 const PAST = [historyOrder({ uuid: 'past-1', status: 'DELIVERED' })];

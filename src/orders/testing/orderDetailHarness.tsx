@@ -113,7 +113,7 @@ export function renderWithOrderWorld(ui: () => ReactElement, world: OrderDetailW
                 <NavigationContainer>
                   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                     <Stack.Screen name="Host" component={Screen} />
-                    <Stack.Screen name="AppPayments" component={StandIn} />
+                    <Stack.Screen name="AppContainerBase" component={StandIn} />
                     <Stack.Screen name="AppContainerOrderDetail" component={StandIn} />
                     <Stack.Screen name="AppOrderGuide" component={StandIn} />
                   </Stack.Navigator>

@@ -383,7 +383,11 @@ describe('paying', () => {
       autoShowModal: true,
       selectedInvoiceUUIDs: new Set(['invoice-1']),
     });
-    expect(await screen.findByText('AppPayments {"screen":"PaymentBase"}')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'AppContainerBase {"screen":"AppPayments","params":{"screen":"PaymentBase"}}',
+      ),
+    ).toBeTruthy();
   });
 });
 

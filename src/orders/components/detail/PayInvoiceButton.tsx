@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '@/components';
 import { useUserContext } from '@/core/session';
 import { t } from '@/i18n';
-import { APP_ROUTES, PAYMENT_ROUTES } from '@/navigation';
+import { APP_CONTAINER_ROUTES, APP_ROUTES, PAYMENT_ROUTES } from '@/navigation';
 import { usePaymentsContext } from '@/payments';
 
 export interface PayInvoiceButtonProps {
@@ -19,7 +19,7 @@ export function PayInvoiceButton({
   orderInvoiceUUID,
   containerStyle,
 }: PayInvoiceButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { paymentsEnabled, canMakePayment } = useUserContext().selectedRestaurantRelationship;
   const { setPaymentContextState } = usePaymentsContext();
   return (
@@ -32,8 +32,12 @@ export function PayInvoiceButton({
           autoShowModal: true,
           selectedInvoiceUUIDs: new Set([orderInvoiceUUID]),
         });
-        // Through the tab, so its stack is built with this screen when it was never shown.
-        navigation.navigate(APP_ROUTES.Payments, { screen: PAYMENT_ROUTES.Base });
+        // Through the tabs' container and the tab, so it works from the phones' detail route,
+        // a sibling of the tabs, and builds the tab's stack with this screen when never shown.
+        navigation.navigate(APP_CONTAINER_ROUTES.Base, {
+          screen: APP_ROUTES.Payments,
+          params: { screen: PAYMENT_ROUTES.Base },
+        });
       }}
     >
       {t('pay_invoice')}
