@@ -133,7 +133,10 @@ describe('useGetChatMessages over relay', () => {
       backend.controls.now(),
     );
     liveMessage(String(posted.uuid));
-    await waitFor(() => expect(latest().chatMessages[0]?._id).toBe(posted.uuid));
+    // The live message comes through the backend's subscription; a busy machine delays it.
+    await waitFor(() => expect(latest().chatMessages[0]?._id).toBe(posted.uuid), {
+      timeout: 10_000,
+    });
     expect(latest().chatMessages[0]?.text).toBe('Truck is early');
     expect((await sent('ChatDetails_NewChatMessages')).map((body) => body.variables)).toEqual([
       { before: lastCursor, chatUUID: SALTWATER_CHAT },

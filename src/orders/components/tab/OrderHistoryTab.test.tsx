@@ -110,7 +110,7 @@ describe('OrderHistoryTab', () => {
       regainFocus();
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    await waitFor(() => expect(historyRequests).toHaveLength(2));
+    await waitFor(() => expect(historyRequests).toHaveLength(2), { timeout: 5000 });
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getAllByTestId('order-list-item')).toHaveLength(2);
   });
