@@ -74,7 +74,8 @@ describe('EmployeeDetailScreen', () => {
     expect(
       screen.getByText('Are you sure you want to remove Rowan Ellis from Saltwater Kitchen?'),
     ).toBeTruthy();
-    expect(screen.queryByText('Remove employee')).toBeNull();
+    // The menu leaves the tree once its exit animation has run.
+    await waitFor(() => expect(screen.queryByText('Remove employee')).toBeNull());
   });
 
   it('stays open when the removal is cancelled', async () => {
