@@ -175,7 +175,14 @@ export function CatalogScreen() {
         title: t('catalog'),
         actions: [
           ...(openScanner
-            ? [{ Icon: BarcodeScanIcon, testID: 'scan-barcode-icon', onPress: openScanner }]
+            ? [
+                {
+                  Icon: BarcodeScanIcon,
+                  testID: 'scan-barcode-icon',
+                  onPress: openScanner,
+                  accessibilityLabel: t('scan'),
+                },
+              ]
             : []),
           {
             Icon: SearchIcon,

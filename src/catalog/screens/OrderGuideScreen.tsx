@@ -110,6 +110,7 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
               {
                 Icon: BarcodeScanIcon,
                 testID: 'scan-barcode-icon',
+                accessibilityLabel: t('scan'),
                 onPress: () => navigation.push(ORDER_GUIDE_ROUTES.Scan),
               },
             ]

@@ -101,7 +101,14 @@ export function ItemSearchHeaderContainer({
     if (isSmallLayout) return navigationHeaderProps;
     const actions: NavigationHeaderAction[] = [
       ...(onScanPress
-        ? [{ Icon: BarcodeScanIcon, onPress: onScanPress, testID: 'scan-barcode-icon' }]
+        ? [
+            {
+              Icon: BarcodeScanIcon,
+              onPress: onScanPress,
+              testID: 'scan-barcode-icon',
+              accessibilityLabel: t('scan'),
+            },
+          ]
         : []),
       {
         component: (
