@@ -37,6 +37,8 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'Payments_PaymentsContextUnpaidList',
   'ChatsContext_Chats',
   'ChatsContext_ChatUnreadCount',
+  // Every tab's stack is created at once, so the orders tab loads its upcoming orders.
+  'OrderHistory_Orders',
 ]);
 
 // The operation names of the GraphQL requests the backend received, a batch's in its order.

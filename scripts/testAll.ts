@@ -82,32 +82,44 @@ interface RunResult {
   output: string;
 }
 
-function run(
-  command: string,
-  args: string[],
-  capture = false,
-  env: NodeJS.ProcessEnv = process.env,
-): Promise<RunResult> {
-  console.log(`\n> ${[command, ...args].join(' ')}`);
+interface RunOptions {
+  /** Keep the output as well as printing it. */
+  capture?: boolean;
+  /** Print the output only when the command ends, in one piece, so side-by-side steps stay legible. */
+  buffered?: boolean;
+  env?: NodeJS.ProcessEnv;
+}
+
+function run(command: string, args: string[], options: RunOptions = {}): Promise<RunResult> {
+  const { capture = false, buffered = false, env = process.env } = options;
+  const heading = `\n> ${[command, ...args].join(' ')}`;
+  if (!buffered) console.log(heading);
+  const pipe = capture || buffered;
   return new Promise((ok) => {
     const child = spawn(command, args, {
       env,
-      stdio: ['ignore', capture ? 'pipe' : 'inherit', capture ? 'pipe' : 'inherit'],
+      stdio: ['ignore', pipe ? 'pipe' : 'inherit', pipe ? 'pipe' : 'inherit'],
     });
     let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
+    const take = (stream: NodeJS.WriteStream) => (chunk: Buffer) => {
       output += chunk.toString();
-      process.stdout.write(chunk);
-    });
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      process.stderr.write(chunk);
-    });
+      if (!buffered) stream.write(chunk);
+    };
+    child.stdout?.on('data', take(process.stdout));
+    child.stderr?.on('data', take(process.stderr));
+    const end = (result: RunResult) => {
+      if (buffered) {
+        console.log(heading);
+        process.stdout.write(output);
+      }
+      ok(result);
+    };
     child.on('error', (error) => {
-      console.error(`could not start ${command}: ${error.message}`);
-      ok({ exitCode: 127, output });
+      output += `could not start ${command}: ${error.message}\n`;
+      if (!buffered) console.error(`could not start ${command}: ${error.message}`);
+      end({ exitCode: 127, output });
     });
-    child.on('close', (code, signal) => ok({ exitCode: code ?? (signal ? 128 : 1), output }));
+    child.on('close', (code, signal) => end({ exitCode: code ?? (signal ? 128 : 1), output }));
   });
 }
 
@@ -141,8 +153,7 @@ async function runNativeExport(): Promise<Counts> {
     const { exitCode } = await run(
       'npx',
       ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', dir],
-      false,
-      env,
+      { buffered: true, env },
     );
     return stepCounts(exitCode);
   } finally {
@@ -157,24 +168,30 @@ function isCI(): boolean {
 
 async function main(): Promise<number> {
   const layers: LayerResult[] = [];
-  const step = async (name: string, command: string, args: string[]): Promise<void> => {
-    const { exitCode } = await run(command, args);
-    layers.push({ name, ...stepCounts(exitCode) });
+  const step = async (name: string, command: string, args: string[]): Promise<LayerResult> => {
+    const { exitCode } = await run(command, args, { buffered: true });
+    return { name, ...stepCounts(exitCode) };
   };
 
-  await step('lint', 'npx', ['eslint', '.']);
-  await step('type check', 'npx', ['tsc', '--noEmit']);
-  await step('codegen check', 'npm', ['run', 'codegen:check']);
-  await step('translation tables check', 'npm', ['run', 'check:translations']);
-  await step('licence list check', 'npm', ['run', 'licenses:check']);
+  // The checks and the native export are mostly single-threaded and independent: side by side
+  // they take as long as the slowest. Jest and the browser tests use every core, so each runs alone.
+  const [nativeBundles, ...checks] = await Promise.all([
+    runNativeExport().then((counts) => ({ name: 'native bundles', ...counts })),
+    step('lint', 'npx', ['eslint', '.']),
+    step('type check', 'npx', ['tsc', '--noEmit']),
+    step('codegen check', 'npm', ['run', 'codegen:check']),
+    step('translation tables check', 'npm', ['run', 'check:translations']),
+    step('licence list check', 'npm', ['run', 'licenses:check']),
+  ]);
+  layers.push(...checks);
   layers.push({ name: 'unit and integration', ...(await runJest()) });
-  layers.push({ name: 'native bundles', ...(await runNativeExport()) });
+  layers.push(nativeBundles);
 
   if (process.env.SKIP_E2E === '1' && !isCI()) {
     layers.push({ name: 'browser', passed: 0, failed: 0, note: 'skipped: SKIP_E2E=1' });
   } else {
     if (process.env.SKIP_E2E === '1') console.log('\nSKIP_E2E is ignored in CI');
-    const { exitCode, output } = await run('npm', ['run', 'test:e2e'], true);
+    const { exitCode, output } = await run('npm', ['run', 'test:e2e'], { capture: true });
     layers.push({ name: 'browser', ...browserCounts(output, exitCode) });
   }
 

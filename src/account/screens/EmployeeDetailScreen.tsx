@@ -35,6 +35,7 @@ export function EmployeeDetailScreen() {
           ? [
               {
                 Icon: KebabMenuIcon,
+                accessibilityLabel: t('more_options'),
                 iconProps: { fill: COLORS.primary, testID: 'employee-menu-button' },
                 onPress: () => {
                   Analytics.track('employee_detail.menu_button.press');

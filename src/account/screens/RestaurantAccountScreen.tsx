@@ -103,6 +103,7 @@ export function RestaurantAccountScreen() {
         actions: [
           {
             Icon: KebabMenuIcon,
+            accessibilityLabel: t('more_options'),
             iconProps: { fill: COLORS.primary, testID: 'employee-account-menu-button' },
             onPress: () => setMenuShown(true),
           },

@@ -117,6 +117,7 @@ export function CatalogCategoryListScreen() {
             {
               Icon: SearchIcon,
               testID: 'search-icon',
+              accessibilityLabel: t('search'),
               onPress: () => navigation.push(CATALOG_ROUTES.Search, { category }),
             },
           ],

@@ -187,6 +187,7 @@ export function CatalogScreen() {
           {
             Icon: SearchIcon,
             testID: 'search-icon',
+            accessibilityLabel: t('search'),
             onPress: () => navigation.push(CATALOG_ROUTES.Search),
           },
         ],

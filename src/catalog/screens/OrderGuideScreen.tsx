@@ -118,6 +118,7 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
         {
           Icon: SearchIcon,
           testID: 'search-icon',
+          accessibilityLabel: t('search'),
           onPress: () => navigation.push(ORDER_GUIDE_ROUTES.Search),
         },
       ],

@@ -14,7 +14,12 @@ import { renderScreen } from './testing/renderScreen';
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 const goBack = jest.fn();
-const search: NavigationHeaderAction = { Icon: CloseIcon, testID: 'search', onPress: jest.fn() };
+const search: NavigationHeaderAction = {
+  Icon: CloseIcon,
+  testID: 'search',
+  accessibilityLabel: 'Search',
+  onPress: jest.fn(),
+};
 
 function build(inputs: Partial<ModalHeaderInputs>): NavigationHeaderProps {
   return modalHeaderProps({

@@ -36,6 +36,7 @@ describe('the title row', () => {
   ])('centres the title clear of %i actions by %i on each side', (count, inset) => {
     const actions: NavigationHeaderAction[] = Array.from({ length: count }, () => ({
       Icon,
+      accessibilityLabel: 'Search',
       onPress: jest.fn(),
     }));
     renderScreen(() => <NavigationHeaderContent title="Cart" centerTitle actions={actions} />);
@@ -134,9 +135,16 @@ describe('actions', () => {
     renderScreen(() => (
       <NavigationHeaderContent
         actions={[
-          { Icon, iconProps: { testID: 'search' }, onPress: first, testID: 'first-action' },
           {
             Icon,
+            accessibilityLabel: 'Search',
+            iconProps: { testID: 'search' },
+            onPress: first,
+            testID: 'first-action',
+          },
+          {
+            Icon,
+            accessibilityLabel: 'More options',
             iconProps: { testID: 'menu', fill: '#ff0000' },
             onPress: jest.fn(),
             testID: 'second-action',
@@ -151,6 +159,7 @@ describe('actions', () => {
       'second-action',
     ]);
     expect(screen.getByTestId('first-action').props.hitSlop).toBe(8);
+    expect(screen.getByRole('button', { name: 'More options' }).props.testID).toBe('second-action');
     expect(byId('first-action')).toMatchObject({
       alignItems: 'center',
       justifyContent: 'center',

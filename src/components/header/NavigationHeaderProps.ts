@@ -11,6 +11,8 @@ export interface NavigationHeaderCustomAction {
 /** An icon in a pressable area; the pressable's properties are laid over the header's defaults. */
 export interface NavigationHeaderIconAction extends Omit<PressableProps, 'children'> {
   Icon: IconComponent;
+  /** An icon alone has no text for a screen reader to say. */
+  accessibilityLabel: string;
   iconProps?: IconProps;
 }
 

@@ -58,7 +58,7 @@ function renderPage(
         navigationHeaderProps={{
           title: 'Catalog',
           subheader: <Text>page subheader</Text>,
-          actions: [{ Icon: SearchIcon, testID: 'search-icon' }],
+          actions: [{ Icon: SearchIcon, testID: 'search-icon', accessibilityLabel: 'Search' }],
         }}
       >
         <Text>page body</Text>

@@ -132,6 +132,7 @@ function OrderDetailContent({
             ? [
                 {
                   Icon: KebabMenuIcon,
+                  accessibilityLabel: t('more_options'),
                   testID: 'order-detail-menu-button',
                   onPress: () => {
                     Analytics.track('order_detail.menu_button.press');
