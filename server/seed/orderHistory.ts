@@ -1,8 +1,8 @@
 import { BLUE_FERN_BISTRO, COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from './businesses';
 import { BLUE_FERN_CHAT, SALTWATER_CHAT } from './chats';
 import { AVERY_QUINN } from './employees';
-import { lineDisplayName } from '../orders/lineDisplayName';
-import { ITEMS, RESTAURANT_ITEM_OVERRIDES, VARIANT_PACK_UUIDS, VARIANTS_PACKS } from './items';
+import { VARIANT_PACK_UUIDS } from './items';
+import { orderItemRow, seededVariantPack } from './orderItemRows';
 import type { OrderRow } from './orders';
 import { TOMATOES_CASE } from './variantPacks';
 
@@ -106,36 +106,16 @@ const historyLines = HISTORY.flatMap((order, orderIndex) =>
   })),
 ).map((line, index) => ({ ...line, uuid: uuid('0e', index + 1) }));
 
-function variantPack(variantPackUuid: string) {
-  const row = VARIANTS_PACKS.find((candidate) => candidate.uuid === variantPackUuid);
-  if (!row) throw new Error(`No variant pack ${variantPackUuid}`);
-  return row;
-}
-
-export const HISTORY_ORDERS_ITEMS = historyLines.map((line) => ({
-  uuid: line.uuid,
-  order_uuid: line.order?.uuid,
-  added_at: line.placedAt,
-  added_by_uuid: AVERY_QUINN,
-  cart_details_at_invoice_uuid: null,
-  cart_details_at_supplier_acceptance_uuid: null,
-  cart_details_at_time_of_order_uuid: null,
-  cart_details_for_pricing_pack_uuid: null,
-  earliest_fulfillment_at: null,
-  name: null,
-  pack_uuid: variantPack(line.pack).pack_uuid,
-  pricing_pack_uuid: variantPack(line.pack).pack_uuid,
-  restaurant_display_name: lineDisplayName(
-    {
-      items: ITEMS,
-      restaurant_item_overrides: RESTAURANT_ITEM_OVERRIDES,
-      variants_packs: VARIANTS_PACKS,
-    },
-    line.order?.restaurant_uuid,
-    line.pack,
-  ),
-  variant_pack_uuid: line.pack,
-}));
+export const HISTORY_ORDERS_ITEMS = historyLines.map((line) =>
+  orderItemRow({
+    uuid: line.uuid,
+    orderUuid: line.order?.uuid,
+    addedAt: line.placedAt,
+    addedByUuid: AVERY_QUINN,
+    restaurantUuid: line.order?.restaurant_uuid,
+    variantPackUuid: line.pack,
+  }),
+);
 
 export const HISTORY_ORDER_ITEM_PRICES = historyLines.map((line, index) => ({
   uuid: uuid('0f', index + 1),
@@ -143,8 +123,8 @@ export const HISTORY_ORDER_ITEM_PRICES = historyLines.map((line, index) => ({
   currency_code: 'USD',
   pack_quantity_at_invoice: line.quantity,
   pack_quantity_at_order: line.quantity,
-  unit_price_at_invoice_micros: variantPack(line.pack).unit_price_in_micros,
-  unit_price_at_order_micros: variantPack(line.pack).unit_price_in_micros,
+  unit_price_at_invoice_micros: seededVariantPack(line.pack).unit_price_in_micros,
+  unit_price_at_order_micros: seededVariantPack(line.pack).unit_price_in_micros,
   unit_promotion_price_at_order_micros: null,
 }));
 

@@ -10,16 +10,10 @@ import {
 import { BLUE_FERN_CHAT, SALTWATER_CHAT } from './chats';
 import { AVERY_QUINN } from './employees';
 import { invoiceDocumentPath } from '../orders/invoicePages';
-import { lineDisplayName } from '../orders/lineDisplayName';
 import { lineTotalOf } from '../orders/orderFees';
-import {
-  ITEMS,
-  PACKS,
-  RESTAURANT_ITEM_OVERRIDES,
-  VARIANT_PACK_UUIDS,
-  VARIANTS_PACKS,
-} from './items';
+import { PACKS, VARIANT_PACK_UUIDS } from './items';
 import { HISTORY_ORDERS } from './orderHistory';
+import { orderItemRow, seededVariantPack } from './orderItemRows';
 import type { OrderRow } from './orders';
 import { RATED_ORDERS } from './ratedOrder';
 
@@ -311,12 +305,6 @@ export const ORDER_TRACKING = SEEDS.flatMap((seed, index) =>
     : [],
 );
 
-function variantPack(variantPackUuid: string) {
-  const row = VARIANTS_PACKS.find((candidate) => candidate.uuid === variantPackUuid);
-  if (!row) throw new Error(`No variant pack ${variantPackUuid}`);
-  return row;
-}
-
 const lines = SEEDS.flatMap((seed) =>
   seed.lines.map((line) => ({
     seed,
@@ -325,34 +313,21 @@ const lines = SEEDS.flatMap((seed) =>
   })),
 ).map((entry, index) => ({ ...entry, uuid: rowUuid('0e', index + 1) }));
 
-export const PLACED_ORDERS_ITEMS = lines.map(({ seed, line, order, uuid }, index) => ({
-  uuid,
-  order_uuid: seed.uuid,
-  // A minute apart, so the order record lists the lines as they were added.
-  added_at: iso(placedAt(seed).plus({ minutes: index })),
-  added_by_uuid: AVERY_QUINN,
-  cart_details_at_invoice_uuid: null,
-  cart_details_at_supplier_acceptance_uuid: null,
-  cart_details_at_time_of_order_uuid: null,
-  cart_details_for_pricing_pack_uuid: null,
-  earliest_fulfillment_at: null,
-  name: null,
-  pack_uuid: variantPack(line.pack).pack_uuid,
-  pricing_pack_uuid: variantPack(line.pack).pack_uuid,
-  restaurant_display_name: lineDisplayName(
-    {
-      items: ITEMS,
-      restaurant_item_overrides: RESTAURANT_ITEM_OVERRIDES,
-      variants_packs: VARIANTS_PACKS,
-    },
-    order?.restaurant_uuid,
-    line.pack,
-  ),
-  variant_pack_uuid: line.pack,
-}));
+export const PLACED_ORDERS_ITEMS = lines.map(({ seed, line, order, uuid }, index) =>
+  orderItemRow({
+    uuid,
+    orderUuid: seed.uuid,
+    // A minute apart, so the order record lists the lines as they were added.
+    addedAt: iso(placedAt(seed).plus({ minutes: index })),
+    addedByUuid: AVERY_QUINN,
+    restaurantUuid: order?.restaurant_uuid,
+    variantPackUuid: line.pack,
+  }),
+);
 
 export const PLACED_ORDER_ITEM_PRICES = lines.map(({ seed, line, uuid }, index) => {
-  const unitPrice = line.priced === false ? null : variantPack(line.pack).unit_price_in_micros;
+  const unitPrice =
+    line.priced === false ? null : seededVariantPack(line.pack).unit_price_in_micros;
   return {
     uuid: rowUuid('0f', index + 1),
     order_item_uuid: uuid,

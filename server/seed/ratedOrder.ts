@@ -1,8 +1,8 @@
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from './businesses';
 import { SALTWATER_CHAT } from './chats';
 import { AVERY_QUINN } from './employees';
-import { lineDisplayName } from '../orders/lineDisplayName';
-import { ITEMS, RESTAURANT_ITEM_OVERRIDES, VARIANT_PACK_UUIDS, VARIANTS_PACKS } from './items';
+import { VARIANT_PACK_UUIDS } from './items';
+import { orderItemRow, seededVariantPack } from './orderItemRows';
 import type { OrderRow } from './orders';
 
 // Saltwater's reviewed delivery: one line thumbs-down with a comment and two photos, one
@@ -47,9 +47,9 @@ const LINES = [
 ];
 
 function variantPack(key: string) {
-  const row = VARIANTS_PACKS.find((candidate) => candidate.uuid === VARIANT_PACK_UUIDS[key]);
-  if (!row) throw new Error(`No variant pack ${key}`);
-  return row;
+  const variantPackUuid = VARIANT_PACK_UUIDS[key];
+  if (!variantPackUuid) throw new Error(`No variant pack ${key}`);
+  return seededVariantPack(variantPackUuid);
 }
 
 export const RATED_ORDERS: readonly OrderRow[] = [
@@ -82,30 +82,16 @@ export const RATED_ORDERS: readonly OrderRow[] = [
   },
 ];
 
-export const RATED_ORDERS_ITEMS = LINES.map((line) => ({
-  uuid: line.uuid,
-  order_uuid: RATED_ORDER,
-  added_at: DELIVERED_AT,
-  added_by_uuid: AVERY_QUINN,
-  cart_details_at_invoice_uuid: null,
-  cart_details_at_supplier_acceptance_uuid: null,
-  cart_details_at_time_of_order_uuid: null,
-  cart_details_for_pricing_pack_uuid: null,
-  earliest_fulfillment_at: null,
-  name: null,
-  pack_uuid: variantPack(line.pack).pack_uuid,
-  pricing_pack_uuid: variantPack(line.pack).pack_uuid,
-  restaurant_display_name: lineDisplayName(
-    {
-      items: ITEMS,
-      restaurant_item_overrides: RESTAURANT_ITEM_OVERRIDES,
-      variants_packs: VARIANTS_PACKS,
-    },
-    SALTWATER_KITCHEN,
-    variantPack(line.pack).uuid,
-  ),
-  variant_pack_uuid: variantPack(line.pack).uuid,
-}));
+export const RATED_ORDERS_ITEMS = LINES.map((line) =>
+  orderItemRow({
+    uuid: line.uuid,
+    orderUuid: RATED_ORDER,
+    addedAt: DELIVERED_AT,
+    addedByUuid: AVERY_QUINN,
+    restaurantUuid: SALTWATER_KITCHEN,
+    variantPackUuid: variantPack(line.pack).uuid,
+  }),
+);
 
 export const RATED_ORDER_ITEM_PRICES = LINES.map((line, index) => ({
   uuid: `a9000000-0000-4000-8000-00000000000${index + 1}`,

@@ -18,7 +18,7 @@ import {
 import {
   loadEmployee,
   OrderProviders,
-  startOrderBackend,
+  startBackendWithClient,
 } from '@/new-order/testing/orderBackendHarness';
 import { fetchAuthSession } from '@/platform/identity';
 
@@ -183,7 +183,7 @@ async function startIn(sortOrder: ItemSortOrder) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  ({ backend, client } = await startOrderBackend());
+  ({ backend, client } = await startBackendWithClient());
   const token = signTestIdToken(backend, AVERY_QUINN);
   jest.mocked(fetchAuthSession).mockResolvedValue({
     tokens: { idToken: { toString: () => token, payload: {} } },

@@ -19,7 +19,7 @@ import { metadataFixture } from '@/new-order/testing/itemFixtures';
 import {
   loadEmployee,
   OrderProviders,
-  startOrderBackend,
+  startBackendWithClient,
 } from '@/new-order/testing/orderBackendHarness';
 
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../../../server/seed/businesses';
@@ -116,7 +116,7 @@ beforeEach(async () => {
   seen.value = undefined;
   seen.access = undefined;
   await AsyncStorage.clear();
-  ({ backend, client } = await startOrderBackend());
+  ({ backend, client } = await startBackendWithClient());
   const token = signTestIdToken(backend, AVERY_QUINN);
   jest.mocked(fetchAuthSession).mockResolvedValue({
     tokens: { idToken: { toString: () => token, payload: {} } },

@@ -25,7 +25,7 @@ import {
   createBackendClient,
   loadEmployee,
   OrderProviders,
-  startOrderBackend,
+  startBackendWithClient,
 } from '../testing/orderBackendHarness';
 import { getVisibleQuantity } from './getVisibleQuantity';
 import {
@@ -157,7 +157,7 @@ async function serverQuantities(restaurantUUID: string) {
 
 beforeEach(async () => {
   seen.held = undefined;
-  ({ backend, client } = await startOrderBackend());
+  ({ backend, client } = await startBackendWithClient());
   const token = signTestIdToken(backend, AVERY_QUINN);
   jest.mocked(fetchAuthSession).mockResolvedValue({
     tokens: { idToken: { toString: () => token, payload: {} } },

@@ -20,7 +20,7 @@ import {
   type NewOrderActionsContextValue,
 } from '../state/NewOrderActionsContext';
 import { useNewOrderContext, type NewOrderContextValue } from '../state/NewOrderContext';
-import { loadEmployee, OrderProviders, startOrderBackend } from '../testing/orderBackendHarness';
+import { loadEmployee, OrderProviders, startBackendWithClient } from '../testing/orderBackendHarness';
 import { useDateRepair } from './useDateRepair';
 import {
   useOrderSummaryValidation,
@@ -161,7 +161,7 @@ const savedQuantity = (packUUID: string) =>
 beforeEach(async () => {
   seen.held = undefined;
   navigateBack.mockReset();
-  ({ backend, client } = await startOrderBackend());
+  ({ backend, client } = await startBackendWithClient());
   const token = signTestIdToken(backend, AVERY_QUINN);
   jest.mocked(fetchAuthSession).mockResolvedValue({
     tokens: { idToken: { toString: () => token, payload: {} } },

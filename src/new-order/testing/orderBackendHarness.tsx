@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,61 +6,26 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { KitPortsProvider, ToastContextProvider, useToasts } from '@/components';
 import { AuthStatus } from '@/core/enums/appEnums';
-import { generateSentryReporter } from '@/core/graphql/generateSentryReporter';
-import { createHeadersLink } from '@/core/graphql/headersLink';
-import { createOperationBreadcrumbLink } from '@/core/graphql/operationBreadcrumbLink';
-import { createSharedCache } from '@/core/graphql/sharedCache';
-import { createTransportLink } from '@/core/graphql/transportLink';
 import {
   createSessionTasks,
-  getUserContextVariables,
   SessionTasksContext,
   UserContext,
-  USER_QUERY,
   type AuthenticatedValue,
 } from '@/core/session';
 import { deriveUserSession } from '@/core/session/deriveUserSession';
 import { useGuardedRestaurantSwitch } from '@/core/session/useGuardedRestaurantSwitch';
 import { UserSettingsContext, type UserSettingsContextValue } from '@/core/settings';
+import type { Employee } from '@/core/testing/localBackendHarness';
 
-import { startLocalBackend, type LocalBackend } from '../../../server/start';
 import { OrderGuideSettingsContextProvider } from '../settings/OrderGuideSettingsContextProvider';
 import { NewOrderActionsContextProvider } from '../state/NewOrderActionsContextProvider';
 import { NewOrderContextProvider } from '../state/NewOrderContextProvider';
 
-/** The app's own link chain and cache, pointed at one local backend. */
-export function createBackendClient(backend: LocalBackend): ApolloClient {
-  return new ApolloClient({
-    cache: createSharedCache(),
-    link: ApolloLink.from([
-      createOperationBreadcrumbLink(),
-      generateSentryReporter(),
-      createHeadersLink(),
-      createTransportLink({
-        graphQLEndpointURL: `${backend.origin}/v1/graphql`,
-        graphQLRelayURL: `${backend.origin}/v1beta1/relay`,
-      }),
-    ]),
-    devtools: { enabled: false },
-  });
-}
-
-export async function startOrderBackend() {
-  const backend = await startLocalBackend({ mode: 'test' });
-  return { backend, client: createBackendClient(backend) };
-}
-
-/** The signed-in employee's user query, asked as the session asks it (and so cached). */
-export async function loadEmployee(client: ApolloClient, employeeUUID: string) {
-  const { data } = await client.query({
-    query: USER_QUERY,
-    variables: getUserContextVariables(employeeUUID),
-    fetchPolicy: 'network-only',
-  });
-  const employee = data?.employees_by_pk;
-  if (!employee) throw new Error(`No seeded employee ${employeeUUID}`);
-  return employee;
-}
+export {
+  createBackendClient,
+  loadEmployee,
+  startBackendWithClient,
+} from '@/core/testing/localBackendHarness';
 
 export const USER_SETTINGS: UserSettingsContextValue = {
   alertsSeen: { ORDER_GUIDE_BUTTON: false },
@@ -74,8 +39,6 @@ export const USER_SETTINGS: UserSettingsContextValue = {
   setShouldFlashlightActivate: async () => undefined,
   setAlertSeen: async () => undefined,
 };
-
-type Employee = Awaited<ReturnType<typeof loadEmployee>>;
 
 // The session as far as the order providers read it, with its guarded restaurant switch.
 function Session({

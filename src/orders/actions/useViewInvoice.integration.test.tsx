@@ -19,7 +19,7 @@ import {
   loadEmployee,
   recordingToasts,
   SessionOver,
-  startOrdersBackend,
+  startBackendWithClient,
   type Employee,
 } from '../testing/ordersBackendHarness';
 import { useViewInvoice } from './useViewInvoice';
@@ -79,7 +79,7 @@ function renderViewInvoice() {
 }
 
 beforeEach(async () => {
-  ({ backend, client } = await startOrdersBackend());
+  ({ backend, client } = await startBackendWithClient());
   signInAs(AVERY_QUINN);
   employee = await loadEmployee(client, AVERY_QUINN);
   await client.query({

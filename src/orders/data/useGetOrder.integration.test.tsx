@@ -16,7 +16,7 @@ import {
   loadEmployee,
   recordingToasts,
   SessionOver,
-  startOrdersBackend,
+  startBackendWithClient,
   type Employee,
 } from '../testing/ordersBackendHarness';
 import { useGetOrder } from './useGetOrder';
@@ -53,7 +53,7 @@ async function loadOrder(orderUUID: string) {
 }
 
 beforeEach(async () => {
-  ({ backend, client } = await startOrdersBackend());
+  ({ backend, client } = await startBackendWithClient());
   const token = signTestIdToken(backend, AVERY_QUINN);
   jest.mocked(fetchAuthSession).mockResolvedValue({
     tokens: { idToken: { toString: () => token, payload: {} } },

@@ -21,7 +21,7 @@ import {
   loadEmployee,
   recordingToasts,
   SessionOver,
-  startOrdersBackend,
+  startBackendWithClient,
   type Employee,
 } from '../testing/ordersBackendHarness';
 import { useOrderHistoryListQuery } from './useOrderHistoryListQuery';
@@ -101,7 +101,7 @@ afterAll(() => {
 beforeEach(async () => {
   restaurantUUID = SALTWATER_KITCHEN;
   showErrorToast.mockReset();
-  ({ backend, client } = await startOrdersBackend());
+  ({ backend, client } = await startBackendWithClient());
   const token = signTestIdToken(backend, AVERY_QUINN);
   jest.mocked(fetchAuthSession).mockResolvedValue({
     tokens: { idToken: { toString: () => token, payload: {} } },
