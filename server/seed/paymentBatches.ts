@@ -330,6 +330,13 @@ function linesOf(batch: BatchSeed, firstLine: number) {
   return { rows, total: ASTER_AMOUNTS[batch.n] ?? subtotal + fee };
 }
 
+// Numbered in the order they were made, as the payments made later continue them.
+const NUMBERS = new Map(
+  [...BATCHES]
+    .sort((a, b) => b.createdDaysAgo - a.createdDaysAgo)
+    .map((batch, index) => [batch.n, `P-${String(index + 1).padStart(5, '0')}`]),
+);
+
 const built = BATCHES.reduce<{
   batches: Record<string, unknown>[];
   lines: Record<string, unknown>[];
@@ -341,7 +348,7 @@ const built = BATCHES.reduce<{
     const authorised = batch.result === 'AUTHORISED';
     seed.batches.push({
       uuid,
-      customer_facing_id: `P-${String(batch.n).padStart(5, '0')}`,
+      customer_facing_id: NUMBERS.get(batch.n),
       created_at: at,
       updated_at: at,
       created_by_uuid: batch.createdBy,
