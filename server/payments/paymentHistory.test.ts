@@ -17,6 +17,7 @@ import {
   ASTER_BATCHES,
   PAYMENT_BATCHES,
   SALTWATER_LINK_PAID_BATCH,
+  SALTWATER_LISTED_BATCH_COUNT,
   SALTWATER_NO_TOTAL_BATCH,
   SALTWATER_OPEN_LINK_BATCH,
   SALTWATER_PARTIAL_REFUND_BATCH,
@@ -150,20 +151,20 @@ const LISTED = seededSaltwater
 describe('the payment history', () => {
   test('lists the eleven listed batches newest first, ten a page, counting all of them', async () => {
     const first = await historyPage();
-    expect(first.count).toBe(11);
+    expect(first.count).toBe(SALTWATER_LISTED_BATCH_COUNT);
     expect(first.batches.map((batch) => batch.uuid)).toEqual(LISTED.slice(0, 10));
     const second = await historyPage(10);
-    expect(second.count).toBe(11);
+    expect(second.count).toBe(SALTWATER_LISTED_BATCH_COUNT);
     expect(second.batches.map((batch) => batch.uuid)).toEqual(LISTED.slice(10));
   });
 
   test.each([
-    ['none', 11, 0, 0],
+    ['none', SALTWATER_LISTED_BATCH_COUNT, 0, 0],
     ['exactly ten', 1, 10, 0],
   ])('with %s the pages hold what the count says', async (_case, removed, firstPage, second) => {
     for (const uuid of LISTED.slice(0, removed)) backend.db.delete('payment_batches', uuid);
     const first = await historyPage();
-    expect(first.count).toBe(11 - removed);
+    expect(first.count).toBe(SALTWATER_LISTED_BATCH_COUNT - removed);
     expect(first.batches).toHaveLength(firstPage);
     expect((await historyPage(10)).batches).toHaveLength(second);
   });
@@ -387,7 +388,7 @@ describe('a new payment', () => {
     expect(result?.alert_level).toBe('POSITIVE');
     const uuid = String(result?.payment_batch_id);
     const first = await historyPage();
-    expect(first.count).toBe(12);
+    expect(first.count).toBe(SALTWATER_LISTED_BATCH_COUNT + 1);
     expect(first.batches[0]).toMatchObject({ uuid, status: 'AUTHORISATION', link_paid_at: null });
 
     const batch = await receipt(uuid);
@@ -431,7 +432,7 @@ describe('a new payment', () => {
         .find((row) => row.uuid === result?.payment_batch_id);
       expect(stored).toMatchObject({ result_code: code, document_url: null });
       const listed = await historyPage();
-      expect(listed.count).toBe(11);
+      expect(listed.count).toBe(SALTWATER_LISTED_BATCH_COUNT);
       expect(listed.batches.map((batch) => batch.uuid)).not.toContain(result?.payment_batch_id);
     },
   );

@@ -59,7 +59,7 @@ function invoicesOf(restaurant: string, supplier: string) {
   });
 }
 
-// Older invoices, so that the unseen invoice of last week and the zero balance stay as they are.
+// Its oldest invoices, away from the recent ones the order screens single out.
 const SALTWATER_INVOICES = invoicesOf(SALTWATER_KITCHEN, COPPERPOT_PROVISIONS).slice(-14);
 
 type LineSeed =
