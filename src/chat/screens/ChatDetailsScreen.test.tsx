@@ -38,13 +38,13 @@ const history = (count: number) =>
 
 const isFirstPage = (args: PageArgs) => args.after === undefined && args.before === undefined;
 
+const markChatViewed = jest.fn(async () => undefined);
+
 function setup(options: ChatServerOptions = {}, chats = {}) {
   const server = createChatServer(options);
   const view = renderChatScreen(server.client, { chats: { markChatViewed, ...chats } });
   return { ...server, ...view };
 }
-
-const markChatViewed = jest.fn(async () => undefined);
 
 beforeEach(() => {
   mockGoBack.mockClear();

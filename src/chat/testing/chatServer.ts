@@ -34,11 +34,9 @@ export interface PageArgs {
   where?: unknown;
 }
 
-/** What the relay pages of the chat answer, newest first, cursor "c-<n>" for message n. */
+/** What the relay pages of the chat answer, newest first, each message under the cursor "c-<uuid>". */
 export interface ChatServerOptions {
   messages?: ChatDetails_ChatMessageFragment[];
-  /** Whether to set `hasNextPage` on a page; by default whether older messages remain. */
-  hasNextPage?: (args: PageArgs, remaining: number) => boolean;
   /** Throws for a request that is to fail. */
   failPage?: (args: PageArgs) => void;
   supplierEmployees?: () => string[];
@@ -78,10 +76,9 @@ export function createChatServer(options: ChatServerOptions = {}) {
           page = list.slice(start, end);
           remaining = Math.max(0, list.length - end);
         }
-        const hasNextPage = options.hasNextPage?.(args, remaining) ?? remaining > 0;
         return {
           edges: page.map((node) => ({ cursor: cursorOf(node), node })),
-          pageInfo: { hasNextPage },
+          pageInfo: { hasNextPage: remaining > 0 },
         };
       },
       chats_by_pk: (_: unknown, { uuid }: { uuid: string }) => ({
