@@ -1,11 +1,30 @@
 // The Chat tab at Saltwater Kitchen: the seeded conversation's newest page with its kinds of
-// message, a text sent with Enter that shows at once, and a supplier message arriving live.
-import { expect, type Page } from '@playwright/test';
+// message, older pages on the wheel, a text and a photo sent by one employee reaching a second one
+// signed in elsewhere, a supplier message arriving live, a failed send retried, and an order opened
+// from its message.
+import type { Browser, Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
+import { CHAT_ORDER_INVOICES } from '../server/seed/chatHistory';
 import { SALTWATER_CHAT } from '../server/seed/chats';
-import { signInAt, tapTopmost } from './harness/signedInShell';
-import { test } from './harness/test';
+import { PLACED_ORDERS } from '../server/seed/placedOrders';
+import { JORDAN } from './harness/seedUsers';
+import { signIn } from './harness/signIn';
+import { signInAt, tapTopmost, waitForSignedInApp } from './harness/signedInShell';
+import { test, type ReadCode } from './harness/test';
+import { blockOtherHosts, watchPage } from './harness/watchPage';
+
+// A 4 × 4 red square.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4YWMDRwzEcQAREhQBbrqBkwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The invoice message of the newest page, whose "View Order" opens its order.
+const INVOICED_ORDER = PLACED_ORDERS.find(
+  (order) => order.uuid === CHAT_ORDER_INVOICES[0]?.order_uuid,
+)?.customer_facing_id;
 
 async function openChat(page: Page, width: number) {
   if (width === 375) {
@@ -17,12 +36,73 @@ async function openChat(page: Page, width: number) {
   return page.getByTestId('chat-container').filter({ visible: true });
 }
 
-test('@each-width the chat shows its newest messages, sends with Enter and receives live', async ({
+// The tab bar's Chat picture carries its dot while a chat has unread messages.
+const chatTabDot = (page: Page) => page.getByTestId('tab-bar-button-AppChat').locator('circle');
+
+// Some photo of those the selector names has been drawn.
+const drawnPhoto = (chat: Locator, selector: string) =>
+  expect
+    .poll(
+      () =>
+        chat
+          .locator(selector)
+          .evaluateAll((images) =>
+            images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+          ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+
+// The list draws only the rows near its window, so the wheel brings older ones in.
+async function wheelUntilAttached(page: Page, chat: Locator, target: Locator) {
+  const box = await chat.boundingBox();
+  if (!box) throw new Error('the chat has no layout box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      await page.mouse.wheel(0, -600);
+      return false;
+    })
+    .toBe(true);
+}
+
+interface SecondEmployee {
+  page: Page;
+  problems: string[];
+  close: () => Promise<void>;
+}
+
+// Jordan Reyes, Saltwater Kitchen's other employee, in a browser context of their own.
+async function signInSecondEmployee(
+  browser: Browser,
+  width: number,
+  origins: { appOrigin: string; backendOrigin: string },
+  readCode: ReadCode,
+): Promise<SecondEmployee> {
+  const context = await browser.newContext({
+    baseURL: origins.appOrigin,
+    viewport: { width, height: 812 },
+  });
+  await blockOtherHosts(context, [origins.appOrigin, origins.backendOrigin]);
+  const page = await context.newPage();
+  const problems = watchPage(page, [origins.appOrigin, origins.backendOrigin]);
+  await page.goto('/');
+  await signIn(page, readCode, JORDAN);
+  await waitForSignedInApp(page);
+  return { page, problems, close: () => context.close() };
+}
+
+test('@each-width two employees see each other’s text and photo live, and an order opens from the chat', async ({
   page,
+  browser,
   readCode,
   width,
+  appOrigin,
   backendOrigin,
 }) => {
+  // Two employees sign in, one after the other.
+  test.slow();
   await signInAt(page, readCode, SALTWATER_KITCHEN);
   const chat = await openChat(page, width);
   await expect(chat.getByText('Your first delivery is on its way.')).toBeVisible();
@@ -31,18 +111,78 @@ test('@each-width the chat shows its newest messages, sends with Enter and recei
   await expect(chat.getByText('Casey Lin joined the chat')).toBeAttached();
   await expect(chat.getByText('Invoice available').first()).toBeAttached();
 
-  const input = chat.getByTestId('chat-text-input');
-  await input.fill('hello');
-  await input.press('Enter');
-  await expect(chat.getByText('hello', { exact: true })).toBeVisible();
-  await expect(input).toHaveValue('');
+  const second = await signInSecondEmployee(browser, width, { appOrigin, backendOrigin }, readCode);
+  try {
+    const secondChat = await openChat(second.page, width);
+    await expect(secondChat.getByText('Your first delivery is on its way.')).toBeVisible();
+    if (width === 375) {
+      // Opening the chat read it; away from it, the next message shows as unread.
+      await expect(chatTabDot(second.page)).toHaveCount(0);
+      await second.page.getByTestId('tab-bar-button-AppOrders').click();
+    }
 
-  const posted = await fetch(`${backendOrigin}/__test__/chats/${SALTWATER_CHAT}/messages`, {
-    method: 'POST',
-    body: JSON.stringify({ text: 'Truck arrives at noon' }),
-  });
-  expect(posted.status).toBe(201);
-  await expect(chat.getByText('Truck arrives at noon')).toBeVisible();
+    const input = chat.getByTestId('chat-text-input');
+    await input.fill('hello');
+    await input.press('Enter');
+    await expect(chat.getByText('hello', { exact: true })).toBeVisible();
+    await expect(input).toHaveValue('');
+
+    if (width === 375) {
+      await expect(chatTabDot(second.page).first()).toBeAttached();
+      await openChat(second.page, width);
+      await expect(chatTabDot(second.page)).toHaveCount(0);
+    }
+    await expect(secondChat.getByText('hello', { exact: true })).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await chat.getByTestId('show-image-picker-button').click();
+    await (await chooser).setFiles({ name: 'crate.png', mimeType: 'image/png', buffer: PNG });
+    // The sender sees the picked file; the other employee the uploaded copy.
+    await drawnPhoto(chat, 'img[src^="blob:"], img[src^="data:image"]');
+    await drawnPhoto(secondChat, `img[src*="/uploads/chats/${SALTWATER_CHAT}/"]`);
+
+    const posted = await fetch(`${backendOrigin}/__test__/chats/${SALTWATER_CHAT}/messages`, {
+      method: 'POST',
+      body: JSON.stringify({ text: 'Truck arrives at noon' }),
+    });
+    expect(posted.status).toBe(201);
+    await expect(chat.getByText('Truck arrives at noon')).toBeVisible();
+    await expect(secondChat.getByText('Truck arrives at noon')).toBeVisible();
+    expect(second.problems).toEqual([]);
+  } finally {
+    await second.close();
+  }
+
+  // The newest page's one order message: its invoice.
+  const title = `Order ${INVOICED_ORDER}`;
+  const viewOrder = chat.getByText('View Order').first();
+  await wheelUntilAttached(page, chat, viewOrder);
+  await viewOrder.scrollIntoViewIfNeeded();
+  await viewOrder.click();
+  await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
+  const sheetClose = page.getByTestId('modal-close-button').filter({ visible: true });
+  if (width === 375) {
+    await expect(sheetClose).toHaveCount(0);
+  } else {
+    await sheetClose.click();
+    await expect(page.getByText(title).filter({ visible: true })).toHaveCount(0);
+  }
+});
+
+test('scrolling the wheel to the top brings the next older page', async ({
+  page,
+  readCode,
+  width,
+}) => {
+  await signInAt(page, readCode, SALTWATER_KITCHEN);
+  const chat = await openChat(page, width);
+  await expect(chat.getByText('Your first delivery is on its way.')).toBeVisible();
+  // Counted from the newest, the 22nd and the 40th message: both of the second page.
+  const twentySecond = chat.getByText("Message 24 about this week's order");
+  const fortieth = chat.getByText("Message 6 about this week's order");
+  await expect(twentySecond).toHaveCount(0);
+  await wheelUntilAttached(page, chat, fortieth);
+  await expect(twentySecond).toBeAttached();
 });
 
 test('a send the backend fails keeps its text with a retry, which then reaches the chat once', async ({

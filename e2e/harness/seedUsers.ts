@@ -39,7 +39,7 @@ export const DREW = {
 export const FORMER = {
   phone: required(signInNamesOf(FORMER_EMPLOYEE).phone, 'phone number for the former employee'),
 };
-// A user of Saltwater Kitchen whom only the leaving-the-supplier case signs in as.
+// A user of Saltwater Kitchen: the second member of its chat, and the one who leaves the supplier.
 export const JORDAN = {
   email: required(signInNamesOf(JORDAN_REYES).email, 'e-mail for Jordan Reyes'),
 };

@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useWrappedQuery } from '@/core/graphql';
 
 import { useChatsContext } from '../state/useChatsContext';
 import { mergeChatMessages } from '../state/mergeChatMessages';
 import { useChatDraftsStore } from '../state/ChatDraftsContext';
+import type { ChatListChange } from '../state/ChatDraftsStore';
 import { adaptChatMessageEdges } from './adaptChatMessage';
 import type { ChatDetails_ChatMessageFragment } from './messageFragment';
 import { CHAT_MESSAGES_QUERY } from './chatMessagesQuery';
@@ -39,11 +40,22 @@ export function useGetChatMessages(chatUUID: string) {
   const [firstCursorTaken, setFirstCursorTaken] = useState(false);
   const fetchingNewer = useRef(false);
 
-  const setChatMessages = useCallback((update: ChatMessagesUpdate) => {
-    setList((current) =>
-      mergeChatMessages(current, typeof update === 'function' ? update(current) : update),
-    );
+  const changeOwnList = useCallback((change: ChatListChange) => {
+    setList((current) => mergeChatMessages(current, change(current)));
   }, []);
+  useLayoutEffect(
+    () => drafts.attachList(chatUUID, changeOwnList),
+    [chatUUID, changeOwnList, drafts],
+  );
+  // The view's changes go to this chat's list mounted now: a send's outcome can arrive after its
+  // screen made way for another one.
+  const setChatMessages = useCallback(
+    (update: ChatMessagesUpdate) => {
+      const change: ChatListChange = typeof update === 'function' ? update : () => update;
+      if (!drafts.changeList(chatUUID, change)) changeOwnList(change);
+    },
+    [changeOwnList, chatUUID, drafts],
+  );
 
   const query = useWrappedQuery(CHAT_MESSAGES_QUERY, {
     variables: { chatUUID, limit: DEFAULT_LIMIT },
@@ -61,7 +73,7 @@ export function useGetChatMessages(chatUUID: string) {
     if (connection) {
       const edges: Edges = connection.edges;
       const records = adaptChatMessageEdges(edges);
-      setChatMessages((current) => [...records, ...current]);
+      changeOwnList((current) => [...records, ...current]);
       const last = edges[edges.length - 1];
       if (connection.pageInfo.hasNextPage && last?.cursor && !firstCursorTaken) {
         setFirstCursorTaken(true);
@@ -84,7 +96,7 @@ export function useGetChatMessages(chatUUID: string) {
       if (connection) {
         const edges: Edges = connection.edges;
         const records = adaptChatMessageEdges(edges);
-        setChatMessages((current) => [...current, ...records]);
+        changeOwnList((current) => [...current, ...records]);
         const last = edges[edges.length - 1];
         setFirstCursor(connection.pageInfo.hasNextPage && last?.cursor ? last.cursor : undefined);
       }
@@ -93,7 +105,7 @@ export function useGetChatMessages(chatUUID: string) {
     } finally {
       setFetchingMore(false);
     }
-  }, [chatUUID, client, firstCursor, setChatMessages]);
+  }, [changeOwnList, chatUUID, client, firstCursor]);
 
   const newestId = chatMessages[0]?._id;
   const liveId = chatLastMessageUUIDMap[chatUUID];
@@ -111,7 +123,7 @@ export function useGetChatMessages(chatUUID: string) {
         const edges: Edges = answer.data?.messages_connection.edges ?? [];
         if (edges.length === 0) return;
         const records = adaptChatMessageEdges(edges);
-        setChatMessages((current) => [...records, ...current]);
+        changeOwnList((current) => [...records, ...current]);
         setLastCursor(edges[0]?.cursor);
       })
       .catch(() => {
@@ -120,7 +132,7 @@ export function useGetChatMessages(chatUUID: string) {
       .finally(() => {
         fetchingNewer.current = false;
       });
-  }, [chatMessages, chatUUID, client, hasResponse, lastCursor, liveId, newestId, setChatMessages]);
+  }, [changeOwnList, chatMessages, chatUUID, client, hasResponse, lastCursor, liveId, newestId]);
 
   return {
     chatMessages,

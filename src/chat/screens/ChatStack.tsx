@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 
 import { CHAT_ROUTES, useDefaultAppTabScreenOptions, type ChatParamList } from '@/navigation';
 
@@ -12,7 +13,12 @@ export function ChatStack() {
   const { chats } = useChatsContext();
   const screenOptions = useDefaultAppTabScreenOptions('screen');
   const chatUUID = chats[0]?.uuid;
-  if (!chatUUID) return null;
+  // A navigator mounted in the commit that removes its predecessor takes over the predecessor's
+  // state, parameters included; so the old stack goes first and the new one follows a render later.
+  const [mountedChatUUID, setMountedChatUUID] = useState(chatUUID);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the render without a stack must commit first
+  useEffect(() => setMountedChatUUID(chatUUID), [chatUUID]);
+  if (!chatUUID || mountedChatUUID !== chatUUID) return null;
   return (
     <Stack.Navigator key={chatUUID} screenOptions={screenOptions}>
       <Stack.Screen

@@ -9,12 +9,18 @@ export interface ChatDraft {
 
 const EMPTY_DRAFT: ChatDraft = { text: '', outgoing: [] };
 
+/** A change of a chat's message list: the next list for the current one. */
+export type ChatListChange = (
+  current: readonly ChatMessageRecord[],
+) => readonly ChatMessageRecord[] | null;
+
 // Per chat, what the user wrote and the server has not taken yet. It lives above the screens,
 // so a screen built anew (another first chat, a restaurant switch and back) finds it again, and a
 // send still in flight when its screen goes records its outcome here.
 export class ChatDraftsStore {
   private drafts = new Map<string, ChatDraft>();
   private listeners = new Set<() => void>();
+  private lists = new Map<string, (change: ChatListChange) => void>();
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -50,6 +56,24 @@ export class ChatDraftsStore {
       ...draft,
       outgoing: draft.outgoing.filter((held) => held._id !== id),
     }));
+  }
+
+  /**
+   * Makes `apply` the way to the chat's mounted message list, until the returned detach is
+   * called; a send that outlives its screen reaches the list of the screen built after it.
+   */
+  attachList(chatUUID: string, apply: (change: ChatListChange) => void): () => void {
+    this.lists.set(chatUUID, apply);
+    return () => {
+      if (this.lists.get(chatUUID) === apply) this.lists.delete(chatUUID);
+    };
+  }
+
+  /** Changes the chat's mounted message list; false when none is mounted. */
+  changeList(chatUUID: string, change: ChatListChange): boolean {
+    const apply = this.lists.get(chatUUID);
+    apply?.(change);
+    return apply !== undefined;
   }
 
   private update(chatUUID: string, change: (draft: ChatDraft) => ChatDraft): void {
