@@ -15,7 +15,9 @@ import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
 import { INVOICE_FIELDS, INVOICE_MUTATIONS } from '../orders/viewInvoice';
+import { AUTOPAY_QUERIES } from '../payments/getNextAutopayInfo';
 import { PAYMENT_MUTATIONS, PAYMENT_QUERIES } from '../payments/paymentOperations';
+import { DEFAULT_METHOD_MUTATIONS } from '../payments/updatePaymentMethodsMany';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
 
@@ -35,6 +37,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...UPC_SEARCH_QUERIES,
       ...RECOMMENDATION_QUERIES,
       ...PAYMENT_QUERIES,
+      ...AUTOPAY_QUERIES,
       ...CHAT_QUERIES,
       ...CONNECTION_QUERIES,
       ...APP_LINK_QUERIES,
@@ -46,6 +49,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...INVOICE_MUTATIONS,
       ...CHAT_MUTATIONS,
       ...PAYMENT_MUTATIONS,
+      ...DEFAULT_METHOD_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
       ...ORDER_GUIDE_MUTATIONS,
       ...TEAM_MUTATIONS,
