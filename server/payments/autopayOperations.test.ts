@@ -19,6 +19,7 @@ import {
 } from '../seed/invoices';
 import { startLocalBackend, type LocalBackend } from '../start';
 import { nodeFetch } from '../testing/nodeFetch';
+import { appOperation } from '../testing/appDocuments';
 import { signTestIdToken } from '../testing/testTokens';
 import { autopayAmountInMicros } from './getNextAutopayInfo';
 import { nextAutopayDate } from './nextAutopayDate';
@@ -166,12 +167,10 @@ async function ask(employee: string, query: string, variables: Record<string, un
   return (await response.json()) as Answer;
 }
 
-const NEXT_AUTOPAY = `query ($restaurant: uuid!, $supplier: uuid!) {
-  getNextAutopayInfo(restaurant_id: $restaurant, supplier_id: $supplier) {
-    amount_in_micros date
-    auto_pay_settings { frequency lookback_period_days max_amount_in_micros }
-  }
-}`;
+const NEXT_AUTOPAY = appOperation(
+  'payments/data/nextAutopayInfoQuery.graphql',
+  'AutoPaySettings_GetNextAutoPayInfo',
+);
 
 describe('getNextAutopayInfo', () => {
   it("dates the next run by the backend's clock in the restaurant's zone and sums what is due", async () => {
@@ -186,8 +185,8 @@ describe('getNextAutopayInfo', () => {
       backend.db.update(UNPAID_INVOICES_TABLE, uuid, { due_at });
     }
     const answer = await ask(AVERY_QUINN, NEXT_AUTOPAY, {
-      restaurant: SALTWATER_KITCHEN,
-      supplier: COPPERPOT_PROVISIONS,
+      restaurantUUID: SALTWATER_KITCHEN,
+      supplierUUID: COPPERPOT_PROVISIONS,
     });
     expect(answer).toEqual({
       data: {
@@ -210,23 +209,20 @@ describe('getNextAutopayInfo', () => {
     ["another employer's restaurant", BLAKE_MORGAN, SALTWATER_KITCHEN],
   ])('answers NOT_FOUND for %s', async (_case, employee, restaurant) => {
     const answer = await ask(employee, NEXT_AUTOPAY, {
-      restaurant,
-      supplier: COPPERPOT_PROVISIONS,
+      restaurantUUID: restaurant,
+      supplierUUID: COPPERPOT_PROVISIONS,
     });
     expect(answer.data).toEqual({ getNextAutopayInfo: null });
     expect(answer.errors?.map((error) => error.extensions?.code)).toEqual(['NOT_FOUND']);
   });
 });
 
-// The app's own document: every other method off, then the chosen one on.
-const SET_DEFAULT = `mutation ($method: uuid!, $restaurant: uuid!, $supplier: uuid!) {
-  update_payment_methods_many(updates: [
-    { where: { uuid: { _neq: $method }, restaurant_uuid: { _eq: $restaurant }, supplier_uuid: { _eq: $supplier } },
-      _set: { is_default: false } },
-    { where: { uuid: { _eq: $method } }, _set: { is_default: true } }
-  ]) { affected_rows returning { uuid is_default } }
-}`;
-const SALTWATER = { restaurant: SALTWATER_KITCHEN, supplier: COPPERPOT_PROVISIONS };
+// The app's document: every other method of the restaurant off, then the chosen one on.
+const SET_DEFAULT = appOperation(
+  'payments/actions/setDefaultPaymentMethodMutation.graphql',
+  'PaymentMethod_SetDefault',
+);
+const SALTWATER = { restaurantUUID: SALTWATER_KITCHEN, supplierUUID: COPPERPOT_PROVISIONS };
 const FOREIGN_CARD = '1a000000-0000-4000-8000-0000000000f1';
 const REMOVED_CARD = '1a000000-0000-4000-8000-0000000000f2';
 
@@ -252,13 +248,13 @@ describe('update_payment_methods_many', () => {
   it('moves the default in one step and answers the rows it touched', async () => {
     const answer = await ask(AVERY_QUINN, SET_DEFAULT, {
       ...SALTWATER,
-      method: SALTWATER_BANK_ACCOUNT,
+      paymentMethodUUID: SALTWATER_BANK_ACCOUNT,
     });
     expect(answer).toEqual({
       data: {
         update_payment_methods_many: [
-          { affected_rows: 1, returning: [{ uuid: SALTWATER_CARD, is_default: false }] },
-          { affected_rows: 1, returning: [{ uuid: SALTWATER_BANK_ACCOUNT, is_default: true }] },
+          { returning: [{ is_default: false, uuid: SALTWATER_CARD }] },
+          { returning: [{ is_default: true, uuid: SALTWATER_BANK_ACCOUNT }] },
         ],
       },
     });
@@ -266,7 +262,10 @@ describe('update_payment_methods_many', () => {
   });
 
   it('accepts the current default chosen again', async () => {
-    const answer = await ask(AVERY_QUINN, SET_DEFAULT, { ...SALTWATER, method: SALTWATER_CARD });
+    const answer = await ask(AVERY_QUINN, SET_DEFAULT, {
+      ...SALTWATER,
+      paymentMethodUUID: SALTWATER_CARD,
+    });
     expect(answer.errors).toBeUndefined();
     expect(defaults()).toEqual({ [SALTWATER_BANK_ACCOUNT]: false, [SALTWATER_CARD]: true });
   });
@@ -275,7 +274,7 @@ describe('update_payment_methods_many', () => {
     addMethod(REMOVED_CARD, { deleted_at: '2025-01-01T00:00:00Z', is_default: true });
     const answer = await ask(AVERY_QUINN, SET_DEFAULT, {
       ...SALTWATER,
-      method: SALTWATER_BANK_ACCOUNT,
+      paymentMethodUUID: SALTWATER_BANK_ACCOUNT,
     });
     expect(answer.errors).toBeUndefined();
     expect(defaults()).toEqual({
@@ -285,48 +284,60 @@ describe('update_payment_methods_many', () => {
     });
   });
 
-  const ONLY_ON = `mutation ($method: uuid!) {
-    update_payment_methods_many(updates: [{ where: { uuid: { _eq: $method } }, _set: { is_default: true } }]) {
+  const ONLY_ON = `mutation ($paymentMethodUUID: uuid!) {
+    update_payment_methods_many(updates: [{ where: { uuid: { _eq: $paymentMethodUUID } }, _set: { is_default: true } }]) {
       affected_rows
     }
   }`;
-  const RENAME = `mutation ($method: uuid!) {
+  const RENAME = `mutation ($paymentMethodUUID: uuid!) {
     update_payment_methods_many(updates: [
-      { where: { uuid: { _eq: $method } }, _set: { is_default: true, display_text: "Mine" } }
+      { where: { uuid: { _eq: $paymentMethodUUID } }, _set: { is_default: true, display_text: "Mine" } }
     ]) { affected_rows }
   }`;
 
   it.each([
-    ['another column', AVERY_QUINN, RENAME, { method: SALTWATER_CARD }, 'Only is_default'],
+    [
+      'another column',
+      AVERY_QUINN,
+      RENAME,
+      { paymentMethodUUID: SALTWATER_CARD },
+      'Only is_default',
+    ],
     [
       'a caller of another restaurant',
       BLAKE_MORGAN,
       SET_DEFAULT,
-      { ...SALTWATER, method: SALTWATER_BANK_ACCOUNT },
+      { ...SALTWATER, paymentMethodUUID: SALTWATER_BANK_ACCOUNT },
       'not one of this restaurant',
     ],
     [
       'a removed method as the default',
       AVERY_QUINN,
       SET_DEFAULT,
-      { ...SALTWATER, method: REMOVED_CARD },
+      { ...SALTWATER, paymentMethodUUID: REMOVED_CARD },
       'removed',
     ],
     [
       "another restaurant's method",
       AVERY_QUINN,
       SET_DEFAULT,
-      { ...SALTWATER, method: FOREIGN_CARD },
+      { ...SALTWATER, paymentMethodUUID: FOREIGN_CARD },
       'not one of this restaurant',
     ],
     [
       'no default left',
       AVERY_QUINN,
       SET_DEFAULT,
-      { ...SALTWATER, method: '1a000000-0000-4000-8000-0000000000ff' },
+      { ...SALTWATER, paymentMethodUUID: '1a000000-0000-4000-8000-0000000000ff' },
       'Exactly one',
     ],
-    ['two defaults left', AVERY_QUINN, ONLY_ON, { method: SALTWATER_BANK_ACCOUNT }, 'Exactly one'],
+    [
+      'two defaults left',
+      AVERY_QUINN,
+      ONLY_ON,
+      { paymentMethodUUID: SALTWATER_BANK_ACCOUNT },
+      'Exactly one',
+    ],
   ])('refuses %s and changes nothing', async (_case, employee, query, variables, message) => {
     addMethod(REMOVED_CARD, { deleted_at: '2025-01-01T00:00:00Z' });
     addMethod(FOREIGN_CARD, {
