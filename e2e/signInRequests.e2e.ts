@@ -35,7 +35,6 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'Catalog_Categories',
   'Payments_PaymentContext',
   'Payments_PaymentsContextUnpaidList',
-  'AutoPaySettings_GetNextAutoPayInfo',
   'ChatsContext_Chats',
   'ChatsContext_ChatUnreadCount',
 ]);
