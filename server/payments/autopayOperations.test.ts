@@ -8,6 +8,7 @@ import {
   MARIGOLD_NOODLE_BAR,
   SALTWATER_KITCHEN,
 } from '../seed/businesses';
+import { AUTO_PAY_SETTINGS_TABLE, SALTWATER_WEEKLY_AUTOPAY } from '../seed/autopaySettings';
 import { AVERY_QUINN, BLAKE_MORGAN } from '../seed/employees';
 import {
   SALTWATER_BANK_ACCOUNT,
@@ -214,6 +215,18 @@ describe('getNextAutopayInfo', () => {
     });
     expect(answer.data).toEqual({ getNextAutopayInfo: null });
     expect(answer.errors?.map((error) => error.extensions?.code)).toEqual(['NOT_FOUND']);
+  });
+});
+
+describe('getNextAutopayInfo with a schedule it cannot read', () => {
+  it('fails as a fault, not as a restaurant without autopay', async () => {
+    backend.db.update(AUTO_PAY_SETTINGS_TABLE, SALTWATER_WEEKLY_AUTOPAY, { frequency: 'WEEKLY' });
+    const answer = await ask(AVERY_QUINN, NEXT_AUTOPAY, {
+      restaurantUUID: SALTWATER_KITCHEN,
+      supplierUUID: COPPERPOT_PROVISIONS,
+    });
+    expect(answer.data).toEqual({ getNextAutopayInfo: null });
+    expect(answer.errors?.map((error) => error.extensions?.code)).toEqual(['data-exception']);
   });
 });
 

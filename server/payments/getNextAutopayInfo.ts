@@ -69,7 +69,7 @@ const getNextAutopayInfo: FieldResolver = (_source, args, context) => {
   const payDate = nextAutopayDate(settings.frequency, String(settings.starts_on), today);
   if (!payDate) {
     throw new GraphQLError('The autopay schedule cannot be read', {
-      extensions: { code: 'unexpected' },
+      extensions: { code: 'data-exception' },
     });
   }
   const invoices = context.db
