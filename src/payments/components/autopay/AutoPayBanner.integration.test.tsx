@@ -24,6 +24,8 @@ import { installNodeFetch, nodeFetch } from '../../../../server/testing/nodeFetc
 import type { ReceivedRequest } from '../../../../server/testing/receivedRequests';
 import { signTestIdToken } from '../../../../server/testing/testTokens';
 import type { PaymentsContextProvider as Provider } from '../../state/PaymentsContextProvider';
+import type { PaymentsContextValue } from '../../state/PaymentsContextValue';
+import { usePaymentsContext } from '../../state/usePaymentsContext';
 import { fakeToasts, layoutOf } from '../../testing/PaymentsTestProviders';
 import type { AutoPayBanner as Banner } from './AutoPayBanner';
 
@@ -83,6 +85,12 @@ async function sent(operationName: string): Promise<unknown[]> {
     .map((body) => (body as { variables?: unknown }).variables);
 }
 
+let payments: PaymentsContextValue | undefined;
+function PaymentsProbe() {
+  payments = usePaymentsContext();
+  return null;
+}
+
 function renderBanner() {
   const session = signedInSession(AVERY_QUINN, SALTWATER_KITCHEN);
   Settings.defaultZone = session.selectedRestaurantRelationship.timezone;
@@ -94,6 +102,7 @@ function renderBanner() {
           <ToastContext.Provider value={toasts}>
             <UserContext.Provider value={session}>
               <PaymentsContextProvider>
+                <PaymentsProbe />
                 <NavigationContainer>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="PaymentBase" component={AutoPayBanner} />
@@ -141,6 +150,8 @@ describe('the autopay banner against the local backend', () => {
     expect(await sent('Payments_PaymentContext')).toHaveLength(contextRequests);
     expect(await sent('AutoPaySettings_GetNextAutoPayInfo')).toHaveLength(1);
     expect(defaultsHeld()).toEqual([SALTWATER_BANK_ACCOUNT]);
+    // The state's rebuilt method list selects the new default for paying too.
+    expect(payments?.selectedPaymentMethod?.uuid).toBe(SALTWATER_BANK_ACCOUNT);
   });
 
   test('a failed save keeps the old default and shows the standard error toast', async () => {
