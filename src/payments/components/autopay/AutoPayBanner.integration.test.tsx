@@ -85,13 +85,12 @@ async function sent(operationName: string): Promise<unknown[]> {
     .map((body) => (body as { variables?: unknown }).variables);
 }
 
-let payments: PaymentsContextValue | undefined;
-function PaymentsProbe() {
-  payments = usePaymentsContext();
-  return null;
-}
-
 function renderBanner() {
+  let payments: PaymentsContextValue | undefined;
+  function PaymentsProbe() {
+    payments = usePaymentsContext();
+    return null;
+  }
   const session = signedInSession(AVERY_QUINN, SALTWATER_KITCHEN);
   Settings.defaultZone = session.selectedRestaurantRelationship.timezone;
   const toasts = fakeToasts();
@@ -115,7 +114,7 @@ function renderBanner() {
       </SafeAreaProvider>
     </ApolloProvider>,
   );
-  return { toasts };
+  return { toasts, latestPayments: () => payments };
 }
 
 const shownMethod = () => screen.findByTestId('autopay-banner-payment-method');
@@ -134,7 +133,7 @@ const defaultsHeld = () =>
 
 describe('the autopay banner against the local backend', () => {
   test("a pick moves the default through the answer's rows alone, with nothing refetched", async () => {
-    renderBanner();
+    const { latestPayments } = renderBanner();
     expect(await shownMethod()).toHaveTextContent('Visa •••• 4242');
     const contextRequests = (await sent('Payments_PaymentContext')).length;
 
@@ -151,7 +150,7 @@ describe('the autopay banner against the local backend', () => {
     expect(await sent('AutoPaySettings_GetNextAutoPayInfo')).toHaveLength(1);
     expect(defaultsHeld()).toEqual([SALTWATER_BANK_ACCOUNT]);
     // The state's rebuilt method list selects the new default for paying too.
-    expect(payments?.selectedPaymentMethod?.uuid).toBe(SALTWATER_BANK_ACCOUNT);
+    expect(latestPayments()?.selectedPaymentMethod?.uuid).toBe(SALTWATER_BANK_ACCOUNT);
   });
 
   test('a failed save keeps the old default and shows the standard error toast', async () => {
