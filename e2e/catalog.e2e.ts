@@ -5,44 +5,19 @@ import assert from 'node:assert/strict';
 
 import { expect, type Page } from '@playwright/test';
 
-import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../server/seed/businesses';
+import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { LARGE_CATEGORY } from '../server/seed/largeCatalog';
-import { AVERY } from './harness/seedUsers';
-import { signIn } from './harness/signIn';
 import {
   forgetReceivedOperations,
   receivedOperations,
-  selectorButton,
+  signInAt,
   tapTopmost,
 } from './harness/signedInShell';
-import { test, type ReadCode } from './harness/test';
+import { test } from './harness/test';
 
 const COLUMNS_BY_WIDTH: Record<number, number> = { 375: 2, 1024: 3, 1600: 4 };
 const TILE_PREFIX = 'supplier-catalog-category-button-';
 const OTHER_TILE = `${TILE_PREFIX}other`;
-
-// Signs Avery in at Saltwater Kitchen; `beforeReload` runs once the restaurant is chosen, before
-// the app loads again on it.
-async function signInAtSaltwater(
-  page: Page,
-  readCode: ReadCode,
-  beforeReload: () => Promise<void> = async () => undefined,
-) {
-  await page.goto('/');
-  await signIn(page, readCode, { email: AVERY.email });
-  await selectorButton(page).first().waitFor({ state: 'visible' });
-  await page.evaluate(
-    ([restaurant, supplier]) =>
-      localStorage.setItem(
-        'userSettings',
-        JSON.stringify({ selectedRestaurantUUID: restaurant, selectedSupplierUUID: supplier }),
-      ),
-    [SALTWATER_KITCHEN, COPPERPOT_PROVISIONS] as const,
-  );
-  await beforeReload();
-  await page.reload();
-  await selectorButton(page).first().waitFor({ state: 'visible' });
-}
 
 async function openCatalog(page: Page, width: number) {
   if (width === 375) {
@@ -84,7 +59,7 @@ test(
   'the tiles lie in 2, 3 or 4 columns by width, with Other last',
   { tag: '@each-width' },
   async ({ page, readCode, width }) => {
-    await signInAtSaltwater(page, readCode);
+    await signInAt(page, readCode, SALTWATER_KITCHEN);
     await openCatalog(page, width);
     await visibleTiles(page).first().waitFor({ state: 'visible' });
 
@@ -124,7 +99,7 @@ test('scrolling a large category to its end asks for its second page', async ({
   readCode,
   backendOrigin,
 }) => {
-  await signInAtSaltwater(page, readCode);
+  await signInAt(page, readCode, SALTWATER_KITCHEN);
   await openCatalog(page, 375);
   const tile = page.getByTestId(`${TILE_PREFIX}${LARGE_CATEGORY.toLowerCase()}`);
   await tile.click();
@@ -158,12 +133,14 @@ test('a failed first load of the catalog shows the error state, and Retry loads 
   allowConsoleError,
 }) => {
   allowConsoleError(/Catalog_Categories|categories are down/);
-  await signInAtSaltwater(page, readCode, async () => {
-    await fetch(`${backendOrigin}/__test__/operations/Catalog_Categories`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ error: { message: 'categories are down' } }),
-    });
+  await signInAt(page, readCode, SALTWATER_KITCHEN, {
+    beforeReload: async () => {
+      await fetch(`${backendOrigin}/__test__/operations/Catalog_Categories`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ error: { message: 'categories are down' } }),
+      });
+    },
   });
   await openCatalog(page, 375);
   const errorState = page.getByTestId('load-error-state').filter({ visible: true });

@@ -5,11 +5,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../server/seed/businesses';
+import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { VARIANT_PACK_UUIDS } from '../server/seed/items';
 import { TOMATOES_CASE } from '../server/seed/variantPacks';
-import { AVERY } from './harness/seedUsers';
-import { signIn } from './harness/signIn';
+import { signInAt } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const DEVELOPMENT_ITEMS = '/development/items';
@@ -37,18 +36,7 @@ async function forgetRequests(backendOrigin: string) {
 // Signs Avery in and opens the screen for Saltwater Kitchen, the restaurant that orders by
 // modifiers; the selection is a saved setting, which a reload reads.
 async function openForSaltwater(page: Page, readCode: (name: string) => Promise<string>) {
-  await page.goto(DEVELOPMENT_ITEMS);
-  await signIn(page, readCode, { email: AVERY.email });
-  await page.getByTestId('development-items').waitFor({ state: 'visible' });
-  await page.evaluate(
-    ([restaurant, supplier]) =>
-      localStorage.setItem(
-        'userSettings',
-        JSON.stringify({ selectedRestaurantUUID: restaurant, selectedSupplierUUID: supplier }),
-      ),
-    [SALTWATER_KITCHEN, COPPERPOT_PROVISIONS] as const,
-  );
-  await page.reload();
+  await signInAt(page, readCode, SALTWATER_KITCHEN, { path: DEVELOPMENT_ITEMS });
   await page.getByTestId(ROW).first().waitFor({ state: 'visible' });
 }
 

@@ -16,7 +16,7 @@ import { TOMATOES_CASE } from '../server/seed/variantPacks';
 import { ORDER_OPERATIONS } from '../server/testing/orderOperations';
 import { AVERY, BLAKE } from './harness/seedUsers';
 import { signIn } from './harness/signIn';
-import { receivedOperations } from './harness/signedInShell';
+import { receivedOperations, signInAt } from './harness/signedInShell';
 import { test, type ReadCode } from './harness/test';
 
 // Tuesday 5 January 2027, 9am in New York (6am in San Diego).
@@ -83,18 +83,7 @@ async function blueFernDraft(
 // Signs Avery in on the development items screen for Saltwater, adds one pack and opens the
 // summary the way the layout offers it.
 async function openSummary(page: Page, readCode: ReadCode, width: number) {
-  await page.goto('/development/items');
-  await signIn(page, readCode, { email: AVERY.email });
-  await page.getByTestId('development-items').waitFor({ state: 'visible' });
-  await page.evaluate(
-    ([restaurant, supplier]) =>
-      localStorage.setItem(
-        'userSettings',
-        JSON.stringify({ selectedRestaurantUUID: restaurant, selectedSupplierUUID: supplier }),
-      ),
-    [SALTWATER_KITCHEN, COPPERPOT_PROVISIONS] as const,
-  );
-  await page.reload();
+  await signInAt(page, readCode, SALTWATER_KITCHEN, { path: '/development/items' });
   const row = page.getByTestId(ROW).first();
   await row.waitFor({ state: 'visible' });
   await row.getByTestId('increment-quantity').click();

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../server/seed/businesses';
+import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import {
   SALTWATER_CREDIT_MEMO,
   SALTWATER_DUE_IN_TEN_DAYS_INVOICE,
@@ -14,8 +14,7 @@ import {
   SALTWATER_FULFILLED_YESTERDAY_INVOICE,
 } from '../server/seed/invoices';
 import { CASEY } from './harness/seedUsers';
-import { signIn } from './harness/signIn';
-import { receivedOperations, selectorButton, signInAt, tapTopmost } from './harness/signedInShell';
+import { receivedOperations, signInAt, tapTopmost } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const AUTHORISED_CARD = '4111 1111 1111 1111';
@@ -214,18 +213,7 @@ test.describe('paying invoices', () => {
     page,
     readCode,
   }) => {
-    await page.goto('/');
-    await signIn(page, readCode, { email: CASEY.email });
-    await selectorButton(page).first().waitFor({ state: 'visible' });
-    await page.evaluate(
-      ([restaurant, supplier]) =>
-        localStorage.setItem(
-          'userSettings',
-          JSON.stringify({ selectedRestaurantUUID: restaurant, selectedSupplierUUID: supplier }),
-        ),
-      [SALTWATER_KITCHEN, COPPERPOT_PROVISIONS] as const,
-    );
-    await page.reload();
+    await signInAt(page, readCode, SALTWATER_KITCHEN, { email: CASEY.email });
     await openPayments(page, 375);
     await row(page, SALTWATER_DUE_TOMORROW_INVOICE).waitFor({ state: 'visible' });
     assert.equal(await page.locator('[data-testid^="checkbox-"]').count(), 0);

@@ -53,14 +53,32 @@ export async function logOutFromDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer-log-out').click();
 }
 
+export interface SignInAtOptions {
+  /** Who signs in; Avery unless given. */
+  email?: string;
+  /** The address the app is opened at, and reopened at once the restaurant is chosen. */
+  path?: string;
+  /** Runs once the restaurant is chosen, before the app loads again on it. */
+  beforeReload?: () => Promise<void>;
+}
+
+// The signed-in app's header, or the development screens, which have none.
+const signedInPage = (page: Page) =>
+  selectorButton(page).or(page.getByTestId('development-items')).first();
+
 /**
- * Signs Avery in and reopens the app on the given restaurant: the selection is a saved setting,
- * which a reload reads.
+ * Signs in and reopens the app on the given restaurant: the selection is a saved setting, which a
+ * reload reads.
  */
-export async function signInAt(page: Page, readCode: ReadCode, restaurantUUID: string) {
-  await page.goto('/');
-  await signIn(page, readCode, { email: AVERY.email });
-  await selectorButton(page).first().waitFor({ state: 'visible' });
+export async function signInAt(
+  page: Page,
+  readCode: ReadCode,
+  restaurantUUID: string,
+  { email = AVERY.email, path = '/', beforeReload }: SignInAtOptions = {},
+) {
+  await page.goto(path);
+  await signIn(page, readCode, { email });
+  await signedInPage(page).waitFor({ state: 'visible' });
   await page.evaluate(
     ([restaurant, supplier]) =>
       localStorage.setItem(
@@ -69,8 +87,9 @@ export async function signInAt(page: Page, readCode: ReadCode, restaurantUUID: s
       ),
     [restaurantUUID, COPPERPOT_PROVISIONS] as const,
   );
+  await beforeReload?.();
   await page.reload();
-  await selectorButton(page).first().waitFor({ state: 'visible' });
+  await signedInPage(page).waitFor({ state: 'visible' });
 }
 
 export interface ReceivedOperation {

@@ -19,7 +19,9 @@ import {
   PAYMENT_BATCH_FIELDS,
   PAYMENT_BATCH_LINE_ITEM_FIELDS,
 } from '../payments/paymentBatchFields';
+import { AUTOPAY_QUERIES } from '../payments/getNextAutopayInfo';
 import { PAYMENT_MUTATIONS, PAYMENT_QUERIES } from '../payments/paymentOperations';
+import { DEFAULT_METHOD_MUTATIONS } from '../payments/updatePaymentMethodsMany';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
 
@@ -39,6 +41,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...UPC_SEARCH_QUERIES,
       ...RECOMMENDATION_QUERIES,
       ...PAYMENT_QUERIES,
+      ...AUTOPAY_QUERIES,
       ...CHAT_QUERIES,
       ...CONNECTION_QUERIES,
       ...APP_LINK_QUERIES,
@@ -50,6 +53,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...INVOICE_MUTATIONS,
       ...CHAT_MUTATIONS,
       ...PAYMENT_MUTATIONS,
+      ...DEFAULT_METHOD_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
       ...ORDER_GUIDE_MUTATIONS,
       ...TEAM_MUTATIONS,

@@ -64,6 +64,11 @@ import {
   PAYMENT_BATCHES,
 } from './paymentBatches';
 import { CHAT_ORDER_INVOICES, ORDER_STATUS_UPDATES, SUPPORT_EMPLOYEE } from './chatHistory';
+import {
+  AUTO_PAY_SETTINGS,
+  AUTO_PAY_SETTINGS_TABLE,
+  CHATS_AUTO_PAY_SETTINGS,
+} from './autopaySettings';
 
 // Column names are the tables' own; every backend instance starts from a copy of these rows.
 export const SEED_TABLES: Tables = {
@@ -120,6 +125,9 @@ export const SEED_TABLES: Tables = {
   credit_memo_line_items: CREDIT_MEMO_LINE_ITEMS,
   [UNPAID_INVOICES_TABLE]: UNPAID_INVOICES,
   [AVAILABLE_CREDIT_MEMOS_TABLE]: AVAILABLE_CREDIT_MEMOS,
+  // Autopay: the chats' schedules; the schedules are read only by the next-autopay operation.
+  chats_auto_pay_settings: CHATS_AUTO_PAY_SETTINGS,
+  [AUTO_PAY_SETTINGS_TABLE]: AUTO_PAY_SETTINGS,
   variants_packs_modifier_options: VARIANTS_PACKS_MODIFIER_OPTIONS,
   visible_variant_packs: VISIBLE_VARIANT_PACKS,
   // Not readable through GraphQL: the pack info lists and the recommendations read them.

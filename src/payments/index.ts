@@ -1,6 +1,16 @@
 export { CheerfulCharacterIllustration } from './components/CheerfulCharacterIllustration';
 export { PAYMENT_CONTEXT_QUERY, PAYMENT_METHOD_FIELDS_FRAGMENT } from './data/paymentContextQuery';
 export { PAYMENTS_CONTEXT_UNPAID_LIST_QUERY } from './data/unpaidListQuery';
+export {
+  GET_NEXT_AP_INFO_QUERY,
+  type AutoPaySettings_GetNextAutoPayInfoQuery,
+} from './data/nextAutopayInfoQuery';
+export {
+  SET_DEFAULT_PAYMENT_METHOD_MUTATION,
+  type PaymentMethod_SetDefaultMutation,
+  type PaymentMethod_SetDefaultMutationVariables,
+} from './actions/setDefaultPaymentMethodMutation';
+export { AutoPaySettingFrequencyType } from './state/AutoPaySettingFrequencyType';
 export type { AdyenDropinConfig } from './state/AdyenDropinConfig';
 export {
   UNSAVED_PAYMENT_ID,
@@ -87,6 +97,16 @@ export {
   UnpaidInvoiceListItem,
   type UnpaidInvoiceListItemProps,
 } from './components/unpaid/UnpaidInvoiceListItem';
+export { AutoPayBanner } from './components/autopay/AutoPayBanner';
+export {
+  AutoPayActionSheet,
+  type AutoPayActionSheetProps,
+} from './components/autopay/AutoPayActionSheet';
+export {
+  AutoPayScheduleSubline,
+  type AutoPayScheduleSublineProps,
+} from './components/autopay/AutoPayScheduleSubline';
+export { AutoPaySummary, type AutoPaySummaryProps } from './components/autopay/AutoPaySummary';
 export { PaymentsStack } from './PaymentsStack';
 export { AddPaymentMethodScreen } from './screens/AddPaymentMethodScreen';
 export { PaymentMethodSelectScreen } from './screens/PaymentMethodSelectScreen';

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StyleSheet } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 
 import {
@@ -9,8 +8,6 @@ import {
   COLORS,
   ControlledPhoneNumberInput,
   EmailInput,
-  ModalContainer,
-  SCREEN_PADDING,
   TextInput,
   usePhoneNumberState,
   useToasts,
@@ -32,7 +29,7 @@ import { AdminToggleRow } from '../components/AdminToggleRow';
 import { buildInvitationText } from '../components/buildInvitationText';
 import { DuplicateAccountActionSheet } from '../components/DuplicateAccountActionSheet';
 import { FormInputContainer } from '../components/FormInputContainer';
-import { FormScrollView } from '../components/FormScrollView';
+import { FormModal } from '../components/FormModal';
 
 type InviteRoute = RouteProp<Record<string, RestaurantInviteEmployeeRouteParams>, string>;
 
@@ -49,7 +46,6 @@ export function RestaurantInviteEmployeeScreen() {
     goBack: () => void;
   }>();
   const { selectedRestaurantRelationship } = useUserContext();
-  const { bottom } = useSafeAreaInsets();
   const { showErrorToast } = useToasts();
   const { inviteEmployee, inviting } = useInviteEmployeeAction();
 
@@ -123,71 +119,10 @@ export function RestaurantInviteEmployeeScreen() {
     });
 
   return (
-    <ModalContainer navigationHeaderProps={{ title: t('invite_employee') }} shouldDismissKeyboard>
-      <FormScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: Math.max(bottom, SCREEN_PADDING) },
-        ]}
-      >
-        <View style={styles.fields}>
-          <FormInputContainer>
-            <TextInput
-              testID="invite-employee-name-input"
-              value={name}
-              onChangeText={setName}
-              autoCapitalize="words"
-              autoCorrect={false}
-              textContentType="name"
-              placeholder={`${t('name')}*`}
-              label={name ? t('name') : undefined}
-              containerStyle={styles.field}
-            />
-          </FormInputContainer>
-          <FormInputContainer>
-            <ControlledPhoneNumberInput
-              testID="invite-employee-phone-input"
-              value={phoneNumber}
-              selectedCountryCode={selectedCountryCode}
-              onChangeText={setPhoneNumber}
-              onCountryCodeChange={setSelectedCountryCode}
-              placeholder={`${t('mobile_number')}*`}
-              label={phoneNumber ? t('mobile_number') : null}
-              containerStyle={styles.field}
-            />
-          </FormInputContainer>
-          <FormInputContainer>
-            <EmailInput
-              testID="invite-employee-email-input"
-              value={email}
-              onChangeText={setEmail}
-              placeholder={t('email')}
-              containerStyle={styles.field}
-            />
-          </FormInputContainer>
-          <AdminToggleRow
-            listItemStyle={styles.adminRow}
-            value={isAdmin}
-            onValueChange={setIsAdmin}
-            testID="role-toggle"
-            trackingData={{
-              name: 'invite_employee.admin_toggle',
-              properties: { isAdmin: !isAdmin },
-            }}
-          />
-          {SHOWS_CONTACTS_BUTTON ? (
-            <Button
-              type="tertiary"
-              testID="invite-employee-contacts-button"
-              trackingData={{ name: 'invite_employee.contact_list_button' }}
-              onPress={openContacts}
-            >
-              {t('invite_employee.contact_list')}
-            </Button>
-          ) : null}
-        </View>
+    <FormModal
+      title={t('invite_employee')}
+      fieldsStyle={styles.fields}
+      submitButton={
         <Button
           testID="invite-employee-btn"
           disabled={name === '' || numberToSend === null}
@@ -197,20 +132,76 @@ export function RestaurantInviteEmployeeScreen() {
         >
           {t('invite_employee')}
         </Button>
-      </FormScrollView>
-      {duplicateText !== null ? (
-        <DuplicateAccountActionSheet
-          onPressButton={() => sendInvitation(duplicateText)}
-          onClose={() => setDuplicateText(null)}
+      }
+      overlay={
+        duplicateText !== null ? (
+          <DuplicateAccountActionSheet
+            onPressButton={() => sendInvitation(duplicateText)}
+            onClose={() => setDuplicateText(null)}
+          />
+        ) : null
+      }
+    >
+      <FormInputContainer>
+        <TextInput
+          testID="invite-employee-name-input"
+          value={name}
+          onChangeText={setName}
+          autoCapitalize="words"
+          autoCorrect={false}
+          textContentType="name"
+          placeholder={`${t('name')}*`}
+          label={name ? t('name') : undefined}
+          containerStyle={styles.field}
         />
+      </FormInputContainer>
+      <FormInputContainer>
+        <ControlledPhoneNumberInput
+          testID="invite-employee-phone-input"
+          value={phoneNumber}
+          selectedCountryCode={selectedCountryCode}
+          onChangeText={setPhoneNumber}
+          onCountryCodeChange={setSelectedCountryCode}
+          placeholder={`${t('mobile_number')}*`}
+          label={phoneNumber ? t('mobile_number') : null}
+          containerStyle={styles.field}
+        />
+      </FormInputContainer>
+      <FormInputContainer>
+        <EmailInput
+          testID="invite-employee-email-input"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('email')}
+          containerStyle={styles.field}
+        />
+      </FormInputContainer>
+      <AdminToggleRow
+        listItemStyle={styles.adminRow}
+        value={isAdmin}
+        onValueChange={setIsAdmin}
+        testID="role-toggle"
+        trackingData={{
+          name: 'invite_employee.admin_toggle',
+          properties: { isAdmin: !isAdmin },
+        }}
+      />
+      {SHOWS_CONTACTS_BUTTON ? (
+        <Button
+          type="tertiary"
+          testID="invite-employee-contacts-button"
+          trackingData={{ name: 'invite_employee.contact_list_button' }}
+          onPress={openContacts}
+        >
+          {t('invite_employee.contact_list')}
+        </Button>
       ) : null}
-    </ModalContainer>
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SCREEN_PADDING },
-  fields: { flexGrow: 1, marginBottom: 32 },
+  fields: { marginBottom: 32 },
   field: { borderColor: COLORS.stroke },
   adminRow: { paddingHorizontal: 0, marginTop: 8 },
 });

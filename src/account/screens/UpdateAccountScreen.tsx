@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   Button,
   COLORS,
   EmailInput,
-  ModalContainer,
   PhoneNumberInput,
-  SCREEN_PADDING,
   TextInput,
   TYPOGRAPHY,
   Type,
@@ -21,13 +18,12 @@ import { t } from '@/i18n';
 
 import { useUpdateEmployeeAction } from '../actions/useUpdateEmployeeAction';
 import { FormInputContainer } from '../components/FormInputContainer';
-import { FormScrollView } from '../components/FormScrollView';
+import { FormModal } from '../components/FormModal';
 
 /** The signed-in employee's own name, phone number and contact e-mail. */
 export function UpdateAccountScreen() {
   const { user } = useUserContext();
   const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
   const { showToast, showErrorToast } = useToasts();
   const { updateEmployee, updating } = useUpdateEmployeeAction();
   // Taken once: an update landing while the form is open does not overwrite what is typed.
@@ -64,56 +60,9 @@ export function UpdateAccountScreen() {
   };
 
   return (
-    <ModalContainer navigationHeaderProps={{ title: t('update_account') }} shouldDismissKeyboard>
-      <FormScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: Math.max(bottom, SCREEN_PADDING) },
-        ]}
-      >
-        <View style={styles.fields}>
-          <FormInputContainer>
-            <TextInput
-              testID="update-account-name-input"
-              value={name}
-              onChangeText={setName}
-              placeholder={t('your_name')}
-              label={name ? t('your_name') : undefined}
-              containerStyle={styles.field}
-            />
-          </FormInputContainer>
-          <FormInputContainer>
-            <PhoneNumberInput
-              testID="update-account-phone-input"
-              initialValue={user.contact_info?.phone_number ?? ''}
-              onChangeText={setPhoneNumber}
-              containerStyle={styles.field}
-            />
-          </FormInputContainer>
-          <FormInputContainer>
-            <EmailInput
-              testID="update-account-email-input"
-              value={email}
-              onChangeText={setEmail}
-              placeholder={emailText}
-              label={email ? emailText : undefined}
-              containerStyle={styles.field}
-            />
-          </FormInputContainer>
-          {loginEmail ? (
-            <FormInputContainer>
-              <EmailInput
-                value={loginEmail}
-                label={t('login_email')}
-                editable={false}
-                containerStyle={[styles.field, styles.loginEmail]}
-              />
-              <Text style={TYPOGRAPHY.small}>{t('update_account.login_email_text')}</Text>
-            </FormInputContainer>
-          ) : null}
-        </View>
+    <FormModal
+      title={t('update_account')}
+      submitButton={
         <Button
           testID="update-account-button"
           loading={updating}
@@ -122,14 +71,52 @@ export function UpdateAccountScreen() {
         >
           {t('update')}
         </Button>
-      </FormScrollView>
-    </ModalContainer>
+      }
+    >
+      <FormInputContainer>
+        <TextInput
+          testID="update-account-name-input"
+          value={name}
+          onChangeText={setName}
+          placeholder={t('your_name')}
+          label={name ? t('your_name') : undefined}
+          containerStyle={styles.field}
+        />
+      </FormInputContainer>
+      <FormInputContainer>
+        <PhoneNumberInput
+          testID="update-account-phone-input"
+          initialValue={user.contact_info?.phone_number ?? ''}
+          onChangeText={setPhoneNumber}
+          containerStyle={styles.field}
+        />
+      </FormInputContainer>
+      <FormInputContainer>
+        <EmailInput
+          testID="update-account-email-input"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={emailText}
+          label={email ? emailText : undefined}
+          containerStyle={styles.field}
+        />
+      </FormInputContainer>
+      {loginEmail ? (
+        <FormInputContainer>
+          <EmailInput
+            value={loginEmail}
+            label={t('login_email')}
+            editable={false}
+            containerStyle={[styles.field, styles.loginEmail]}
+          />
+          <Text style={TYPOGRAPHY.small}>{t('update_account.login_email_text')}</Text>
+        </FormInputContainer>
+      ) : null}
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SCREEN_PADDING },
-  fields: { flexGrow: 1, marginBottom: 16 },
   field: { borderColor: COLORS.stroke },
   loginEmail: { marginBottom: 8 },
 });

@@ -1388,6 +1388,20 @@ export const Payment_Methods_Select_Column = {
 } as const;
 
 export type Payment_Methods_Select_Column = typeof Payment_Methods_Select_Column[keyof typeof Payment_Methods_Select_Column];
+/** input type for updating data in table "payment_methods" */
+export type Payment_Methods_Set_Input = {
+  deleted_at?: InputMaybe<Scalars['timestamptz']['input']>;
+  display_text?: InputMaybe<Scalars['String']['input']>;
+  is_default?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type Payment_Methods_Updates = {
+  /** sets the columns of the filtered rows to the given values */
+  _set?: InputMaybe<Payment_Methods_Set_Input>;
+  /** filter the rows which have to be updated */
+  where: Payment_Methods_Bool_Exp;
+};
+
 /** Boolean expression to filter rows from the table "promotions". All fields are combined with a logical 'AND'. */
 export type Promotions_Bool_Exp = {
   _and?: InputMaybe<Array<Promotions_Bool_Exp>>;

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -71,6 +71,8 @@ export interface PaymentsTestProvidersProps {
   toasts: ToastContextValue;
   layoutSize?: LayoutSize;
   employeeRole?: EmployeeRole | null;
+  /** Further routes of the navigator, by name, after the one that shows `children`. */
+  screens?: Record<string, ComponentType>;
   children: ReactNode;
 }
 
@@ -83,6 +85,7 @@ export function PaymentsTestProviders({
   toasts,
   layoutSize = LayoutSize.SMALL,
   employeeRole = 'ADMIN',
+  screens = {},
   children,
 }: PaymentsTestProvidersProps) {
   const session = signedInSession(AVERY_QUINN, SALTWATER_KITCHEN);
@@ -100,6 +103,9 @@ export function PaymentsTestProviders({
                 <NavigationContainer>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="PaymentBase">{() => children}</Stack.Screen>
+                    {Object.entries(screens).map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
                   </Stack.Navigator>
                 </NavigationContainer>
               </StatefulPayments>

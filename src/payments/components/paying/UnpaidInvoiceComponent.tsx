@@ -22,6 +22,7 @@ import type { PaymentResponseFieldsFragment } from '../../actions/makePaymentMut
 import { useMakePayment } from '../../actions/useMakePayment';
 import type { UnpaidItem } from '../../state/UnpaidItem';
 import { usePaymentsContext } from '../../state/usePaymentsContext';
+import { AutoPayBanner } from '../autopay/AutoPayBanner';
 import { CheerfulCharacterIllustration } from '../CheerfulCharacterIllustration';
 import { CombinedPaymentsActionSheet } from '../combined/CombinedPaymentsActionSheet';
 import { PaymentReviewActionSheet } from '../review/PaymentReviewActionSheet';
@@ -228,6 +229,7 @@ export function UnpaidInvoiceComponent({
     const showPayButton = canPay && selectedInvoiceUUIDs.size > 0;
     pane = (
       <View style={styles.column}>
+        <AutoPayBanner />
         <View style={styles.list}>
           <UnpaidInvoiceList
             onInvoiceSelect={onInvoiceSelect}
