@@ -1,4 +1,5 @@
 import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
+import { LOCATION_MUTATIONS } from '../account/locationMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
@@ -32,6 +33,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...CHAT_MUTATIONS,
       ...PAYMENT_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
+      ...LOCATION_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
   },
