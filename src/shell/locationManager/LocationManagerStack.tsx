@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CreateAccountScreen } from '@/account/screens/CreateAccountScreen';
+import { EditAccountScreen } from '@/account/screens/EditAccountScreen';
+
 import {
   LOCATION_MANAGER_ROUTES,
   useDefaultStackScreenOptions,
@@ -17,8 +20,8 @@ export function LocationManagerStack() {
   return (
     <Stack.Navigator initialRouteName={LOCATION_MANAGER_ROUTES.Base} screenOptions={screenOptions}>
       <Stack.Screen name={LOCATION_MANAGER_ROUTES.Base} component={LocationPickerScreen} />
-      <Stack.Screen name={LOCATION_MANAGER_ROUTES.CreateAccount} component={PendingFeatureScreen} />
-      <Stack.Screen name={LOCATION_MANAGER_ROUTES.EditAccount} component={PendingFeatureScreen} />
+      <Stack.Screen name={LOCATION_MANAGER_ROUTES.CreateAccount} component={CreateAccountScreen} />
+      <Stack.Screen name={LOCATION_MANAGER_ROUTES.EditAccount} component={EditAccountScreen} />
       <Stack.Screen
         name={LOCATION_MANAGER_ROUTES.InviteEmployee}
         component={PendingFeatureScreen}
