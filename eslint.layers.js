@@ -76,6 +76,16 @@ const VENDOR_ADAPTERS = [
     patterns: ['expo-updates', 'expo-updates/*'],
     files: ['src/platform/updates/**'],
   },
+  {
+    name: 'SMS composer',
+    patterns: ['expo-sms', 'expo-sms/*'],
+    files: ['src/platform/sms/**'],
+  },
+  {
+    name: 'address book',
+    patterns: ['expo-contacts', 'expo-contacts/*'],
+    files: ['src/platform/contacts/**'],
+  },
 ];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];

@@ -7,6 +7,7 @@ import type { FieldArgs, FieldResolver } from '../graphql/ResolverMap';
 import { valuesEqual } from '../graphql/compareValues';
 import { isRecord } from '../isRecord';
 import { requireViewer } from '../permissions/callerBusinesses';
+import { managesRestaurant } from './managesRestaurant';
 
 const E164 = /^\+[1-9]\d{1,14}$/;
 // One "@", something on both sides, a dot in the domain, and no white space anywhere.
@@ -109,40 +110,6 @@ const removeSelfFromChats: FieldResolver = (_source, args: FieldArgs, context) =
     context.db.delete('chats_employees', String(membership.uuid));
   return { employee_id: employeeUuid };
 };
-
-// An admin of the restaurant, or staff of a supplier the restaurant has a chat with.
-function managesRestaurant(
-  context: GraphQLContext,
-  employeeUuid: string,
-  restaurant: unknown,
-): boolean {
-  const memberships = context.db
-    .rows('businesses_employees')
-    .filter((row) => valuesEqual(row.employee_uuid, employeeUuid));
-  if (
-    memberships.some(
-      (row) => valuesEqual(row.business_uuid, restaurant) && row.employee_role === 'ADMIN',
-    )
-  ) {
-    return true;
-  }
-  const businesses = context.db.rows('businesses');
-  const staffOf = new Set(
-    memberships
-      .filter((row) =>
-        businesses.some(
-          (business) =>
-            valuesEqual(business.uuid, row.business_uuid) && business.type === 'SUPPLIER',
-        ),
-      )
-      .map((row) => row.business_uuid),
-  );
-  return context.db
-    .rows('chats')
-    .some(
-      (chat) => valuesEqual(chat.restaurant_uuid, restaurant) && staffOf.has(chat.supplier_uuid),
-    );
-}
 
 const updateBusinessEmployee: FieldResolver = (_source, args: FieldArgs, context) => {
   const viewer = requireViewer(context);

@@ -1,5 +1,6 @@
 import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
 import { LOCATION_MUTATIONS } from '../account/locationMutations';
+import { TEAM_MUTATIONS } from '../account/teamMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
@@ -34,6 +35,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...PAYMENT_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
       ...LOCATION_MUTATIONS,
+      ...TEAM_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
   },

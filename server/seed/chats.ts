@@ -17,6 +17,9 @@ import {
   DREW_PATEL,
   FINLEY_PARK,
   JORDAN_REYES,
+  MORGAN_TATE,
+  PARKER_LANE,
+  REESE_VAUGHN,
   ROWAN_ELLIS,
   SAM_ORTIZ,
 } from './employees';
@@ -189,4 +192,7 @@ export const CHATS_EMPLOYEES: readonly ChatEmployeeRow[] = [
   member(14, SALTWATER_CHAT, ROWAN_ELLIS),
   member(15, SALTWATER_CHAT, SAM_ORTIZ),
   member(16, SALTWATER_CHAT, JORDAN_REYES),
+  member(17, SALTWATER_CHAT, MORGAN_TATE),
+  member(18, SALTWATER_CHAT, PARKER_LANE),
+  member(19, SALTWATER_CHAT, REESE_VAUGHN),
 ];

@@ -14,6 +14,13 @@ export const FINLEY_CONTACT = 'c1000000-0000-4000-8000-000000000005';
 export const ROWAN_CONTACT = 'c1000000-0000-4000-8000-000000000007';
 export const SAM_CONTACT = 'c1000000-0000-4000-8000-000000000008';
 export const JORDAN_CONTACT = 'c1000000-0000-4000-8000-000000000009';
+export const MORGAN_CONTACT = 'c1000000-0000-4000-8000-000000000010';
+export const PARKER_CONTACT = 'c1000000-0000-4000-8000-000000000011';
+export const REESE_CONTACT = 'c1000000-0000-4000-8000-000000000012';
+export const TAYLOR_CONTACT = 'c1000000-0000-4000-8000-000000000013';
+// Juniper Corner Cafe's Drew Patel has this number, so inviting it
+// anywhere else finds an account that already exists.
+export const KNOWN_INVITE_PHONE = '+12025550104';
 
 export const CONTACT_INFO: readonly ContactInfoRow[] = [
   {
@@ -57,4 +64,13 @@ export const CONTACT_INFO: readonly ContactInfoRow[] = [
     login_email: 'jordan.reyes@example.com',
     phone_number: '+12025550109',
   },
+  { uuid: MORGAN_CONTACT, email: null, login_email: null, phone_number: '+12025550110' },
+  {
+    uuid: PARKER_CONTACT,
+    email: 'parker.lane@example.com',
+    login_email: 'parker.lane@example.com',
+    phone_number: '+12025550111',
+  },
+  { uuid: REESE_CONTACT, email: null, login_email: null, phone_number: '+12025550112' },
+  { uuid: TAYLOR_CONTACT, email: null, login_email: null, phone_number: '+12025550113' },
 ];

@@ -14,8 +14,12 @@ import {
   DREW_CONTACT,
   FINLEY_CONTACT,
   JORDAN_CONTACT,
+  MORGAN_CONTACT,
+  PARKER_CONTACT,
+  REESE_CONTACT,
   ROWAN_CONTACT,
   SAM_CONTACT,
+  TAYLOR_CONTACT,
 } from './contactInfo';
 
 export type EmployeeRow = {
@@ -30,7 +34,7 @@ export type BusinessEmployeeRow = {
   uuid: string;
   business_uuid: string;
   employee_uuid: string;
-  employee_role: 'ADMIN' | 'SUPPLIER_DEFAULT' | 'USER';
+  employee_role: 'ADMIN' | 'OTHER' | 'SUPPLIER_DEFAULT' | 'USER';
   created_at: string;
 };
 
@@ -52,6 +56,14 @@ export const ROWAN_ELLIS = 'e0000000-0000-4000-8000-000000000007';
 export const SAM_ORTIZ = 'e0000000-0000-4000-8000-000000000008';
 // A user of Saltwater Kitchen whom only the leaving-the-supplier test signs in as.
 export const JORDAN_REYES = 'e0000000-0000-4000-8000-000000000009';
+// More of Saltwater Kitchen's team, one per role and status the employee list draws.
+export const MORGAN_TATE = 'e0000000-0000-4000-8000-000000000010';
+export const PARKER_LANE = 'e0000000-0000-4000-8000-000000000011';
+export const REESE_VAUGHN = 'e0000000-0000-4000-8000-000000000012';
+// In Saltwater Kitchen but in none of its chats, so the team lists leave them out.
+export const TAYLOR_BROOKS = 'e0000000-0000-4000-8000-000000000013';
+// A membership of Saltwater Kitchen whose employee record does not exist.
+export const MISSING_EMPLOYEE = 'e0000000-0000-4000-8000-0000000000fe';
 
 export const EMPLOYEES: readonly EmployeeRow[] = [
   {
@@ -110,6 +122,34 @@ export const EMPLOYEES: readonly EmployeeRow[] = [
     status: 'ACTIVE',
     contact_info_uuid: JORDAN_CONTACT,
   },
+  {
+    uuid: MORGAN_TATE,
+    name: 'Morgan Tate',
+    locale: null,
+    status: 'INVITED',
+    contact_info_uuid: MORGAN_CONTACT,
+  },
+  {
+    uuid: PARKER_LANE,
+    name: 'Parker Lane',
+    locale: 'en',
+    status: 'ACTIVE',
+    contact_info_uuid: PARKER_CONTACT,
+  },
+  {
+    uuid: REESE_VAUGHN,
+    name: 'Reese Vaughn',
+    locale: 'en',
+    status: 'PENDING',
+    contact_info_uuid: REESE_CONTACT,
+  },
+  {
+    uuid: TAYLOR_BROOKS,
+    name: 'Taylor Brooks',
+    locale: 'en',
+    status: 'ACTIVE',
+    contact_info_uuid: TAYLOR_CONTACT,
+  },
 ];
 
 function membership(
@@ -139,4 +179,9 @@ export const BUSINESSES_EMPLOYEES: readonly BusinessEmployeeRow[] = [
   membership(9, SALTWATER_KITCHEN, ROWAN_ELLIS, 'USER'),
   membership(10, SALTWATER_KITCHEN, SAM_ORTIZ, 'USER'),
   membership(11, SALTWATER_KITCHEN, JORDAN_REYES, 'USER'),
+  membership(12, SALTWATER_KITCHEN, MORGAN_TATE, 'USER'),
+  membership(13, SALTWATER_KITCHEN, PARKER_LANE, 'SUPPLIER_DEFAULT'),
+  membership(14, SALTWATER_KITCHEN, REESE_VAUGHN, 'OTHER'),
+  membership(15, SALTWATER_KITCHEN, TAYLOR_BROOKS, 'USER'),
+  membership(16, SALTWATER_KITCHEN, MISSING_EMPLOYEE, 'USER'),
 ];

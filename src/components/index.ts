@@ -143,6 +143,7 @@ export { Switch } from './switch/Switch';
 export type { SwitchProps } from './switch/SwitchProps';
 export { CountrySelectorScreen } from './countryPicker/CountrySelectorScreen';
 export { PlacesSearchScreen } from './placesSearch/PlacesSearchScreen';
+export { usePhoneNumberState } from './phoneInput/usePhoneNumberState';
 export {
   ControlledPhoneNumberInput,
   type ControlledPhoneNumberInputProps,

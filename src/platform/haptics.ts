@@ -13,3 +13,7 @@ export function lightImpact(): void {
 export function successNotification(): void {
   notificationAsync(NotificationFeedbackType.Success).catch(() => undefined);
 }
+
+export function warningNotification(): void {
+  notificationAsync(NotificationFeedbackType.Warning).catch(() => undefined);
+}

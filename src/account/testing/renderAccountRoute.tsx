@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LayoutContextProvider } from '@/components/layout/LayoutContext';
 import { setWindowWidth } from '@/components/modal/testing/renderWithKit';
 import { ToastContextProvider } from '@/components/toast/ToastContextProvider';
+import type { EmployeeRole } from '@/core/enums/appEnums';
 import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
 import {
   createSessionTasks,
@@ -43,9 +44,14 @@ export interface AccountRouteOptions {
   client?: ApolloClient;
   signOut?: Partial<SignOutAction>;
   sessionTasks?: SessionTasks;
+  /** The role at the selected restaurant, and the role as supplier staff. */
+  employeeRole?: EmployeeRole | null;
+  supplierEmployeeRole?: EmployeeRole | null;
+  /** Parameters of the screen's own route. */
+  params?: object;
 }
 
-type Routes = Record<string, undefined>;
+type Routes = Record<string, object | undefined>;
 
 /**
  * Draws an account screen as the second screen of a stack, with the modal routes it opens as
@@ -59,12 +65,20 @@ export function renderAccountRoute(
     client = createSchemaMockClient(),
     signOut = {},
     sessionTasks = createSessionTasks(),
+    employeeRole = 'ADMIN',
+    supplierEmployeeRole = null,
+    params,
   }: AccountRouteOptions = {},
 ) {
   setWindowWidth(width);
   const Stack = createStackNavigator<Routes>();
   const navigation = createNavigationContainerRef<Routes>();
-  const session = { ...signedInSession(user.uuid, SALTWATER_KITCHEN), user };
+  const signedIn = signedInSession(user.uuid, SALTWATER_KITCHEN, supplierEmployeeRole);
+  const session = {
+    ...signedIn,
+    user,
+    selectedRestaurantRelationship: { ...signedIn.selectedRestaurantRelationship, employeeRole },
+  };
   const signOutAction: SignOutAction = {
     signingOut: false,
     logOut: jest.fn(async () => true),
@@ -73,6 +87,8 @@ export function renderAccountRoute(
   const Previous = () => <Text>previous screen</Text>;
   const UpdateAccount = () => <Text>update account screen</Text>;
   const Licenses = () => <Text>licences screen</Text>;
+  const Invite = () => <Text>invite screen</Text>;
+  const Contacts = () => <Text>contacts screen</Text>;
   const result = render(
     <SafeAreaProvider
       initialMetrics={{
@@ -88,7 +104,10 @@ export function renderAccountRoute(
                 <SignOutContext.Provider value={signOutAction}>
                   <NavigationContainer
                     ref={navigation}
-                    initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Current' }] }}
+                    initialState={{
+                      index: 1,
+                      routes: [{ name: 'Previous' }, { name: 'Current', params }],
+                    }}
                   >
                     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                       <Stack.Screen name="Previous" component={Previous} />
@@ -98,6 +117,11 @@ export function renderAccountRoute(
                         component={UpdateAccount}
                       />
                       <Stack.Screen name={APP_MODAL_ROUTES.Licenses} component={Licenses} />
+                      <Stack.Screen
+                        name={APP_MODAL_ROUTES.RestaurantInviteEmployee}
+                        component={Invite}
+                      />
+                      <Stack.Screen name={APP_MODAL_ROUTES.ContactSelector} component={Contacts} />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </SignOutContext.Provider>
@@ -113,5 +137,7 @@ export function renderAccountRoute(
     signOutAction,
     client,
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    currentParams: () => navigation.getCurrentRoute()?.params,
+    goBack: () => navigation.goBack(),
   };
 }

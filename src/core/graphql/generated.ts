@@ -42,6 +42,12 @@ export type CartDetailsInput = {
   quantity: Scalars['Int']['input'];
 };
 
+/** The contact details of an invited person */
+export type ContactInfoInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  phone_number: Scalars['String']['input'];
+};
+
 export const FulfillmentName = {
   Delivery: 'DELIVERY',
   Pickup: 'PICKUP',
@@ -222,6 +228,7 @@ export type Businesses_Employees_Bool_Exp = {
   business?: InputMaybe<Businesses_Bool_Exp>;
   business_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   created_at?: InputMaybe<Timestamptz_Comparison_Exp>;
+  employee?: InputMaybe<Employees_Bool_Exp>;
   employee_role?: InputMaybe<String_comparison_exp>;
   employee_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   uuid?: InputMaybe<Uuid_Comparison_Exp>;
@@ -231,6 +238,7 @@ export type Businesses_Employees_Bool_Exp = {
 export type Businesses_Employees_Order_By = {
   business_uuid?: InputMaybe<Order_By>;
   created_at?: InputMaybe<Order_By>;
+  employee?: InputMaybe<Employees_Order_By>;
   employee_role?: InputMaybe<Order_By>;
   employee_uuid?: InputMaybe<Order_By>;
   uuid?: InputMaybe<Order_By>;
@@ -554,6 +562,7 @@ export type Employees_Bool_Exp = {
   _and?: InputMaybe<Array<Employees_Bool_Exp>>;
   _not?: InputMaybe<Employees_Bool_Exp>;
   _or?: InputMaybe<Array<Employees_Bool_Exp>>;
+  chats_employees?: InputMaybe<Chats_Employees_Bool_Exp>;
   locale?: InputMaybe<String_comparison_exp>;
   name?: InputMaybe<String_comparison_exp>;
   status?: InputMaybe<String_comparison_exp>;

@@ -20,7 +20,7 @@ export const APP_MODAL_ROUTES = {
 
 export interface ContactSelectorRouteParams {
   /** Called with the contact's name, the chosen number in E.164 and the e-mail when it has one. */
-  onContactPhoneNumberSelect: (name: string, phoneNumber: string, email?: string) => void;
+  onContactPhoneNumberSelect: (name: string, phoneNumber: string, email: string | null) => void;
 }
 
 export interface RestaurantInviteEmployeeRouteParams {

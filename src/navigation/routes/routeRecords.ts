@@ -21,7 +21,12 @@ export interface OrderGuideRow {
 export interface RestaurantEmployee {
   uuid: string;
   employee_role: string;
-  employee?: { uuid: string; name: string; status: string } | null;
+  employee?: {
+    uuid: string;
+    name: string | null;
+    status: string;
+    contact_info: { uuid: string; email: string | null; phone_number: string | null } | null;
+  } | null;
 }
 
 /** The payment provider's drop-in configuration. */

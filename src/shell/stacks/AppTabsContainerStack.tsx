@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import { EmployeeStack } from '@/account/screens/EmployeeStack';
 import { RestaurantAccountScreen } from '@/account/screens/RestaurantAccountScreen';
 import { useLayoutContext } from '@/components';
 import { useUserContext } from '@/core/session';
@@ -77,7 +78,7 @@ function ContainerStack({
       <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.PaymentDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={RestaurantAccountScreen} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={EmployeeStack} />
       {DevelopmentItemsScreen ? (
         <Stack.Screen name={DEVELOPMENT_ROUTES.Items} component={DevelopmentItemsScreen} />
       ) : null}

@@ -7,6 +7,7 @@ import type {
 import { useMemo, useState, type ComponentType, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { RestaurantStack } from '@/account/screens/RestaurantStack';
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
 import { ChatsContextProvider } from '@/chat';
 import { useUserContext } from '@/core/session';
@@ -14,7 +15,6 @@ import {
   APP_ROUTES,
   CATALOG_ROUTES,
   CHAT_ROUTES,
-  EMPLOYEE_MANAGEMENT_ROUTES,
   getActiveRoute,
   ORDER_GUIDE_ROUTES,
   ORDER_ROUTES,
@@ -53,10 +53,6 @@ const OrderGuideStack = createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE
 const CatalogStack = createPendingTabStack(APP_ROUTES.Catalog, CATALOG_ROUTES.Base);
 const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
 const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
-const RestaurantStack = createPendingTabStack(
-  APP_ROUTES.Restaurant,
-  EMPLOYEE_MANAGEMENT_ROUTES.Employees,
-);
 const PaymentsStack = createPendingTabStack(APP_ROUTES.Payments, PAYMENT_ROUTES.Base);
 
 /** The tabs present for a layout and a restaurant, in their order. */

@@ -1,0 +1,1 @@
+export { sendSMS } from './sendSMS';
