@@ -2,13 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { CreateAccountScreen } from '@/account/screens/CreateAccountScreen';
 import { EditAccountScreen } from '@/account/screens/EditAccountScreen';
+import { RestaurantInviteEmployeeScreen } from '@/account/screens/RestaurantInviteEmployeeScreen';
 
 import {
   LOCATION_MANAGER_ROUTES,
   useDefaultStackScreenOptions,
   type LocationManagerParamList,
 } from '@/navigation';
-import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
 
 import { LocationPickerScreen } from './LocationPickerScreen';
 
@@ -24,7 +24,7 @@ export function LocationManagerStack() {
       <Stack.Screen name={LOCATION_MANAGER_ROUTES.EditAccount} component={EditAccountScreen} />
       <Stack.Screen
         name={LOCATION_MANAGER_ROUTES.InviteEmployee}
-        component={PendingFeatureScreen}
+        component={RestaurantInviteEmployeeScreen}
       />
     </Stack.Navigator>
   );
