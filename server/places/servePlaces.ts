@@ -21,7 +21,10 @@ export function isPlacesPath(path: string): boolean {
 }
 
 function words(text: string): string[] {
-  return text.toLowerCase().split(/[\s,]+/).filter(Boolean);
+  return text
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
 }
 
 export function answerAutocomplete(searchParams: URLSearchParams): Record<string, unknown> {
@@ -75,7 +78,9 @@ export async function servePlaces(
   // A failing answer is not JSON, as a proxy's error page would not be.
   if (fault?.error) return sendText(res, 502, fault.error.message);
   const body =
-    path === PLACES_AUTOCOMPLETE_PATH ? answerAutocomplete(searchParams) : answerDetails(searchParams);
+    path === PLACES_AUTOCOMPLETE_PATH
+      ? answerAutocomplete(searchParams)
+      : answerDetails(searchParams);
   res.setHeader('Cache-Control', 'no-store');
   return sendJson(res, 200, body);
 }
