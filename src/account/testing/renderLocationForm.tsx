@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +24,8 @@ export interface LocationFormOptions {
   client: ApolloClient;
   width?: number;
   session?: Partial<AuthenticatedValue>;
+  /** Drawn inside the providers beside the navigator, such as a query the session would run. */
+  beside?: ReactNode;
 }
 
 /**
@@ -34,7 +36,7 @@ export function renderLocationForm(
   routeName: string,
   Screen: ComponentType<never>,
   params: object,
-  { client, width = 375, session: overrides = {} }: LocationFormOptions,
+  { client, width = 375, session: overrides = {}, beside }: LocationFormOptions,
 ) {
   setWindowWidth(width);
   const Stack = createStackNavigator<Routes>();
@@ -58,14 +60,15 @@ export function renderLocationForm(
         <LayoutContextProvider>
           <ToastContextProvider>
             <UserContext.Provider value={session}>
+              {beside}
               <NavigationContainer ref={navigation}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name="Previous" component={Previous} />
-                  <Stack.Screen name={routeName} component={Screen} />
+                  <Stack.Screen name={routeName} component={Screen as ComponentType} />
                   <Stack.Screen name={LOCATION_MANAGER_ROUTES.InviteEmployee} component={Invite} />
                   <Stack.Screen
                     name={CONTAINER_MODAL_ROUTES.PlacesSearch}
-                    component={PlacesSearchScreen as ComponentType<never>}
+                    component={PlacesSearchScreen as unknown as ComponentType}
                   />
                 </Stack.Navigator>
               </NavigationContainer>
