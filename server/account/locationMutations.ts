@@ -58,8 +58,7 @@ function optionalText(value: unknown): string | null | undefined {
 function addressParts(address: string, address2: string | null | undefined) {
   const place = SEEDED_PLACES.find((candidate) => candidate.formatted_address === address);
   const part = (type: string, field: 'long_name' | 'short_name' = 'long_name') =>
-    place?.address_components.find((component) => component.types.includes(type))?.[field] ??
-    null;
+    place?.address_components.find((component) => component.types.includes(type))?.[field] ?? null;
   return {
     address,
     address2: address2 ?? null,

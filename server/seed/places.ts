@@ -82,7 +82,10 @@ export const SEEDED_PLACES: readonly SeededPlace[] = [
   {
     place_id: 'place-tide-pool-food-truck',
     description: 'Tide Pool Food Truck, San Diego, CA, USA',
-    structured_formatting: { main_text: 'Tide Pool Food Truck', secondary_text: 'San Diego, CA, USA' },
+    structured_formatting: {
+      main_text: 'Tide Pool Food Truck',
+      secondary_text: 'San Diego, CA, USA',
+    },
     types: ['food', 'establishment'],
     name: 'Tide Pool Food Truck',
     formatted_address: 'San Diego, CA, USA',

@@ -184,6 +184,13 @@ export const OPEN_SOURCE_LICENSES: Readonly<Record<string, OpenSourceLicenseReco
     licenseUrl: 'https://github.com/DefinitelyTyped/DefinitelyTyped/blob/HEAD/types/semver/LICENSE',
     parents: 'zellop-restaurant-app',
   },
+  '@types/validator': {
+    licenses: 'MIT',
+    repository: 'https://github.com/DefinitelyTyped/DefinitelyTyped.git',
+    licenseUrl:
+      'https://github.com/DefinitelyTyped/DefinitelyTyped/blob/HEAD/types/validator/LICENSE',
+    parents: 'zellop-restaurant-app',
+  },
   'aws-amplify': {
     licenses: 'Apache-2.0',
     repository: 'https://github.com/aws-amplify/amplify-js.git',
@@ -439,6 +446,12 @@ export const OPEN_SOURCE_LICENSES: Readonly<Record<string, OpenSourceLicenseReco
     licenses: 'MIT',
     repository: 'lukeed/sirv',
     licenseUrl: 'https://github.com/lukeed/sirv',
+    parents: 'zellop-restaurant-app',
+  },
+  validator: {
+    licenses: 'MIT',
+    repository: 'git+https://github.com/validatorjs/validator.js.git',
+    licenseUrl: 'https://github.com/validatorjs/validator.js/blob/HEAD/LICENSE',
     parents: 'zellop-restaurant-app',
   },
 };

@@ -18,7 +18,8 @@ async function requestPlaces(path: string, query: string): Promise<Record<string
   const response = await fetch(`${placesOrigin}${path}?${query}`);
   if (!response.ok) throw new Error(`The places service answered ${response.status}`);
   const body: unknown = await response.json();
-  if (!isObject(body)) throw new Error('The places service answered something other than an object');
+  if (!isObject(body))
+    throw new Error('The places service answered something other than an object');
   return body;
 }
 
