@@ -7,6 +7,7 @@ import { reportError } from '@/core/telemetry/reportError';
 import { t } from '@/i18n';
 import {
   APP_CONTAINER_ROUTES,
+  APP_MODAL_ROUTES,
   EMPLOYEE_MANAGEMENT_ROUTES,
   LOCATION_MANAGER_ROUTES,
   type LocationManagerParamList,
@@ -41,10 +42,15 @@ export function CreateAccountScreen({ navigation, route }: Props) {
   useAddress2FollowUp(address, setAddress2);
 
   const showEmployees = useCallback(() => {
-    // Phones have no employees page in the manager's reach: the manager closes onto the stack's.
+    // Phones have no employees page in the manager's reach: returning to the signed-in stack's
+    // base closes the manager, and opens the container's employees stack there.
     if (isSmallLayout) {
-      navigation.getParent()?.goBack();
-      navigation.navigate(APP_CONTAINER_ROUTES.Employees as never);
+      navigation
+        .getParent()
+        ?.navigate(
+          APP_MODAL_ROUTES.Base as never,
+          { screen: APP_CONTAINER_ROUTES.Employees } as never,
+        );
     } else {
       navigation.navigate(EMPLOYEE_MANAGEMENT_ROUTES.Employees as never);
     }
