@@ -45,12 +45,10 @@ export function CreateAccountScreen({ navigation, route }: Props) {
     // Phones have no employees page in the manager's reach: returning to the signed-in stack's
     // base closes the manager, and opens the container's employees stack there.
     if (isSmallLayout) {
-      navigation
-        .getParent()
-        ?.navigate(
-          APP_MODAL_ROUTES.Base as never,
-          { screen: APP_CONTAINER_ROUTES.Employees } as never,
-        );
+      // The base route's parameter record leaves out the nested screen it holds.
+      const signedInStack = navigation.getParent() as
+        { navigate(name: string, params: { screen: string }): void } | undefined;
+      signedInStack?.navigate(APP_MODAL_ROUTES.Base, { screen: APP_CONTAINER_ROUTES.Employees });
     } else {
       navigation.navigate(EMPLOYEE_MANAGEMENT_ROUTES.Employees as never);
     }
