@@ -10,6 +10,7 @@ import {
   readEnvironmentSettings,
   readPartnerAppURLTemplate,
 } from './scripts/build/environmentSettings';
+import { readDropinSettings } from './scripts/build/dropinSettings';
 import { loadSupplierBuild } from './scripts/build/supplierBuild';
 import { manifestExtra } from './scripts/build/manifestExtra';
 
@@ -54,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       pdfViewerOrigin: process.env.ZELLOP_PDF_VIEWER_ORIGIN,
       zellopWebsite: process.env.ZELLOP_WEBSITE,
       iosAppStoreHost: process.env.ZELLOP_IOS_APP_STORE_HOST,
+      dropin: readDropinSettings(process.env),
     }),
   };
 };

@@ -16,8 +16,18 @@ const FEATURES = LAYERS[4];
 const FEATURE_EDGES = {
   // The sign-in tabs draw the account's phone and mail icons.
   'sign-in': ['account'],
-  // The order record's line list is the new-order flow's order line list.
-  orders: ['new-order'],
+  // The order record's line list is the new-order flow's order line list; the order detail's
+  // menu button is the account's kebab icon, and it pays an invoice through the payments state.
+  orders: ['new-order', 'account', 'payments'],
+  // The catalog's lists are the new-order flow's item rows, and its order guide fills the
+  // order-guide access that those rows read.
+  catalog: ['new-order'],
+  // Paying draws the history cards of orders and the memo field, confetti and box of the order
+  // summary.
+  payments: ['new-order', 'orders'],
+  // The chat's retry button draws the orders' exclamation mark, and its order sheet shows the
+  // order detail.
+  chat: ['orders'],
 };
 
 // Lower pieces that a higher one is made to use, each with its reason.
@@ -70,6 +80,11 @@ const VENDOR_ADAPTERS = [
     name: 'push service',
     patterns: ['expo-notifications', 'expo-notifications/*'],
     files: ['src/platform/notifications/**'],
+  },
+  {
+    name: 'camera',
+    patterns: ['expo-camera', 'expo-camera/*'],
+    files: ['src/platform/camera/**'],
   },
   {
     name: 'update service',

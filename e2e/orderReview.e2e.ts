@@ -1,22 +1,18 @@
-// The delivery review on the development orders screen at Saltwater Kitchen: a delivered order's
-// lines rated one by one, a thumbs-down with a comment and a photo chosen in the file chooser,
-// sent in one rating mutation whose photo the storage stand-in then serves.
+// The delivery review from the order detail at Saltwater Kitchen: a delivered order's lines rated
+// one by one, a thumbs-down with a comment and a photo chosen in the file chooser, sent in one
+// rating mutation whose photo the storage stand-in then serves.
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
-
-import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../server/seed/businesses';
+import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import {
   PLACED_ORDER_INVOICES,
   PLACED_ORDER_UUIDS,
   PLACED_ORDERS,
   PLACED_ORDERS_ITEMS,
 } from '../server/seed/placedOrders';
-import { AVERY } from './harness/seedUsers';
-import { signIn } from './harness/signIn';
+import { openOrdersAt, pastList, ROW, scrollUntilVisible } from './harness/ordersTab';
 import { test } from './harness/test';
 
-const DEVELOPMENT_ORDERS = '/development/orders';
 // A 4 × 4 red square.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4YWMDRwzEcQAREhQBbrqBkwAAAABJRU5ErkJggg==',
@@ -44,35 +40,24 @@ async function ratingRequests(backendOrigin: string) {
     .filter((body) => body.operationName === 'Orders_RateOrder');
 }
 
-async function openForSaltwater(page: Page, readCode: (name: string) => Promise<string>) {
-  await page.goto(DEVELOPMENT_ORDERS);
-  await signIn(page, readCode, { email: AVERY.email });
-  await page.getByTestId('development-orders').waitFor({ state: 'visible' });
-  await page.evaluate(
-    ([restaurant, supplier]) =>
-      localStorage.setItem(
-        'userSettings',
-        JSON.stringify({ selectedRestaurantUUID: restaurant, selectedSupplierUUID: supplier }),
-      ),
-    [SALTWATER_KITCHEN, COPPERPOT_PROVISIONS] as const,
-  );
-  await page.reload();
-  await page.getByTestId('order-list-item').first().waitFor({ state: 'visible' });
-}
-
 test.describe('delivery review', () => {
+  // The large header offers no review for an invoiced order: phones and medium layouts do,
+  // through the detail's menu.
   test('rates a delivered order with a thumbs-down, a comment and a photo @each-width', async ({
     page,
     readCode,
     backendOrigin,
+    width,
   }) => {
+    test.skip(width === 1600, 'the large detail header has no menu');
     assert.ok(CUSTOMER_FACING_ID && INVOICE_NUMBER && FIRST_LINE && SECOND_LINE);
-    await openForSaltwater(page, readCode);
-    await page
-      .getByTestId('past-orders')
-      .getByTestId('order-list-item')
-      .filter({ hasText: INVOICE_NUMBER })
-      .click();
+    await openOrdersAt(page, readCode, SALTWATER_KITCHEN, width);
+    const past = await pastList(page, width);
+    const row = past.getByTestId(ROW).filter({ hasText: INVOICE_NUMBER });
+    await scrollUntilVisible(past, row);
+    await row.first().click();
+    await page.getByTestId('order-detail-menu-button').filter({ visible: true }).first().click();
+    await page.getByText('Something wrong with your order?').click();
     await page.getByText(`Order #${CUSTOMER_FACING_ID}`).waitFor({ state: 'visible' });
 
     await page.getByTestId('thumbs-down-icon').first().click();
@@ -109,5 +94,11 @@ test.describe('delivery review', () => {
     assert.equal(served.status, 200);
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
+    // The detail shows the saved thumbs-down with its comment.
+    await page
+      .getByText('Three tomatoes were crushed')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible' });
   });
 });

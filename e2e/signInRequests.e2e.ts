@@ -31,6 +31,8 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'PromotionsContext_Promotions',
   'VariantPackInfoContext_InfoList',
   'VariantPackInfoContext_OrderGuideInfoList',
+  'ItemsContext_OrderGuideItems',
+  'Catalog_Categories',
   'Payments_PaymentContext',
   'Payments_PaymentsContextUnpaidList',
   'ChatsContext_Chats',

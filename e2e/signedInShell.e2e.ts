@@ -143,7 +143,7 @@ test('on a phone the location manager lists marked rows first, narrows to a sear
   assert.ok(lastMarked < firstUnmarked, 'an unmarked row comes before a marked one');
 
   // A curly apostrophe finds the straight one.
-  await page.getByTestId('search-icon').click();
+  await tapTopmost(page, 'search-icon');
   await page.getByTestId('location-picker-input').fill('marlowe’s');
   await list.getByText('Saltwater Kitchen', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await list.getByText('Blue Fern Bistro', { exact: true }).count(), 0);
@@ -271,7 +271,8 @@ test(
     await signInAt(page, readCode, SALTWATER_KITCHEN);
     const cart = page.getByTestId('view-order-button-lg').filter({ visible: true }).first();
     await cart.waitFor({ state: 'visible' });
-    assert.match((await cart.textContent()) ?? '', /\$\d/);
+    // The total follows once the pack prices have arrived.
+    await expect(cart).toContainText(/\$\d/);
     await forgetReceivedOperations(backendOrigin);
 
     await tapTopmost(page, 'view-order-button-lg');

@@ -28,6 +28,7 @@ function exportWeb(): void {
         ...process.env,
         LOCAL_BACKEND_ORIGIN: EXPORTED_BACKEND_ORIGIN,
         EXPO_PUBLIC_GALLERY: '1',
+        EXPO_PUBLIC_TEST_CAMERA: '1',
         CI: '1',
       },
       stdio: ['ignore', log, log],

@@ -13,13 +13,25 @@ import type { ReadCode } from './test';
 export const selectorButton = (page: Page) =>
   page.getByTestId('restaurant-selector-button').filter({ visible: true });
 
-// Every tab's screen stays mounted, one above the other: what shows is what lies on top.
+// Every tab's screen stays mounted, one above the other: what shows is what lies on top, so of
+// the elements with the test identifier the one taken is the one the page hits at its point.
 export async function topmost(page: Page, testID: string) {
-  const element = page.getByTestId(testID).filter({ visible: true }).first();
-  await element.waitFor({ state: 'visible' });
-  const box = await element.boundingBox();
-  assert.ok(box, `${testID} has no layout box`);
-  return { x: box.x + Math.min(20, box.width / 2), y: box.y + box.height / 2 };
+  const matches = page.getByTestId(testID).filter({ visible: true });
+  await matches.first().waitFor({ state: 'visible' });
+  let fallback: { x: number; y: number } | undefined;
+  for (const element of await matches.all()) {
+    const box = await element.boundingBox();
+    if (!box) continue;
+    const point = { x: box.x + Math.min(20, box.width / 2), y: box.y + box.height / 2 };
+    fallback ??= point;
+    const onTop = await element.evaluate((node, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && node.contains(hit);
+    }, point);
+    if (onTop) return point;
+  }
+  assert.ok(fallback, `${testID} has no layout box`);
+  return fallback;
 }
 
 /** Presses a header control of the screen on top. */

@@ -4,6 +4,7 @@ import {
   DEFAULT_IOS_APP_STORE_HOST,
   DEFAULT_PDF_VIEWER_ORIGIN,
   DEFAULT_ZELLOP_WEBSITE,
+  type DropinSdkSettings,
   type ManifestExtra,
   type ZellopPageGlobal,
 } from '../../src/core/ManifestExtra';
@@ -20,6 +21,7 @@ interface ExtraInput {
   pdfViewerOrigin?: string | undefined;
   zellopWebsite?: string | undefined;
   iosAppStoreHost?: string | undefined;
+  dropin?: DropinSdkSettings;
 }
 
 function themeWithLogo(build: SupplierBuild, supplierName: string, assetsOrigin: string): Theme {
@@ -46,6 +48,7 @@ export function manifestExtra(input: ExtraInput): ManifestExtra {
     pdfViewerOrigin: (input.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGIN).replace(/\/+$/, ''),
     zellopWebsite: (input.zellopWebsite || DEFAULT_ZELLOP_WEBSITE).replace(/\/+$/, ''),
     iosAppStoreHost: input.iosAppStoreHost?.trim() || DEFAULT_IOS_APP_STORE_HOST,
+    ...(input.dropin ? { dropin: input.dropin } : {}),
     ...(input.nextEnv !== undefined ? { nextEnv: input.nextEnv } : {}),
   };
 }

@@ -6,6 +6,7 @@ import { buildSchema, parse, validate } from 'graphql';
 import { BLUE_FERN_BISTRO, COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../seed/businesses';
 import { AVERY_QUINN, BLAKE_MORGAN, DREW_PATEL } from '../seed/employees';
 import { ITEM_UUIDS, VARIANT_PACK_UUIDS } from '../seed/items';
+import { SHOWN_ORDER_GUIDE_SIZE } from '../seed/orderGuide';
 import { HISTORY_ORDERS } from '../seed/orderHistory';
 import { SALTWATER_TOMATOES_LINE } from '../seed/orderLines';
 import { PROMOTION_UUIDS } from '../seed/promotions';
@@ -124,7 +125,7 @@ describe('pack info lists', () => {
     const variables = { ...saltwater, deliveryDate: '2027-01-13' };
     const guide = await infoByPack('VariantPackInfoContext_OrderGuideInfoList', variables);
     const full = await infoByPack('VariantPackInfoContext_InfoList', variables);
-    expect(guide.size).toBe(13);
+    expect(guide.size).toBe(SHOWN_ORDER_GUIDE_SIZE);
     expect([...guide.keys()].every((uuid) => full.has(uuid))).toBe(true);
     expect(full.has(pack('bacon-case')) && !guide.has(pack('bacon-case'))).toBe(true);
     expect(
@@ -223,6 +224,9 @@ describe('promotions', () => {
         'scallops-saltwater',
         'water-pack-price',
         'avocados-10-off',
+        'gruyere-amount',
+        'lentils-percent',
+        'fries-price',
         'bacon-15-off',
       ],
     ],
@@ -234,6 +238,9 @@ describe('promotions', () => {
         'baguette-blue-fern',
         'water-pack-price',
         'avocados-10-off',
+        'gruyere-amount',
+        'lentils-percent',
+        'fries-price',
         'bacon-15-off',
       ],
     ],
@@ -248,11 +255,25 @@ describe('promotions', () => {
   test('reads "NOW()" as the backend clock', async () => {
     backend.controls.setClock({ now: '2027-01-10T12:00:00Z', frozen: true });
     await expect(promotionUuids(saltwater)).resolves.toEqual(
-      ['water-pack-price', 'avocados-10-off', 'bacon-15-off'].map(promo),
+      [
+        'water-pack-price',
+        'avocados-10-off',
+        'gruyere-amount',
+        'lentils-percent',
+        'fries-price',
+        'bacon-15-off',
+      ].map(promo),
     );
     backend.controls.setClock({ now: '2027-03-01T12:00:00Z', frozen: true });
     await expect(promotionUuids(saltwater)).resolves.toEqual(
-      ['juice-not-started', 'avocados-10-off', 'bacon-15-off'].map(promo),
+      [
+        'juice-not-started',
+        'avocados-10-off',
+        'gruyere-amount',
+        'lentils-percent',
+        'fries-price',
+        'bacon-15-off',
+      ].map(promo),
     );
   });
 
@@ -481,10 +502,11 @@ describe('ordering the visible packs', () => {
         4,
       ),
     ).resolves.toEqual([
-      'Yellow Onions BAG',
-      'Yellow Onions CASE',
-      'Wild Gulf Shrimp BAG',
-      'Wild Gulf Shrimp CASE',
+      // By code point: "Ø" comes after every ASCII letter.
+      'Øresund Waffles CASE',
+      'Øresund Spinach CASE',
+      'Øresund Spinach GALLON',
+      'Øresund Sorbet BOX',
     ]);
   });
 
@@ -506,7 +528,8 @@ describe('ordering the visible packs', () => {
       'House Ground Beef CASE',
       'House Ground Beef CASE',
       'House Ground Beef POUND',
-      'Aged White Cheddar POUND',
+      // Items without recent orders follow by name, digits before letters.
+      '00 Arborio Rice CASE',
     ]);
   });
 });

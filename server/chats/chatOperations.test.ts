@@ -10,6 +10,7 @@ import {
   SALTWATER_CHAT,
 } from '../seed/chats';
 import { AVERY_QUINN, BLAKE_MORGAN } from '../seed/employees';
+import { MESSAGES } from '../seed/messages';
 import { startLocalBackend, type LocalBackend } from '../start';
 import { nodeFetch } from '../testing/nodeFetch';
 import { closingBackendsAfterEach } from '../testing/testBackends';
@@ -37,6 +38,11 @@ async function ask(
   return (await response.json()) as Answer;
 }
 
+// Everything in the seeded chat that Avery did not send.
+const SALTWATER_UNREAD_FOR_AVERY = MESSAGES.filter(
+  (message) => message.chat_uuid === SALTWATER_CHAT && message.sent_by_uuid !== AVERY_QUINN,
+).length;
+
 const COUNTS = '{ getUnreadChatMessageCount { chat_id unread_message_count } }';
 const VIEW = `mutation ($chat: uuid!, $at: String!) {
   viewMessage(chat_id: $chat, last_viewed_message_timestamp: $at) { success }
@@ -56,7 +62,7 @@ describe('unread counts and read marks', () => {
     const backend = await startBackend();
     expect(await counts(backend, AVERY_QUINN)).toEqual({
       [BLUE_FERN_CHAT]: 1,
-      [SALTWATER_CHAT]: 2,
+      [SALTWATER_CHAT]: SALTWATER_UNREAD_FOR_AVERY,
       [SALTWATER_CATERING_CHAT]: 0,
       [MARLOWES_CHAT]: 0,
     });

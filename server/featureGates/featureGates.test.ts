@@ -57,8 +57,8 @@ describe('initialize', () => {
   }
 
   test.each([
-    ['a restaurant the newer recommendations are on for', BLUE_FERN_BISTRO, true],
-    ['a restaurant they are off for', SALTWATER_KITCHEN, false],
+    ['a restaurant the newer recommendations are on for', SALTWATER_KITCHEN, true],
+    ['a restaurant they are off for', BLUE_FERN_BISTRO, false],
   ])('answers the gates of the seed for %s', async (_case, restaurant, recommendations) => {
     const answer = await post(
       `${API}/initialize`,
@@ -79,7 +79,7 @@ describe('initialize', () => {
   test('reads a body in the client’s encoding and names the gates as asked', async () => {
     const answer = await post(
       `${API}/initialize`,
-      encode({ user: user(BLUE_FERN_BISTRO), hash: 'none' }),
+      encode({ user: user(SALTWATER_KITCHEN), hash: 'none' }),
       'k=client-local&se=1',
     );
     expect(answer.json.hash_used).toBe('none');

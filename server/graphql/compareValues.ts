@@ -1,6 +1,6 @@
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
-function asTime(value: string): number | undefined {
+export function timestampOf(value: string): number | undefined {
   if (!ISO_DATE.test(value)) return undefined;
   const time = Date.parse(value);
   return Number.isNaN(time) ? undefined : time;
@@ -20,8 +20,8 @@ export function compareValues(a: unknown, b: unknown): number | undefined {
     return a.length - b.length;
   }
   if (typeof a === 'string' && typeof b === 'string') {
-    const timeA = asTime(a);
-    const timeB = asTime(b);
+    const timeA = timestampOf(a);
+    const timeB = timestampOf(b);
     if (timeA !== undefined && timeB !== undefined) return timeA - timeB;
     return a < b ? -1 : a > b ? 1 : 0;
   }

@@ -279,8 +279,9 @@ describe('row permissions', () => {
         'Rowan Ellis',
         'Sam Ortiz',
         'Taylor Brooks',
+        'Zellop Support',
       ],
-      12,
+      13,
     ],
     [
       'a user of one restaurant sees only that one',
@@ -288,7 +289,7 @@ describe('row permissions', () => {
       ['Blue Fern Bistro', 'Copperpot Provisions'],
       ['BFB-1001 ACTIVE'],
       ['Avery Quinn', 'Blake Morgan', 'Casey Lin'],
-      2,
+      3,
     ],
     [
       'the supplier staff sees every restaurant with a chat with the supplier',
@@ -319,6 +320,7 @@ describe('row permissions', () => {
         'Rowan Ellis',
         'Sam Ortiz',
         'Taylor Brooks',
+        'Zellop Support',
       ],
       14,
     ],

@@ -2,11 +2,20 @@ import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
 import { LOCATION_MUTATIONS } from '../account/locationMutations';
 import { TEAM_MUTATIONS } from '../account/teamMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
+import { RECOMMENDATION_QUERIES } from '../catalog/itemRecommendations';
+import { ORDER_GUIDE_MUTATIONS } from '../catalog/orderGuideMutations';
+import { SEARCH_QUERIES } from '../catalog/searchVariantPacks';
+import { UPC_SEARCH_QUERIES } from '../catalog/searchVariantPacksByUpc';
+import { SORT_ORDER_MUTATIONS } from '../catalog/sortOrderGuide';
 import { CATALOG_QUERIES } from '../catalog/variantPackInfoList';
+import { MESSAGE_MUTATIONS } from '../chats/addMessage';
+import { MESSAGE_FIELDS } from '../chats/chatAttachments';
 import { CHAT_MUTATIONS, CHAT_QUERIES } from '../chats/chatOperations';
+import { CONNECTION_QUERIES } from '../chats/connections';
 import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
+import { INVOICE_FIELDS, INVOICE_MUTATIONS } from '../orders/viewInvoice';
 import { PAYMENT_MUTATIONS, PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
@@ -23,21 +32,31 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
     query_root: {
       ...ORDER_QUERIES,
       ...CATALOG_QUERIES,
+      ...SEARCH_QUERIES,
+      ...UPC_SEARCH_QUERIES,
+      ...RECOMMENDATION_QUERIES,
       ...PAYMENT_QUERIES,
       ...CHAT_QUERIES,
+      ...CONNECTION_QUERIES,
       ...APP_LINK_QUERIES,
     },
     mutation_root: {
       ...SESSION_MUTATIONS,
       ...ORDER_MUTATIONS,
       ...REVIEW_MUTATIONS,
+      ...INVOICE_MUTATIONS,
       ...CHAT_MUTATIONS,
       ...PAYMENT_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
       ...LOCATION_MUTATIONS,
+      ...ORDER_GUIDE_MUTATIONS,
       ...TEAM_MUTATIONS,
+      ...MESSAGE_MUTATIONS,
+      ...SORT_ORDER_MUTATIONS,
     },
     order_item_ratings: REVIEW_FIELDS,
+    messages: MESSAGE_FIELDS,
+    order_invoices: INVOICE_FIELDS,
   },
   anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),
 };

@@ -36,6 +36,20 @@ function listResolver(table: string) {
     );
 }
 
+// `<table>_aggregate` counts the rows the same arguments would list; the answer is one row.
+function aggregateResolver(table: string) {
+  return (_source: unknown, args: FieldArgs, context: GraphQLContext) => {
+    const rows = selectRows(
+      table,
+      context.access.rows(table),
+      selectArgs(args, context),
+      context.graph,
+    );
+    context.budget?.take(1);
+    return { aggregate: { count: rows.length } };
+  };
+}
+
 // The primary key columns are the field's arguments (`uuid` for most tables).
 function byPkResolver(table: string) {
   return (_source: unknown, args: FieldArgs, context: GraphQLContext): Row | null =>
@@ -102,14 +116,10 @@ export function tableResolvers(schema: GraphQLSchema, catalog: TableCatalog): Re
   const rootFields = (root: GraphQLObjectType | null | undefined): RootField[] =>
     root
       ? Object.values(root.getFields()).flatMap((field): RootField[] => {
-          const aggregated = field.name.replace(/_aggregate$/, '');
-          if (aggregated !== field.name && catalog.tables.has(aggregated)) {
-            const list = listResolver(aggregated);
-            const evaluate: RootField['evaluate'] = (source, args, context) =>
-              aggregateOf(list(source, args, context));
-            return [{ name: field.name, evaluate }];
-          }
           const table = getNamedType(field.type).name;
+          const aggregated = field.name.replace(/_aggregate$/, '');
+          if (table === `${aggregated}_aggregate` && catalog.tables.has(aggregated))
+            return [{ name: field.name, evaluate: aggregateResolver(aggregated) }];
           if (!catalog.tables.has(table)) return [];
           if (field.name === table) return [{ name: field.name, evaluate: listResolver(table) }];
           if (field.name === `${table}_by_pk`)

@@ -4,6 +4,7 @@ import {
   answerFeatureGateRequest,
   matchFeatureGatePath,
 } from '../featureGates/answerFeatureGateRequest';
+import { CHAT_ATTACHMENTS_PREFIX, serveChatAttachment } from '../chats/chatAttachments';
 import { postSupplierMessage, UnknownChatError } from '../chats/postSupplierMessage';
 import type { Database } from '../data/Database';
 import { isDropinFile, serveDropinFile } from '../dropin/serveDropinFile';
@@ -122,6 +123,9 @@ export function createRequestHandler({
       }
       if (path.startsWith(SUPPLIER_ASSETS_PREFIX) && req.method === 'GET') {
         if (await serveSupplierAsset(path, res)) return;
+      }
+      if (path.startsWith(CHAT_ATTACHMENTS_PREFIX) && req.method === 'GET') {
+        if (serveChatAttachment(path, res)) return;
       }
       if (path.startsWith(INVOICE_PAGES_PREFIX) && req.method === 'GET') {
         if (serveInvoicePage(db, path, res)) return;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { CHAT_ORDER_INVOICES } from '../seed/chatHistory';
 import { BLUE_FERN_BISTRO, COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../seed/businesses';
 import { SALTWATER_CATERING_CHAT, SALTWATER_CHAT } from '../seed/chats';
 import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from '../seed/employees';
@@ -17,7 +18,9 @@ import { closingBackendsAfterEach } from '../testing/testBackends';
 
 const startBackend = closingBackendsAfterEach();
 // The invoices a submission wrote, apart from those the seed brings.
-const SEEDED_INVOICES = new Set(PLACED_ORDER_INVOICES.map((invoice) => invoice.uuid));
+const SEEDED_INVOICES = new Set(
+  [...PLACED_ORDER_INVOICES, ...CHAT_ORDER_INVOICES].map((invoice) => invoice.uuid),
+);
 const writtenInvoices = (backend: LocalBackend) =>
   backend.db.rows('order_invoices').filter((invoice) => !SEEDED_INVOICES.has(String(invoice.uuid)));
 const UNPLACED = ['DRAFT', 'IN_REVIEW'];

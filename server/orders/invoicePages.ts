@@ -2,32 +2,83 @@ import type { ServerResponse } from 'node:http';
 
 import type { Database, Row } from '../data/Database';
 
-// Public invoice pages: an invoice whose row says `public_page` is readable by anyone holding
-// its address, as a supplier's hosted invoice page would be.
+// Public invoice pages and documents: an invoice whose row says `public_page` is readable by
+// anyone holding its page address, and every invoice's PDF by anyone holding its document
+// address, as a supplier's hosted invoice files would be.
 export const INVOICE_PAGES_PREFIX = '/static/invoices/';
+const DOCUMENT_SUFFIX = '.pdf';
 
 export function invoicePageUrl(origin: string, invoice: Row): string | null {
-  return invoice.public_page === true
-    ? `${origin}${INVOICE_PAGES_PREFIX}${String(invoice.uuid)}`
-    : null;
+  if (invoice.public_page !== true) return null;
+  // Some suppliers' page addresses carry a query of their own.
+  const query =
+    typeof invoice.public_page_query === 'string' ? `?${invoice.public_page_query}` : '';
+  return `${origin}${INVOICE_PAGES_PREFIX}${String(invoice.uuid)}${query}`;
+}
+
+/** The stored document path (`/static/invoices/<uuid>.pdf`) on this backend's origin. */
+export function invoiceDocumentPath(invoiceUuid: string): string {
+  return `${INVOICE_PAGES_PREFIX}${invoiceUuid}${DOCUMENT_SUFFIX}`;
 }
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
+function escapePdfText(text: string): string {
+  return text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (character) => `\\${character}`);
+}
+
+// A one-page PDF with the title on it, its cross-reference offsets counted from the bytes.
+export function invoicePdf(title: string): Buffer {
+  const content = `BT /F1 18 Tf 72 720 Td (${escapePdfText(title)}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+function send(res: ServerResponse, contentType: string, body: string | Buffer): void {
+  res.writeHead(200, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
 export function serveInvoicePage(db: Database, path: string, res: ServerResponse): boolean {
-  const uuid = path.slice(INVOICE_PAGES_PREFIX.length);
+  const name = path.slice(INVOICE_PAGES_PREFIX.length);
+  const isDocument = name.endsWith(DOCUMENT_SUFFIX);
+  const uuid = isDocument ? name.slice(0, -DOCUMENT_SUFFIX.length) : name;
   const invoice = db
     .rows('order_invoices')
-    .find((row) => row.uuid === uuid && row.public_page === true);
+    .find(
+      (row) =>
+        row.uuid === uuid &&
+        (isDocument ? row.document_url === invoiceDocumentPath(uuid) : row.public_page === true),
+    );
   if (!invoice) return false;
-  const title = escapeHtml(`Invoice ${String(invoice.invoice_number ?? '')}`);
-  const page = `<!doctype html><title>${title}</title><h1>${title}</h1>`;
-  res.writeHead(200, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(page),
-  });
-  res.end(page);
+  const title = `Invoice ${String(invoice.invoice_number ?? '')}`;
+  if (isDocument) {
+    send(res, 'application/pdf', invoicePdf(title));
+  } else {
+    const heading = escapeHtml(title);
+    send(
+      res,
+      'text/html; charset=utf-8',
+      `<!doctype html><title>${heading}</title><h1>${heading}</h1>`,
+    );
+  }
   return true;
 }

@@ -110,7 +110,8 @@ const visible = (db: Database, who: Viewer | null, table: string) =>
 describe('row permissions', () => {
   test.each([
     ['admin', 'businesses', ['R1', 'S', 'S2']],
-    ['admin', 'businesses_employees', ['m1']],
+    // Their own memberships, and those of the supplier they chat with.
+    ['admin', 'businesses_employees', ['m1', 'm2', 'm3']],
     ['admin', 'employees', ['admin', 'staff']],
     ['admin', 'chats', ['C1', 'C3']],
     ['admin', 'chats_employees', ['ce1']],

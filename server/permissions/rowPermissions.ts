@@ -18,6 +18,8 @@ interface Scope {
   visibleChats: Set<unknown>;
   // Suppliers on the other side of the visible chats.
   chatSuppliers: Set<unknown>;
+  // Suppliers of those chats that are not inactive.
+  activeChatSuppliers: Set<unknown>;
   visibleEmployees: Set<unknown>;
   visibleSupplierMetadata: Set<unknown>;
   visibleUuids(table: string): Set<unknown>;
@@ -35,7 +37,10 @@ const byOrder: Rule = (row, scope) => scope.visibleUuids('orders').has(row.order
 // A table without a rule is read by nobody until a rule is added here.
 const RULES: Record<string, Rule> = {
   businesses: (row, scope) => scope.visibleBusinesses.has(row.uuid),
-  businesses_employees: (row, scope) => scope.actingBusinesses.has(row.business_uuid),
+  // The memberships of a supplier the viewer chats with tell its staff apart in the chat.
+  businesses_employees: (row, scope) =>
+    scope.actingBusinesses.has(row.business_uuid) ||
+    scope.activeChatSuppliers.has(row.business_uuid),
   employees: (row, scope) => scope.visibleEmployees.has(row.uuid),
   chats: (row, scope) => scope.visibleChats.has(row.uuid),
   chats_employees: byChat,
@@ -47,6 +52,7 @@ const RULES: Record<string, Rule> = {
   order_fulfillment_fees: byOrder,
   order_invoices: byOrder,
   order_tracking: byOrder,
+  order_status_updates: byOrder,
   order_item_ratings: (row, scope) => scope.visibleUuids('orders_items').has(row.order_item_uuid),
   orders_items_modifier_options: (row, scope) =>
     scope.visibleUuids('orders_items').has(row.order_item_uuid),
@@ -114,6 +120,10 @@ function buildScope(
     ...rowsOf('chats_employees')
       .filter((row) => visibleChats.has(row.chat_uuid))
       .map((row) => row.employee_uuid),
+    // Every sender in a visible chat, the supplier's staff and the support account among them.
+    ...rowsOf('messages')
+      .filter((row) => visibleChats.has(row.chat_uuid) && row.sent_by_uuid)
+      .map((row) => row.sent_by_uuid),
   ]);
   const visibleBusinesses = new Set([
     ...actingBusinesses,
@@ -130,6 +140,9 @@ function buildScope(
     ),
     visibleChats,
     chatSuppliers: new Set(chats.map((row) => row.supplier_uuid)),
+    activeChatSuppliers: new Set(
+      chats.filter((row) => row.status !== 'INACTIVE').map((row) => row.supplier_uuid),
+    ),
     visibleEmployees,
     visibleUuids(table) {
       let uuids = uuidSets.get(table);

@@ -8,6 +8,8 @@ import {
   type PackRow,
   type VariantPackRow,
 } from './variantPacks';
+import { LARGE_CATALOG } from './largeCatalog';
+import { TAG_PACKS, UPCS_BY_PACK_KEY } from './upcs';
 
 // The supplier's catalog: items, their packs and the variant packs that sell one in the other,
 // the modifier options of the one item that has them, which restaurant sees which pack, and the
@@ -37,7 +39,7 @@ interface PackSeed {
 interface ItemSeed {
   key: string;
   name: string;
-  category: string;
+  category: string | null;
   description: string | null;
   information?: { text: string; url: string };
   packs: PackSeed[];
@@ -46,7 +48,7 @@ interface ItemSeed {
 const seedUuid = (prefix: string, n: number) =>
   `${prefix}000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
-const CATALOG: ItemSeed[] = [
+const HAND_PICKED: ItemSeed[] = [
   {
     key: 'roma-tomatoes',
     name: 'Roma Tomatoes',
@@ -770,6 +772,9 @@ const CATALOG: ItemSeed[] = [
   },
 ];
 
+// The hand-picked items keep their places, so their uuids stay put as the bulk grows.
+const CATALOG: readonly ItemSeed[] = [...HAND_PICKED, ...LARGE_CATALOG];
+
 // The modifier groups of House Ground Beef; neither has a sort order, so they go by name.
 interface ModifierGroupSeed {
   name: string;
@@ -793,9 +798,14 @@ const MODIFIER_GROUPS: ModifierGroupSeed[] = [
   },
 ];
 
-const packSeeds = CATALOG.flatMap((item, itemIndex) =>
-  item.packs.map((pack, packIndex) => ({ item, itemIndex, pack, packIndex })),
-);
+// The price tags come after every other pack, so that no other pack's identifier moves.
+const packSeeds = [
+  ...CATALOG.flatMap((item) => item.packs.map((pack) => ({ item, pack }))),
+  ...TAG_PACKS.map(({ itemKey, key, code, price }) => ({
+    item: CATALOG.find((item) => item.key === itemKey) as ItemSeed,
+    pack: { key, code, unit: 'TAG', unitCount: 1, price, visibleTo: 'saltwater' } as PackSeed,
+  })),
+];
 
 export const ITEM_UUIDS: Record<string, string> = Object.fromEntries(
   CATALOG.map((item, index) => [item.key, seedUuid('1a', index + 1)]),
@@ -857,7 +867,7 @@ const CATALOG_VARIANTS_PACKS: VariantPackRow[] = packSeeds.map(({ item, pack }, 
   external_item_id: pack.code,
   lead_time_cutoff_time: pack.cutoff ?? null,
   lead_time_days: pack.leadTimeDays ?? null,
-  upc_list: null,
+  upc_list: UPCS_BY_PACK_KEY[pack.key] ? [...(UPCS_BY_PACK_KEY[pack.key] ?? [])] : null,
   unit_price_in_micros: pack.price,
 }));
 
@@ -936,5 +946,35 @@ export const RESTAURANT_ITEM_OVERRIDES = [
     restaurant_uuid: BLUE_FERN_BISTRO,
     display_name: null,
     category: 'Baking',
+  },
+  // Saltwater renames one item and keeps its category, moves another, and files two under no
+  // category: one with an empty text, one with none.
+  {
+    uuid: seedUuid('2b', 3),
+    item_uuid: ITEM_UUIDS['frozen-1'],
+    restaurant_uuid: SALTWATER_KITCHEN,
+    display_name: 'Sweet Peas (walk-in freezer)',
+    category: 'Frozen',
+  },
+  {
+    uuid: seedUuid('2b', 4),
+    item_uuid: ITEM_UUIDS['dry-goods-2'],
+    restaurant_uuid: SALTWATER_KITCHEN,
+    display_name: null,
+    category: 'Grain Bar',
+  },
+  {
+    uuid: seedUuid('2b', 5),
+    item_uuid: ITEM_UUIDS['cheese-1'],
+    restaurant_uuid: SALTWATER_KITCHEN,
+    display_name: null,
+    category: '',
+  },
+  {
+    uuid: seedUuid('2b', 6),
+    item_uuid: ITEM_UUIDS['spices-1'],
+    restaurant_uuid: SALTWATER_KITCHEN,
+    display_name: null,
+    category: null,
   },
 ];

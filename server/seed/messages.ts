@@ -1,3 +1,4 @@
+import { saltwaterHistory } from './chatHistory';
 import { BLUE_FERN_CHAT, SALTWATER_CHAT } from './chats';
 
 export type MessageRow = {
@@ -40,6 +41,7 @@ export function supplierMessage(
 
 // Nobody has read these yet: every member of the two chats has them unread.
 export const MESSAGES: readonly MessageRow[] = [
+  ...saltwaterHistory(),
   supplierMessage(
     SALTWATER_FIRST_MESSAGE,
     SALTWATER_CHAT,

@@ -9,6 +9,7 @@ import {
 } from './businesses';
 import { BLUE_FERN_CHAT, SALTWATER_CHAT } from './chats';
 import { AVERY_QUINN } from './employees';
+import { invoiceDocumentPath } from '../orders/invoicePages';
 import { lineDisplayName } from '../orders/lineDisplayName';
 import { lineTotalOf } from '../orders/orderFees';
 import {
@@ -83,7 +84,18 @@ interface PlacedOrderSeed {
   supplier?: string;
   fulfillment?: 'DELIVERY' | 'PICKUP';
   tracking?: { lower?: DateTime; upper?: DateTime; completed?: DateTime };
-  invoice?: { date: DateTime; seen: boolean; publicPage?: boolean };
+  invoice?: {
+    date: DateTime;
+    seen: boolean;
+    publicPage?: boolean;
+    // A query the page address carries of its own.
+    pageQuery?: string;
+    // Stands for what is left to pay; the line total when absent.
+    balance?: number;
+    due?: DateTime;
+  };
+  po?: string;
+  notes?: string;
   lines: LineSeed[];
 }
 
@@ -152,7 +164,9 @@ const SEEDS: PlacedOrderSeed[] = [
     desired: at(2, 10),
     accepted: at(2, 10),
     tracking: { lower: at(2, 9), upper: at(2, 11), completed: at(2, 10, 20) },
-    invoice: { date: at(0, 8), seen: true, publicPage: true },
+    invoice: { date: at(0, 8), seen: true, publicPage: true, pageQuery: 'lang=en' },
+    po: 'PO-4471',
+    notes: 'Leave at the back door.',
     lines: STANDARD_LINES,
   },
   {
@@ -201,7 +215,7 @@ const SEEDS: PlacedOrderSeed[] = [
     desired: at(-2, 10),
     accepted: at(-2, 10),
     tracking: { lower: at(-2, 9), upper: at(-2, 11), completed: at(-2, 10, 40) },
-    invoice: { date: at(-2, 18), seen: true },
+    invoice: { date: at(-2, 18), seen: true, balance: 0 },
     lines: [
       { pack: pack('roma-case'), quantity: 2 },
       { pack: pack('onions-bag'), quantity: 0 },
@@ -231,7 +245,13 @@ const SEEDS: PlacedOrderSeed[] = [
       desired,
       accepted: desired,
       tracking: { lower: desired.minus({ hours: 1 }), upper: desired.plus({ hours: 1 }) },
-      invoice: index % 5 === 4 ? undefined : { date: desired, seen: index % 3 !== 0 },
+      invoice:
+        index === 0
+          ? // The newest past order: unseen, with a page, to be paid within the week.
+            { date: desired, seen: false, publicPage: true, balance: 84_500_000, due: at(7, 17) }
+          : index % 5 === 4
+            ? undefined
+            : { date: desired, seen: index % 3 !== 0 },
       lines: [
         { pack: pack(index % 2 === 0 ? 'roma-case' : 'limes-case'), quantity: 1 + (index % 4) },
       ],
@@ -263,10 +283,10 @@ export const PLACED_ORDERS: readonly OrderRow[] = SEEDS.map((seed, index) => ({
   fulfillment_display_name: null,
   fulfillment_type: seed.fulfillment ?? 'DELIVERY',
   invoice_photo_url_list: null,
-  notes: null,
+  notes: seed.notes ?? null,
   placed_at: iso(placedAt(seed)),
   placed_by_uuid: AVERY_QUINN,
-  po_number: null,
+  po_number: seed.po ?? null,
   rated_at: null,
   rated_by_uuid: null,
   restaurant_desired_delivery_time: iso(seed.desired),
@@ -351,20 +371,23 @@ export const PLACED_ORDER_INVOICES = SEEDS.flatMap((seed, index) => {
     (sum, line) => sum + lineTotalOf(line, { prices: PLACED_ORDER_ITEM_PRICES, packs: PACKS }),
     0,
   );
+  const uuid = rowUuid('1f', index + 1);
   return [
     {
-      uuid: rowUuid('1f', index + 1),
+      uuid,
       order_uuid: seed.uuid,
-      balance_in_micros: balance,
+      balance_in_micros: seed.invoice.balance ?? balance,
       created_at: iso(seed.invoice.date),
-      document_url: null,
-      due_at: iso(seed.invoice.date.plus({ days: 30 })),
+      // A path on the backend's own origin, answered as an address there.
+      document_url: invoiceDocumentPath(uuid),
+      due_at: iso(seed.invoice.due ?? seed.invoice.date.plus({ days: 30 })),
       invoice_date: seed.invoice.date.toISODate(),
       invoice_number: `INV-${7000 + index}`,
       seen: seed.invoice.seen,
       status: 'ISSUED',
       // The backend's own column: whether the invoice has a public page.
       public_page: seed.invoice.publicPage === true,
+      public_page_query: seed.invoice.pageQuery ?? null,
     },
   ];
 });

@@ -90,6 +90,31 @@ const SEEDS: PromotionSeed[] = [
     packPrice: 950_000,
     marketingText: 'Avocados at 95 cents',
   },
+  // Three on packs of the bulk catalog, so a restaurant's carousel pages.
+  {
+    key: 'fries-price',
+    pack: 'frozen-3-case',
+    createdAt: '2026-12-02T08:00:00+00:00',
+    audience: 'ALL',
+    packPrice: 3_500_000,
+    marketingText: 'Fries by the case',
+  },
+  {
+    key: 'lentils-percent',
+    pack: 'dry-goods-1-case',
+    createdAt: '2026-12-03T08:00:00+00:00',
+    audience: 'ALL',
+    discountPercent: 12,
+    marketingText: 'Lentils for winter soups',
+  },
+  {
+    key: 'gruyere-amount',
+    pack: 'cheese-2-case',
+    createdAt: '2026-12-04T08:00:00+00:00',
+    audience: 'ALL',
+    discountAmount: 1_500_000,
+    marketingText: 'A dollar fifty off Gruyère',
+  },
   {
     key: 'juice-not-started',
     pack: 'juice-case',

@@ -19,6 +19,7 @@ import {
   PLACED_ORDERS_ITEMS,
 } from './placedOrders';
 import { SUPPLIER_METADATA } from './supplierMetadata';
+import { ITEM_RECOMMENDATIONS_TABLE } from '../catalog/itemRecommendations';
 import { DAY_PRICES_TABLE, DAY_STOCK_TABLE } from '../catalog/variantPackInfoList';
 import {
   ITEMS,
@@ -36,6 +37,7 @@ import {
   HISTORY_ORDERS_ITEMS,
   HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
 } from './orderHistory';
+import { ITEM_RECOMMENDATIONS } from './itemRecommendations';
 import { ORDER_GUIDE } from './orderGuide';
 import {
   RATED_ORDER_ITEM_PRICES,
@@ -54,6 +56,7 @@ import {
   UNPAID_INVOICES_TABLE,
 } from './invoices';
 import { MESSAGES } from './messages';
+import { CHAT_ORDER_INVOICES, ORDER_STATUS_UPDATES, SUPPORT_EMPLOYEE } from './chatHistory';
 
 // Column names are the tables' own; every backend instance starts from a copy of these rows.
 export const SEED_TABLES: Tables = {
@@ -63,7 +66,7 @@ export const SEED_TABLES: Tables = {
   chats: CHATS,
   chats_employees: CHATS_EMPLOYEES,
   contact_info: CONTACT_INFO,
-  employees: EMPLOYEES,
+  employees: [...EMPLOYEES, SUPPORT_EMPLOYEE],
   // Written by the session's mutations only.
   [EMPLOYEE_LOGINS_TABLE]: [],
   [NOTIFICATION_TOKENS_TABLE]: [],
@@ -85,7 +88,8 @@ export const SEED_TABLES: Tables = {
     ...PLACED_ORDERS_ITEMS,
     ...RATED_ORDERS_ITEMS,
   ],
-  order_invoices: PLACED_ORDER_INVOICES,
+  order_invoices: [...PLACED_ORDER_INVOICES, ...CHAT_ORDER_INVOICES],
+  order_status_updates: ORDER_STATUS_UPDATES,
   order_tracking: ORDER_TRACKING,
   orders_items_modifier_options: HISTORY_ORDERS_ITEMS_MODIFIER_OPTIONS,
   supplier_metadata: SUPPLIER_METADATA,
@@ -106,7 +110,8 @@ export const SEED_TABLES: Tables = {
   [AVAILABLE_CREDIT_MEMOS_TABLE]: AVAILABLE_CREDIT_MEMOS,
   variants_packs_modifier_options: VARIANTS_PACKS_MODIFIER_OPTIONS,
   visible_variant_packs: VISIBLE_VARIANT_PACKS,
-  // Not readable through GraphQL: the pack info lists read them.
+  // Not readable through GraphQL: the pack info lists and the recommendations read them.
   [DAY_PRICES_TABLE]: DAY_PRICES,
   [DAY_STOCK_TABLE]: DAY_STOCK,
+  [ITEM_RECOMMENDATIONS_TABLE]: ITEM_RECOMMENDATIONS,
 };

@@ -17,4 +17,12 @@ export const CATALOG_OPERATIONS = {
     'new-order/itemDetail/itemDetailQuery.graphql',
     'ItemDetail_VariantPacks',
   ),
+  Catalog_Categories: appOperation(
+    'catalog/data/catalogCategoriesQuery.graphql',
+    'Catalog_Categories',
+  ),
+  CatalogCategoryList_VariantPacks: appOperation(
+    'catalog/data/categoryVariantPacksQuery.graphql',
+    'CatalogCategoryList_VariantPacks',
+  ),
 };

@@ -24,6 +24,14 @@ export interface ManifestExtra extends VendorKeys {
   zellopWebsite: string;
   // The host of the iOS App Store app's links ("itms-apps://<host>").
   iosAppStoreHost: string;
+  dropin?: DropinSdkSettings;
+}
+
+// The payment provider's drop-in files: the origin serving them and their SHA-384 values.
+export interface DropinSdkSettings {
+  sdkOrigin: string;
+  scriptIntegrity: string;
+  stylesheetIntegrity: string;
 }
 
 export const DEFAULT_PDF_VIEWER_ORIGIN = 'https://docs.google.com';

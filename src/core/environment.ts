@@ -10,6 +10,7 @@ import {
   DEFAULT_IOS_APP_STORE_HOST,
   DEFAULT_PDF_VIEWER_ORIGIN,
   DEFAULT_ZELLOP_WEBSITE,
+  type DropinSdkSettings,
   type ManifestExtra,
   type ZellopPageGlobal,
 } from './ManifestExtra';
@@ -91,3 +92,11 @@ export const iosAppStoreHost = extra.iosAppStoreHost || DEFAULT_IOS_APP_STORE_HO
 /** The app manifest's version (major.minor.patch) and Android package. */
 export const appVersion: string | undefined = Constants.expoConfig?.version;
 export const androidPackage: string | undefined = Constants.expoConfig?.android?.package;
+const NO_DROPIN_SDK: DropinSdkSettings = {
+  sdkOrigin: '',
+  scriptIntegrity: '',
+  stylesheetIntegrity: '',
+};
+
+// Where the drop-in page loads the payment provider's files from, and their integrity values.
+export const dropinSdkSettings: DropinSdkSettings = extra.dropin ?? NO_DROPIN_SDK;

@@ -93,8 +93,12 @@ export { OrderableItemList, type OrderableItemListProps } from './itemList/Order
 export { PromotionLabel, type PromotionLabelProps } from './itemList/PromotionLabel';
 export {
   useAdaptAndGroupVariantPacks,
+  type AdaptAndGroupOptions,
   type AdaptAndGroupVariantPacks,
 } from './itemList/useAdaptAndGroupVariantPacks';
+export { afterPendingInteractions } from './itemRows/afterPendingInteractions';
+export { adaptVariantPackToItemListOption } from './items/adaptVariantPackToItemListOption';
+export { groupItemListOptions } from './items/groupItemListOptions';
 export {
   useItemsContextItemMaps,
   type ItemsContextItemMaps,
@@ -162,7 +166,7 @@ export type {
 } from './items/ItemListOption';
 export { getPackDisplayString, type PackDisplayInput } from './items/getPackDisplayString';
 export { isItemOutOfStock } from './items/isItemOutOfStock';
-export type { ItemsQueryVariables } from './items/getItemsQueryVariables';
+export { CUSTOM_ORDER_GUIDE_ORDER, type ItemsQueryVariables } from './items/getItemsQueryVariables';
 export { useItemsQueryVariables } from './items/useItemsQueryVariables';
 export { DeleteButton, type DeleteButtonProps } from './orderLines/DeleteButton';
 export type { OrderItemListLine } from './orderLines/buildOrderItemListRows';

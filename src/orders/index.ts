@@ -89,3 +89,32 @@ export type {
 export { RatingValue } from './state/RatingValue';
 export { reviewsReducer } from './state/reviewsReducer';
 export { useReviewFormReducer } from './state/useReviewFormReducer';
+export { OrdersStack, type OrdersStackProps } from './OrdersStack';
+export { OrderDetailScreen } from './screens/OrderDetailScreen';
+export { OrdersScreen } from './screens/OrdersScreen';
+export { SplitOrdersScreen } from './screens/SplitOrdersScreen';
+export {
+  OrderDetailComponent,
+  type OrderDetailComponentProps,
+} from './components/detail/OrderDetailComponent';
+export { OrderDetailList, type OrderDetailListProps } from './components/detail/OrderDetailList';
+export { ImageRow, ROW_HEIGHT, type ImageRowProps } from './components/detail/ImageRow';
+export {
+  OrderDetailPrices,
+  type OrderDetailPricesProps,
+} from './components/detail/OrderDetailPrices';
+export {
+  OrderInvoiceButton,
+  type OrderInvoiceButtonProps,
+} from './components/detail/OrderInvoiceButton';
+export { REVIEWABLE_STATUSES } from './components/detail/REVIEWABLE_STATUSES';
+export {
+  VIEW_INVOICE_MUTATION,
+  type Order_ViewInvoiceMutation,
+  type Order_ViewInvoiceMutationVariables,
+} from './actions/viewInvoiceMutation';
+export { OrderHistoryTab, type OrderHistoryTabProps } from './components/tab/OrderHistoryTab';
+export { OrdersEmptyState } from './components/tab/OrdersEmptyState';
+export { CreateOrderOnboardingCard } from './components/tab/CreateOrderOnboardingCard';
+export { CreateOrderImage, type CreateOrderImageProps } from './components/tab/CreateOrderImage';
+export { OrdersTabKey } from './components/tab/OrdersTabKey';

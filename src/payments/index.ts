@@ -18,3 +18,75 @@ export type { TransactionFeeMap } from './state/TransactionFeeMap';
 export type { UnpaidCreditItem, UnpaidInvoiceItem, UnpaidItem } from './state/UnpaidItem';
 export { usePaymentsContext } from './state/usePaymentsContext';
 export { VIEWED_INVOICES_MAP_KEY } from './state/viewedInvoicesStore';
+export {
+  MAKE_PAYMENT_MUTATION,
+  type PaymentResponseFieldsFragment,
+  type Payments_MakePaymentMutation,
+  type Payments_MakePaymentMutationVariables,
+} from './actions/makePaymentMutation';
+export {
+  SAVE_PAYMENT_METHOD_MUTATION,
+  type Payments_SavePaymentMethodMutation,
+  type Payments_SavePaymentMethodMutationVariables,
+} from './actions/savePaymentMethodMutation';
+export {
+  ADD_PAYMENT_METHOD_KEY,
+  DROPIN_LOAD_FAILED_MESSAGE,
+} from './components/dropin/ADD_PAYMENT_METHOD_KEY';
+export {
+  ADYEN_TYPE_TO_PAYMENT_METHOD_TYPE_MAP,
+  PAYMENT_METHOD_TYPE_TO_ADYEN_TYPE_MAP,
+} from './components/dropin/adyenTypeMaps';
+export type { AdyenDropinSubmitState } from './components/dropin/AdyenDropinSubmitState';
+export {
+  AdyenDropinWrapper,
+  type AdyenDropinWrapperProps,
+} from './components/dropin/AdyenDropinWrapper';
+export { dropInStyles } from './components/dropin/dropInStyles';
+export { getInjectedJS, type DropinPageHost } from './components/dropin/getInjectedJS';
+export { getWebViewTemplate } from './components/dropin/getWebViewTemplate';
+export { toAdyenPaymentJson } from './components/dropin/toAdyenPaymentJson';
+export { toUnsavedPaymentMethodOption } from './components/dropin/toUnsavedPaymentMethodOption';
+export {
+  CombinedActionSheet,
+  type CombinedActionSheetProps,
+  type CombinedSheetRoute,
+} from './components/combined/CombinedActionSheet';
+export {
+  CombinedPaymentsActionSheet,
+  type CombinedPaymentsActionSheetProps,
+} from './components/combined/CombinedPaymentsActionSheet';
+export { PaymentSheetScene } from './components/combined/PaymentSheetScene';
+export {
+  PaymentMethodSelector,
+  type PaymentMethodSelectorProps,
+} from './components/methods/PaymentMethodSelector';
+export {
+  UnpaidInvoiceComponent,
+  type UnpaidInvoiceComponentProps,
+} from './components/paying/UnpaidInvoiceComponent';
+export {
+  PaymentReviewActionSheet,
+  type PaymentReviewActionSheetProps,
+} from './components/review/PaymentReviewActionSheet';
+export {
+  PaymentReviewComponent,
+  type PaymentReviewComponentProps,
+} from './components/review/PaymentReviewComponent';
+export {
+  PaymentSuccessActionSheet,
+  type PaymentSuccessActionSheetProps,
+} from './components/review/PaymentSuccessActionSheet';
+export { PaymentSuccessComponent } from './components/review/PaymentSuccessComponent';
+export { Checkbox, type CheckboxProps } from './components/unpaid/Checkbox';
+export {
+  UnpaidInvoiceList,
+  type UnpaidInvoiceListProps,
+} from './components/unpaid/UnpaidInvoiceList';
+export {
+  UnpaidInvoiceListItem,
+  type UnpaidInvoiceListItemProps,
+} from './components/unpaid/UnpaidInvoiceListItem';
+export { PaymentsStack } from './PaymentsStack';
+export { AddPaymentMethodScreen } from './screens/AddPaymentMethodScreen';
+export { PaymentMethodSelectScreen } from './screens/PaymentMethodSelectScreen';

@@ -5,10 +5,11 @@ import {
   notificationAsync,
 } from 'expo-haptics';
 
-import { lightImpact, successNotification } from './haptics';
+import { lightImpact, successNotification, warningNotification } from './haptics';
 import {
   lightImpact as webLightImpact,
   successNotification as webSuccessNotification,
+  warningNotification as webWarningNotification,
 } from './haptics.web';
 
 jest.mock('expo-haptics', () => ({
@@ -25,6 +26,13 @@ describe.each([
     webSuccessNotification,
     notificationAsync,
     NotificationFeedbackType.Success,
+  ],
+  [
+    'warningNotification',
+    warningNotification,
+    webWarningNotification,
+    notificationAsync,
+    NotificationFeedbackType.Warning,
   ],
 ] as const)('%s', (_, play, webPlay, vendor, kind) => {
   it('plays on native builds and swallows a device without haptics', async () => {

@@ -398,6 +398,12 @@ export const OPEN_SOURCE_LICENSES: Readonly<Record<string, OpenSourceLicenseReco
     licenseUrl: 'https://github.com/software-mansion/react-native-screens/blob/HEAD/LICENSE',
     parents: 'zellop-restaurant-app',
   },
+  'react-native-sortables': {
+    licenses: 'MIT',
+    repository: 'https://github.com/MatiPl01/react-native-sortables',
+    licenseUrl: 'https://github.com/MatiPl01/react-native-sortables',
+    parents: 'zellop-restaurant-app',
+  },
   'react-native-svg': {
     licenses: 'MIT',
     repository: 'https://github.com/react-native-community/react-native-svg',

@@ -20,16 +20,13 @@ function member(
   phone: string | null = null,
 ): RestaurantEmployee {
   return {
-    __typename: 'businesses_employees',
     uuid: `be000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
     employee_role: role,
     employee: {
-      __typename: 'employees',
       uuid: `e1000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
       name,
       status,
       contact_info: {
-        __typename: 'contact_info',
         uuid: `c-${n}`,
         email: null,
         phone_number: phone,

@@ -21,6 +21,7 @@ import {
   SALTWATER_CHAT,
 } from '../../../server/seed/chats';
 import { AVERY_QUINN } from '../../../server/seed/employees';
+import { MESSAGES } from '../../../server/seed/messages';
 import { startLocalBackend, type LocalBackend } from '../../../server/start';
 import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
@@ -39,6 +40,11 @@ jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 Object.assign(globalThis, { WebSocket });
 installNodeFetch();
 jest.setTimeout(30_000);
+
+// Every seeded message of the chat that Avery did not send.
+const SALTWATER_UNREAD = MESSAGES.filter(
+  (message) => message.chat_uuid === SALTWATER_CHAT && message.sent_by_uuid !== AVERY_QUINN,
+).length;
 
 let backend: LocalBackend;
 let client: ApolloClient;
@@ -142,7 +148,7 @@ describe('the chats state against the local backend', () => {
       SALTWATER_CHAT,
       SALTWATER_CATERING_CHAT,
     ]);
-    expect(latest().chatUnreadCountMap).toMatchObject({ [SALTWATER_CHAT]: 2 });
+    expect(latest().chatUnreadCountMap).toMatchObject({ [SALTWATER_CHAT]: SALTWATER_UNREAD });
     expect(latest().hasUnreadChats).toBe(true);
     const variables = subscribe.mock.calls.at(-1)?.[0].variables as {
       chatUUIDs: string[];

@@ -14,7 +14,8 @@ import { COLORS, SCREEN_PADDING, TYPOGRAPHY } from '@/components/theme';
 export interface EmptyStateMinimalProps {
   ImageComponent: IconComponent;
   iconProps?: IconProps;
-  text: string;
+  /** A text, or a sentence with inline parts. */
+  text: ReactNode;
   textStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;

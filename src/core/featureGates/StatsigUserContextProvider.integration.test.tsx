@@ -104,7 +104,7 @@ const RESTAURANTS = [
 
 // A signed-in session whose selection and render count the test controls.
 function Session({ children }: { children: React.ReactNode }) {
-  const [selected, setSelected] = useState(BLUE_FERN_BISTRO);
+  const [selected, setSelected] = useState(SALTWATER_KITCHEN);
   const [renders, setRenders] = useState(0);
   const value = useMemo((): AuthenticatedValue => {
     const selectedRelationship = RESTAURANTS.find((r) => r.uuid === selected) ?? RESTAURANTS[0]!;
@@ -136,7 +136,7 @@ function Session({ children }: { children: React.ReactNode }) {
   }, [selected, renders]);
   return (
     <UserContext.Provider value={value}>
-      <Text onPress={() => setSelected(SALTWATER_KITCHEN)}>switch</Text>
+      <Text onPress={() => setSelected(BLUE_FERN_BISTRO)}>switch</Text>
       <Text onPress={() => setRenders((count) => count + 1)}>rerender</Text>
       {children}
     </UserContext.Provider>
@@ -228,7 +228,7 @@ describe('StatsigUserContextProvider', () => {
       email: 'avery.quinn@example.com',
       customIDs: {
         businessOrganizationUUID: '5d1f2c3a-7b4e-4c9a-9f10-2a6b8c4d1e01',
-        restaurantID: BLUE_FERN_BISTRO,
+        restaurantID: SALTWATER_KITCHEN,
         supplierID: COPPERPOT_PROVISIONS,
       },
     });
@@ -248,8 +248,8 @@ describe('StatsigUserContextProvider', () => {
     await gatesShown('details true recommendations false mount 1');
     const requests = await initializeRequests();
     expect(requests.map((request) => request.user.customIDs.restaurantID)).toEqual([
-      BLUE_FERN_BISTRO,
       SALTWATER_KITCHEN,
+      BLUE_FERN_BISTRO,
     ]);
   });
 

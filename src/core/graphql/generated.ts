@@ -888,6 +888,19 @@ export const Order_Guide_Constraint = {
 } as const;
 
 export type Order_Guide_Constraint = typeof Order_Guide_Constraint[keyof typeof Order_Guide_Constraint];
+/** input type for inserting data into table "order_guide" */
+export type Order_Guide_Insert_Input = {
+  restaurant_uuid?: InputMaybe<Scalars['uuid']['input']>;
+  variant_pack_uuid?: InputMaybe<Scalars['uuid']['input']>;
+};
+
+/** on_conflict condition type for table "order_guide" */
+export type Order_Guide_On_Conflict = {
+  constraint: Order_Guide_Constraint;
+  update_columns?: Array<Order_Guide_Update_Column>;
+  where?: InputMaybe<Order_Guide_Bool_Exp>;
+};
+
 /** Ordering options when selecting data from "order_guide". */
 export type Order_Guide_Order_By = {
   created_by_uuid?: InputMaybe<Order_By>;
@@ -945,6 +958,11 @@ export type Order_Invoices_Order_By = {
   uuid?: InputMaybe<Order_By>;
 };
 
+/** primary key columns input for table: order_invoices */
+export type Order_Invoices_Pk_Columns_Input = {
+  uuid: Scalars['uuid']['input'];
+};
+
 /** select columns of table "order_invoices" */
 export const Order_Invoices_Select_Column = {
   BalanceInMicros: 'balance_in_micros',
@@ -960,6 +978,11 @@ export const Order_Invoices_Select_Column = {
 } as const;
 
 export type Order_Invoices_Select_Column = typeof Order_Invoices_Select_Column[keyof typeof Order_Invoices_Select_Column];
+/** input type for updating data in table "order_invoices" */
+export type Order_Invoices_Set_Input = {
+  seen?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 /** Boolean expression to filter rows from the table "order_item_ratings". All fields are combined with a logical 'AND'. */
 export type Order_Item_Ratings_Bool_Exp = {
   _and?: InputMaybe<Array<Order_Item_Ratings_Bool_Exp>>;

@@ -15,7 +15,7 @@ export function createSharedCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject,
     typePolicies: {
-      Query: { fields: { orders: replaceList } },
+      Query: { fields: { orders: replaceList, order_guide: replaceList } },
       chats: { fields: { orders: replaceList } },
       orders: { fields: { orders_items: replaceList } },
     },

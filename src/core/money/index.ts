@@ -28,3 +28,10 @@ export {
   ORDER_ITEM_PRICE_FIELDS,
 } from './priceFragments';
 export { roundMicrosToNearestWholeCent } from './roundMicrosToNearestWholeCent';
+export {
+  decimalOf,
+  multiplyDecimals,
+  roundDecimalMicrosToWholeCent,
+  shiftDecimal,
+  type Decimal,
+} from './decimal';

@@ -36,9 +36,11 @@ export interface SortOrderGuideRouteParams {
 }
 
 export interface AddPaymentMethodRouteParams {
-  adyenConfig: AdyenDropinConfig;
+  /** Absent when the opener had none: the screen then shows the standard error. */
+  adyenConfig?: AdyenDropinConfig | null;
   transactionFeeMap: TransactionFeeMap;
-  onSavePaymentMethod: () => void;
+  /** Called once the backend confirms a save, with the saved method's uuid when it names one. */
+  onSavePaymentMethod: (paymentMethodID?: string) => void;
   /** Receives the provider's submit state as JSON text for a card used once. */
   onAddUnsavedPaymentMethod?: (unsavedPaymentMethodJson: string) => void;
   onBackPress?: () => void;

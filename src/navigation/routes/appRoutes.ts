@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PaymentParamList } from './paymentRoutes';
+
 // One route per tab of the tab navigator.
 export const APP_ROUTES = {
   OrderGuide: 'AppOrderGuide',
@@ -19,5 +23,6 @@ export type AppParamList = {
   [APP_ROUTES.Chat]: undefined;
   [APP_ROUTES.Restaurant]: undefined;
   [APP_ROUTES.Account]: undefined;
-  [APP_ROUTES.Payments]: undefined;
+  /** A screen to open in the payments tab, which builds its stack when it was never shown. */
+  [APP_ROUTES.Payments]: NavigatorScreenParams<PaymentParamList> | undefined;
 };

@@ -13,8 +13,8 @@ export interface CatalogCategoryRouteParams {
 }
 
 export interface CatalogSearchRouteParams {
-  /** Restricts the search to this category; absent searches everything. */
-  category?: string;
+  /** Restricts the search to this category, null to the items without one; absent: everything. */
+  category?: string | null;
 }
 
 export type CatalogParamList = {

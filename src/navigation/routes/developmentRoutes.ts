@@ -2,10 +2,8 @@
 // EXPO_PUBLIC_GALLERY=1.
 export const DEVELOPMENT_ROUTES = {
   Items: 'DevelopmentItems',
-  Orders: 'DevelopmentOrders',
 } as const;
 
 export type DevelopmentParamList = {
   [DEVELOPMENT_ROUTES.Items]: undefined;
-  [DEVELOPMENT_ROUTES.Orders]: undefined;
 };

@@ -13,7 +13,7 @@ export interface PaymentBaseRouteParams {
 }
 
 export interface PaymentMethodRouteParams {
-  onAfterSavePaymentMethod?: () => void;
+  onAfterSavePaymentMethod?: (paymentMethodID?: string) => void;
   onBeforeBackPress?: () => void;
   onSelectPaymentMethod?: (method: PaymentMethodOption) => void;
   requireSavedPaymentMethod?: boolean;

@@ -98,7 +98,7 @@ const EXPECTED: Record<string, Record<string, string>> = {
   PAYMENT_ROUTES: { Base: 'PaymentBase', PaymentMethod: 'PaymentMethod' },
   EMPLOYEE_MANAGEMENT_ROUTES: { Employees: 'RestaurantEmployees' },
   ACCOUNT_ROUTES: { Base: 'AccountBase' },
-  DEVELOPMENT_ROUTES: { Items: 'DevelopmentItems', Orders: 'DevelopmentOrders' },
+  DEVELOPMENT_ROUTES: { Items: 'DevelopmentItems' },
 };
 
 describe('route tables', () => {

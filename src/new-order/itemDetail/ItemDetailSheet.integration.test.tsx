@@ -57,6 +57,8 @@ jest.mock('@/navigation/openWebBrowserURL', () => ({
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 
 installNodeFetch();
+// Each case starts a local backend and loads the item from it.
+jest.setTimeout(30_000);
 // Answers of the live backend land whenever they land.
 allowConsoleError(/not wrapped in act/);
 
@@ -175,12 +177,15 @@ function renderSheet(
 
 async function open(index = 0) {
   fireEvent.press(screen.getByTestId(`open-${index}`));
-  await waitFor(() => expect(screen.queryByTestId('item-detail-loading')).toBeNull());
+  // The item comes from a real backend: on a busy machine that takes more than a second.
+  await waitFor(() => expect(screen.queryByTestId('item-detail-loading')).toBeNull(), {
+    timeout: 10_000,
+  });
 }
 
 // A sheet leaves the tree once its exit animation has run.
 const waitForHidden = (text: string) =>
-  waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4000 });
+  waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 10_000 });
 
 const closeSheet = () => fireEvent.press(screen.getAllByTestId('modal-backdrop')[0]!);
 

@@ -86,13 +86,24 @@ function wrapperFor(custom: boolean, getVariantPackInfo = (uuid: string) => INFO
 
 describe('useAdaptAndGroupVariantPacks', () => {
   it.each([
-    ['puts available rows first', false, ['vp-in', 'vp-out']],
-    ['keeps the server order with the order guide in custom order', true, ['vp-out', 'vp-in']],
-  ])('%s', (_, custom, order) => {
+    ['puts available rows first', false, undefined, ['vp-in', 'vp-out']],
+    [
+      'keeps the server order with the order guide in custom order',
+      true,
+      undefined,
+      ['vp-out', 'vp-in'],
+    ],
+    [
+      'keeps the server order when asked, in any order',
+      false,
+      { keepOrder: true },
+      ['vp-out', 'vp-in'],
+    ],
+  ])('%s', (_, custom, options, order) => {
     const { result } = renderHook(() => useAdaptAndGroupVariantPacks(), {
       wrapper: wrapperFor(custom),
     });
-    expect(result.current(PACKS).map((row) => row.value)).toEqual(order);
+    expect(result.current(PACKS, options).map((row) => row.value)).toEqual(order);
   });
 
   it('prices, promotes and groups each pack', () => {

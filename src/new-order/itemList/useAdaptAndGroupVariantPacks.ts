@@ -12,8 +12,14 @@ import { useOrderGuideSettingsContext } from '../settings/useOrderGuideSettingsC
 import { useNewOrderActionsContext } from '../state/NewOrderActionsContext';
 import { useItemDisplayOptions } from '../state/useItemDisplayOptions';
 
+export interface AdaptAndGroupOptions {
+  /** Leaves the rows in the order of the packs given, out-of-stock ones included. */
+  keepOrder?: boolean;
+}
+
 export type AdaptAndGroupVariantPacks = (
   variantPacks: readonly ItemsContext_VariantsPackFieldsFragment[],
+  options?: AdaptAndGroupOptions,
 ) => ItemListOption[];
 
 /**
@@ -30,7 +36,7 @@ export function useAdaptAndGroupVariantPacks(): AdaptAndGroupVariantPacks {
   const { isCustomSortOrderSelected } = useOrderGuideSettingsContext();
 
   return useCallback(
-    (variantPacks) => {
+    (variantPacks, adaptOptions) => {
       const options = variantPacks.map((variantPack) =>
         adaptVariantPackToItemListOption(
           variantPack,
@@ -42,7 +48,9 @@ export function useAdaptAndGroupVariantPacks(): AdaptAndGroupVariantPacks {
         ),
       );
       const rows = groupItemListOptions(options, displayOptions);
-      return isCustomSortOrderSelected ? rows : sortItemListOptionsByAvailability(rows);
+      return isCustomSortOrderSelected || adaptOptions?.keepOrder
+        ? rows
+        : sortItemListOptionsByAvailability(rows);
     },
     [
       displayOptions,

@@ -30,6 +30,8 @@ export interface ItemListOptionMetadata {
   earliestLeadTimeFulfillment: string | null;
   /** The item code, only when the supplier shows item codes. */
   externalID: string | null;
+  /** Set on the rows built from item recommendations; analytics report it. */
+  itemRecommendationUUID?: string;
   itemUUID: string;
   modifierGroups: ItemModifierGroup[];
   modifierString: string;

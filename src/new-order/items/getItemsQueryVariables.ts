@@ -63,7 +63,8 @@ const BASE_ORDER: Partial<Record<ItemSortOrder, Variants_Packs_Order_By[]>> = {
   ],
 };
 
-const CUSTOM_ORDER_GUIDE_ORDER: Order_Guide_Order_By[] = [
+// The custom order with its tie-breakers; the custom-order editor opens in it whatever order is shown.
+export const CUSTOM_ORDER_GUIDE_ORDER: Order_Guide_Order_By[] = [
   { sort_order: Order_By.AscNullsLast },
   { variants_pack: byName(Order_By.Asc) },
   { variants_pack: byUnit(Order_By.Asc) },

@@ -109,6 +109,9 @@ describe('PromotionsContextProvider against the local backend', () => {
       'scallops-saltwater',
       'water-pack-price',
       'avocados-10-off',
+      'gruyere-amount',
+      'lentils-percent',
+      'fries-price',
       'bacon-15-off',
     ]);
     const [first] = latest!.promotions;

@@ -34,6 +34,7 @@ import { signTestIdToken } from '../../../server/testing/testTokens';
 import type { PaymentsContextValue } from './PaymentsContextValue';
 import type { PaymentsContextProvider as Provider } from './PaymentsContextProvider';
 import { usePaymentsContext } from './usePaymentsContext';
+import { SAVE_PAYMENT_METHOD_MUTATION } from '../actions/savePaymentMethodMutation';
 
 // The provider on the real GraphQL client against the local backend; the identity library hands
 // out tokens the backend signed for the employee a test signs in as.
@@ -320,6 +321,53 @@ describe('the payments state against the local backend', () => {
     act(() => latest().resetContext());
     expect(latest().memo).toBe('');
     expect(latest().selectedPaymentMethod).toBe(latest().paymentMethods[0]);
+    unmount();
+  });
+
+  test('a method saved while paying is selected once the refetched list holds it; a later rebuild selects the default', async () => {
+    const { latest, unmount } = renderPayments(SALTWATER_KITCHEN);
+    await answered(latest);
+    expect(latest().selectedPaymentMethod?.uuid).toBe(SALTWATER_CARD);
+    const saveCard = async (cardNumber: string) => {
+      const { data } = await client.mutate({
+        mutation: SAVE_PAYMENT_METHOD_MUTATION,
+        variables: {
+          paymentMethodString: JSON.stringify({
+            data: {
+              paymentMethod: {
+                type: 'scheme',
+                brand: 'visa',
+                holderName: 'Avery Quinn',
+                encryptedCardNumber: `test_${cardNumber}`,
+                encryptedExpiryMonth: 'test_12',
+                encryptedExpiryYear: 'test_2030',
+                encryptedSecurityCode: 'test_737',
+              },
+              storePaymentMethod: true,
+            },
+          }),
+          restaurantUUID: SALTWATER_KITCHEN,
+          supplierUUID: COPPERPOT_PROVISIONS,
+        },
+        refetchQueries: ['Payments_PaymentContext'],
+      });
+      const saved = data?.savePaymentMethod?.payment_method_id;
+      if (!saved) throw new Error('The backend saved no method');
+      return saved;
+    };
+
+    const saved = await saveCard('5555555555554444');
+    act(() => latest().selectPaymentMethodWhenListed(saved));
+    await waitFor(() =>
+      expect(latest().paymentMethods.map((method) => method.uuid)).toContain(saved),
+    );
+    expect(latest().selectedPaymentMethod?.uuid).toBe(saved);
+
+    const other = await saveCard('4111111111111111');
+    await waitFor(() =>
+      expect(latest().paymentMethods.map((method) => method.uuid)).toContain(other),
+    );
+    expect(latest().selectedPaymentMethod?.uuid).toBe(SALTWATER_CARD);
     unmount();
   });
 

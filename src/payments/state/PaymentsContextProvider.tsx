@@ -90,6 +90,8 @@ export function PaymentsContextProvider({ children }: { children: ReactNode }) {
   const invoiceGroups = useEqualValue(unpaidList.data?.getUnpaidOrderInvoicesByCustomer);
 
   const [selection, setSelection] = useState(INITIAL_SELECTION);
+  // A method saved in the pay flow, to be selected once a refetched list holds it.
+  const [awaitedMethodUUID, setAwaitedMethodUUID] = useState<string | null>(null);
   // A rebuilt item list selects all items, and a rebuilt non-empty method list the default one;
   // both in the render that brings them.
   const [itemsSelectedFor, setItemsSelectedFor] = useState<typeof allUnpaidItems | null>(null);
@@ -104,11 +106,13 @@ export function PaymentsContextProvider({ children }: { children: ReactNode }) {
   }
   if (methodsSelectedFor !== paymentMethods) {
     setMethodsSelectedFor(paymentMethods);
+    const awaited = paymentMethods.find((method) => method.uuid === awaitedMethodUUID);
+    if (awaited) setAwaitedMethodUUID(null);
     if (paymentMethods.length > 0) {
       current = {
         ...current,
         selectedPaymentMethod:
-          paymentMethods.find((method) => method.isDefault) ?? paymentMethods[0] ?? null,
+          awaited ?? paymentMethods.find((method) => method.isDefault) ?? paymentMethods[0] ?? null,
       };
     }
   }
@@ -140,6 +144,19 @@ export function PaymentsContextProvider({ children }: { children: ReactNode }) {
       selectedPaymentMethod: paymentMethods[0] ?? null,
     }));
   }, [paymentMethods]);
+
+  const selectPaymentMethodWhenListed = useCallback(
+    (paymentMethodUUID: string) => {
+      const listed = paymentMethods.find((method) => method.uuid === paymentMethodUUID);
+      if (listed) {
+        setAwaitedMethodUUID(null);
+        setSelection((previous) => ({ ...previous, selectedPaymentMethod: listed }));
+      } else {
+        setAwaitedMethodUUID(paymentMethodUUID);
+      }
+    },
+    [paymentMethods],
+  );
 
   const markInvoicesViewed = useCallback<PaymentsContextValue['markInvoicesViewed']>(
     async (invoiceUUIDs) => {
@@ -196,6 +213,7 @@ export function PaymentsContextProvider({ children }: { children: ReactNode }) {
       unpaidListHasResponse: unpaidList.hasResponse,
       setPaymentContextState,
       resetContext,
+      selectPaymentMethodWhenListed,
       markInvoicesViewed,
       refresh,
     }),
@@ -216,6 +234,7 @@ export function PaymentsContextProvider({ children }: { children: ReactNode }) {
       unpaidList.hasResponse,
       setPaymentContextState,
       resetContext,
+      selectPaymentMethodWhenListed,
       markInvoicesViewed,
       refresh,
     ],

@@ -37,6 +37,11 @@ export interface PaymentsContextValue extends PaymentsSelectionState {
   unpaidListHasResponse: boolean;
   setPaymentContextState(state: Partial<PaymentsSelectionState>): void;
   resetContext(): void;
+  /**
+   * Selects the saved method with this uuid now when the method list holds it, else as soon as a
+   * rebuilt list does: a method just saved in the pay flow is the one to pay with.
+   */
+  selectPaymentMethodWhenListed(paymentMethodUUID: string): void;
   /** Records the invoices as seen; by default the current invoice items. */
   markInvoicesViewed(invoiceUUIDs?: readonly string[]): Promise<PaymentsOutcome<ViewedInvoicesMap>>;
   /** Refetches the unpaid list, then marks its invoices viewed. */

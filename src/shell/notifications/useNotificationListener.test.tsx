@@ -26,7 +26,7 @@ jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() }
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 // Idle work is run by the test, so it can tell what happens at once from what waits.
 const mockIdle: (() => void)[] = [];
-jest.mock('@/shell/switcher/runWhenIdle', () => ({
+jest.mock('@/core/focus/runWhenIdle', () => ({
   runWhenIdle: (callback: () => void) => {
     mockIdle.push(callback);
     return () => mockIdle.splice(mockIdle.indexOf(callback), 1);

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { addNotificationReceivedListener, useLastNotificationTap } from '@/platform/notifications';
-import { runWhenIdle } from '@/shell/switcher/runWhenIdle';
+import { runWhenIdle } from '@/core/focus';
 
 import { isOrderTrackingType, readPushNotificationData } from './PushNotificationData';
 import { useRouteNotificationTap } from './useRouteNotificationTap';

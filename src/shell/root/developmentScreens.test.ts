@@ -16,7 +16,7 @@ function load(gallery: string | undefined, pathname: string | undefined) {
       screens = jest.requireActual<typeof DevelopmentScreens>('./developmentScreens');
     });
     return {
-      hasScreen: Boolean(screens?.DevelopmentItemsScreen && screens.DevelopmentOrdersScreen),
+      hasScreen: Boolean(screens?.DevelopmentItemsScreen),
       route: screens?.developmentInitialRoute(),
     };
   } finally {
@@ -29,7 +29,8 @@ function load(gallery: string | undefined, pathname: string | undefined) {
 describe('development screens', () => {
   it.each([
     { gallery: '1', pathname: '/development/items', hasScreen: true, route: 'DevelopmentItems' },
-    { gallery: '1', pathname: '/development/orders', hasScreen: true, route: 'DevelopmentOrders' },
+    // The orders screen of development builds gave way to the orders tab.
+    { gallery: '1', pathname: '/development/orders', hasScreen: true, route: undefined },
     { gallery: '1', pathname: '/', hasScreen: true, route: undefined },
     { gallery: '1', pathname: undefined, hasScreen: true, route: undefined },
     { gallery: undefined, pathname: '/development/items', hasScreen: false, route: undefined },

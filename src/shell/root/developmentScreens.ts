@@ -6,24 +6,18 @@ import { DEVELOPMENT_ROUTES } from '@/navigation/routes';
 // (the browser tests' build): the variable is inlined at build time, so otherwise Metro drops the
 // branch and the screens with it.
 type DevelopmentItemsModule = typeof import('@/new-order/screens/DevelopmentItemsScreen');
-type DevelopmentOrdersModule = typeof import('@/orders/screens/DevelopmentOrdersScreen');
 type DevelopmentRoute = (typeof DEVELOPMENT_ROUTES)[keyof typeof DEVELOPMENT_ROUTES];
 
 let DevelopmentItemsScreen: ComponentType | undefined;
-let DevelopmentOrdersScreen: ComponentType | undefined;
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   // A require inside the branch keeps the screen out of builds without the variable.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const screens = require('@/new-order/screens/DevelopmentItemsScreen') as DevelopmentItemsModule;
   DevelopmentItemsScreen = screens.DevelopmentItemsScreen;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const orders = require('@/orders/screens/DevelopmentOrdersScreen') as DevelopmentOrdersModule;
-  DevelopmentOrdersScreen = orders.DevelopmentOrdersScreen;
 }
 
 const DEVELOPMENT_PATHS: Readonly<Record<string, DevelopmentRoute>> = {
   '/development/items': DEVELOPMENT_ROUTES.Items,
-  '/development/orders': DEVELOPMENT_ROUTES.Orders,
 };
 
 /** The development route the page's address names, in a build that has them. */
@@ -33,4 +27,4 @@ function developmentInitialRoute(): DevelopmentRoute | undefined {
   return path ? DEVELOPMENT_PATHS[path] : undefined;
 }
 
-export { DevelopmentItemsScreen, DevelopmentOrdersScreen, developmentInitialRoute };
+export { DevelopmentItemsScreen, developmentInitialRoute };

@@ -6,6 +6,8 @@ import { ContactSelectorScreen } from '@/account/screens/ContactSelectorScreen';
 import { LicensesScreen } from '@/account/screens/LicensesScreen';
 import { RestaurantInviteEmployeeScreen } from '@/account/screens/RestaurantInviteEmployeeScreen';
 import { UpdateAccountScreen } from '@/account/screens/UpdateAccountScreen';
+import { ChatDraftsContextProvider } from '@/chat';
+import { SortOrderGuideScreen } from '@/catalog';
 import { ActionSheetManagerContextProvider } from '@/components';
 import { AuthStatus } from '@/core/enums/appEnums';
 import { StatsigUserContextProvider } from '@/core/featureGates';
@@ -20,8 +22,8 @@ import {
   type AppModalParamList,
 } from '@/navigation';
 import { OrderGuideSettingsContextProvider } from '@/new-order';
+import { AddPaymentMethodScreen } from '@/payments';
 import { LocationManagerStack } from '@/shell/locationManager';
-import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
 import { useNetworkErrorToast } from '@/shell/root/useNetworkErrorToast';
 import { SignOutProvider } from '@/shell/SignOutProvider';
 
@@ -57,58 +59,61 @@ export function AppStack() {
     <SubscriptionContextProvider>
       <StatsigUserContextProvider>
         <OrderGuideSettingsContextProvider>
-          {/* Inside the navigation and the session, so a queued sheet may use both. */}
-          <ActionSheetManagerContextProvider>
-            <SignOutProvider>
-              <Stack.Navigator
-                initialRouteName={APP_MODAL_ROUTES.Base}
-                screenOptions={modalOptions}
-              >
-                <Stack.Screen name={APP_MODAL_ROUTES.Base}>
-                  {() => (
-                    <AppTabsContainerStack
-                      canShowNotificationSheet={canShowNotificationSheet}
-                      lastActiveTabRouteRef={lastActiveTabRouteRef}
-                      lastProcessedNotificationID={lastProcessedNotificationID}
-                      setLastProcessedNotificationID={setLastProcessedNotificationID}
-                      onActionSheetShown={onActionSheetShown}
-                    />
-                  )}
-                </Stack.Screen>
-                <Stack.Screen
-                  name={APP_MODAL_ROUTES.ContactSelector}
-                  component={ContactSelectorScreen}
-                />
-                <Stack.Screen
-                  name={APP_MODAL_ROUTES.Licenses}
-                  component={LicensesScreen}
-                  options={FLEX_CARD_OPTIONS}
-                />
-                <Stack.Screen
-                  name={APP_MODAL_ROUTES.LocationManager}
-                  component={LocationManagerStack}
-                  options={FLEX_CARD_OPTIONS}
-                />
-                <Stack.Screen
-                  name={APP_MODAL_ROUTES.RestaurantInviteEmployee}
-                  component={RestaurantInviteEmployeeScreen}
-                />
-                <Stack.Screen
-                  name={APP_MODAL_ROUTES.UpdateAccount}
-                  component={UpdateAccountScreen}
-                />
-                <Stack.Screen
-                  name={APP_MODAL_ROUTES.SortOrderGuide}
-                  component={PendingFeatureScreen}
-                  options={SORT_ORDER_GUIDE_OPTIONS}
-                />
-                <Stack.Screen
-                  name={APP_MODAL_ROUTES.AddPaymentMethod}
-                  component={PendingFeatureScreen}
-                />
-              </Stack.Navigator>
-            </SignOutProvider>
-          </ActionSheetManagerContextProvider>
+          {/* Above the per-restaurant container: typed messages survive a switch, not a sign-out. */}
+          <ChatDraftsContextProvider>
+            {/* Inside the navigation and the session, so a queued sheet may use both. */}
+            <ActionSheetManagerContextProvider>
+              <SignOutProvider>
+                <Stack.Navigator
+                  initialRouteName={APP_MODAL_ROUTES.Base}
+                  screenOptions={modalOptions}
+                >
+                  <Stack.Screen name={APP_MODAL_ROUTES.Base}>
+                    {() => (
+                      <AppTabsContainerStack
+                        canShowNotificationSheet={canShowNotificationSheet}
+                        lastActiveTabRouteRef={lastActiveTabRouteRef}
+                        lastProcessedNotificationID={lastProcessedNotificationID}
+                        setLastProcessedNotificationID={setLastProcessedNotificationID}
+                        onActionSheetShown={onActionSheetShown}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen
+                    name={APP_MODAL_ROUTES.ContactSelector}
+                    component={ContactSelectorScreen}
+                  />
+                  <Stack.Screen
+                    name={APP_MODAL_ROUTES.Licenses}
+                    component={LicensesScreen}
+                    options={FLEX_CARD_OPTIONS}
+                  />
+                  <Stack.Screen
+                    name={APP_MODAL_ROUTES.LocationManager}
+                    component={LocationManagerStack}
+                    options={FLEX_CARD_OPTIONS}
+                  />
+                  <Stack.Screen
+                    name={APP_MODAL_ROUTES.RestaurantInviteEmployee}
+                    component={RestaurantInviteEmployeeScreen}
+                  />
+                  <Stack.Screen
+                    name={APP_MODAL_ROUTES.UpdateAccount}
+                    component={UpdateAccountScreen}
+                  />
+                  <Stack.Screen
+                    name={APP_MODAL_ROUTES.SortOrderGuide}
+                    component={SortOrderGuideScreen}
+                    options={SORT_ORDER_GUIDE_OPTIONS}
+                  />
+                  <Stack.Screen
+                    name={APP_MODAL_ROUTES.AddPaymentMethod}
+                    component={AddPaymentMethodScreen}
+                  />
+                </Stack.Navigator>
+              </SignOutProvider>
+            </ActionSheetManagerContextProvider>
+          </ChatDraftsContextProvider>
         </OrderGuideSettingsContextProvider>
       </StatsigUserContextProvider>
     </SubscriptionContextProvider>

@@ -21,6 +21,10 @@ function mockProvider(name: string) {
   };
 }
 jest.mock('@/payments', () => ({ PaymentsContextProvider: mockProvider('payments') }));
+jest.mock('@/catalog', () => ({
+  ItemRecommendationsContextProvider: mockProvider('recommendations'),
+  OrderGuideItemsContextProvider: mockProvider('order guide'),
+}));
 jest.mock('@/new-order', () => ({
   NewOrderContextProvider: mockProvider('new order'),
   NewOrderActionsContextProvider: mockProvider('new order actions'),
@@ -51,6 +55,8 @@ jest.mock('@/shell/tabs/AppTabs', () => ({
 // Mounted innermost first, as effects run.
 const FRESH_SCOPE = [
   'item detail',
+  'recommendations',
+  'order guide',
   'promotions',
   'pack info',
   'new order actions',

@@ -21,15 +21,13 @@ import {
   PromotionsContextProvider,
   VariantPackInfoContextProvider,
 } from '@/new-order';
+import { ItemRecommendationsContextProvider, OrderGuideItemsContextProvider } from '@/catalog';
+import { OrderDetailScreen } from '@/orders';
 import { PaymentsContextProvider } from '@/payments';
 
 import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
 import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
-import {
-  DevelopmentItemsScreen,
-  DevelopmentOrdersScreen,
-  developmentInitialRoute,
-} from '@/shell/root/developmentScreens';
+import { DevelopmentItemsScreen, developmentInitialRoute } from '@/shell/root/developmentScreens';
 import { AppTabs, type LastActiveTabRouteRef } from '@/shell/tabs/AppTabs';
 
 const Stack = createStackNavigator<AppContainerParamList & DevelopmentParamList>();
@@ -50,7 +48,11 @@ function RestaurantProviders({ children }: { children: ReactNode }) {
         <NewOrderActionsContextProvider>
           <VariantPackInfoContextProvider>
             <PromotionsContextProvider>
-              <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+              <OrderGuideItemsContextProvider>
+                <ItemRecommendationsContextProvider>
+                  <ItemDetailContextProvider>{children}</ItemDetailContextProvider>
+                </ItemRecommendationsContextProvider>
+              </OrderGuideItemsContextProvider>
             </PromotionsContextProvider>
           </VariantPackInfoContextProvider>
         </NewOrderActionsContextProvider>
@@ -75,15 +77,12 @@ function ContainerStack({
       </Stack.Screen>
       <Stack.Screen name={APP_CONTAINER_ROUTES.CreditMemoDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.PaymentDetail} component={PendingFeatureScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={RestaurantAccountScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={EmployeeStack} />
       {DevelopmentItemsScreen ? (
         <Stack.Screen name={DEVELOPMENT_ROUTES.Items} component={DevelopmentItemsScreen} />
-      ) : null}
-      {DevelopmentOrdersScreen ? (
-        <Stack.Screen name={DEVELOPMENT_ROUTES.Orders} component={DevelopmentOrdersScreen} />
       ) : null}
     </Stack.Navigator>
   );

@@ -25,7 +25,7 @@ import {
   type LocationPickerListItem,
   type LocationPickerListItemMetadata,
 } from './locationPickerRows';
-import { runWhenIdle } from './runWhenIdle';
+import { runWhenIdle } from '@/core/focus';
 
 export interface LocationPickerListProps {
   chatUnreadCountMap: Readonly<Record<string, number>>;

@@ -20,12 +20,45 @@ import { AppTabs, presentTabs, type LastActiveTabRouteRef } from './AppTabs';
 // The live chat feed and the larger layouts' header bar have tests of their own.
 jest.mock('@/core/subscriptions', () => ({ useSubscription: jest.fn() }));
 jest.mock('@/shell/header/DrawerHeader', () => ({ DrawerHeader: () => null }));
+// The orders feature's stack stands in by what the tabs hand it.
+jest.mock('@/orders', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    OrdersStack: ({ initialOrderUUID }: { initialOrderUUID?: string }) => (
+      <>
+        <Text>Orders</Text>
+        <Text>{`initial order ${initialOrderUUID ?? 'none'}`}</Text>
+      </>
+    ),
+  };
+});
 jest.mock('@/platform/notifications', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
+// The catalog's and the order guide's own stacks need the per-restaurant providers; the tabs
+// need only a stack each.
+jest.mock('@/catalog', () => {
+  const { APP_ROUTES, CATALOG_ROUTES, ORDER_GUIDE_ROUTES } = jest.requireActual('@/navigation');
+  const { createPendingTabStack } = jest.requireActual('@/shell/tabs/createPendingTabStack');
+  return {
+    CatalogStack: createPendingTabStack(APP_ROUTES.Catalog, CATALOG_ROUTES.Base),
+    OrderGuideStack: createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base),
+  };
+});
 
 const PROMOTIONS = { hasNewPromotions: false } as PromotionsContextValue;
+// The payments tab draws its Unpaid pane, here with nothing to pay.
 const PAYMENTS = {
   hasNewInvoices: false,
   restaurantsWithNewInvoices: new Set<string>(),
+  allUnpaidItems: [],
+  selectedInvoiceUUIDs: new Set<string>(),
+  paymentMethods: [],
+  selectedPaymentMethod: null,
+  transactionFeeMap: {},
+  adyenConfig: null,
+  autoShowModal: false,
+  loading: false,
+  refreshing: false,
+  setPaymentContextState: jest.fn(),
 } as Partial<PaymentsContextValue> as PaymentsContextValue;
 
 const Stack = createStackNavigator();
@@ -160,6 +193,7 @@ describe('AppTabs', () => {
     renderTabs(375, false, ref);
     await act(async () => undefined);
     expect(screen.getAllByText('Orders').length).toBeGreaterThan(1);
+    expect(screen.getByText('initial order o-1')).toBeTruthy();
     expect(ref.current).toMatchObject({ name: APP_ROUTES.Orders, params: { orderUUID: 'o-1' } });
   });
 

@@ -4,33 +4,36 @@ import type {
   RouteProp,
   ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType, type MutableRefObject } from 'react';
+import {
+  useMemo,
+  useState,
+  type ComponentType,
+  type MutableRefObject,
+  type ReactElement,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { RestaurantStack } from '@/account/screens/RestaurantStack';
 import { useKeyboardVisibility, useLayoutContext } from '@/components';
-import { ChatsContextProvider } from '@/chat';
+import { CatalogStack, OrderGuideStack } from '@/catalog';
+import { ChatStack, ChatsContextProvider } from '@/chat';
 import { useUserContext } from '@/core/session';
 import {
   APP_ROUTES,
-  CATALOG_ROUTES,
-  CHAT_ROUTES,
   getActiveRoute,
-  ORDER_GUIDE_ROUTES,
-  ORDER_ROUTES,
-  PAYMENT_ROUTES,
   TabHeaderProvider,
   type ActiveRoute,
   type TabHeader,
   type AppTabRouteName,
 } from '@/navigation';
+import { PaymentsStack } from '@/payments';
 import { NavigationDrawerContextProvider } from '@/shell/drawer/NavigationDrawerContext';
 import { DrawerHeader } from '@/shell/header/DrawerHeader';
 import { NotificationBadgeCountContainer } from '@/shell/notifications';
 import { HeaderRestaurantSelector } from '@/shell/switcher';
+import { OrdersStack } from '@/orders';
 
 import { AccountStack } from './AccountStack';
-import { createPendingTabStack } from './createPendingTabStack';
 import { getStackNavigatorProps } from './getStackNavigatorProps';
 import { InertWhenBlurred } from './InertWhenBlurred';
 import { StatePropagatingStack } from './StatePropagatingStack';
@@ -48,13 +51,6 @@ const TAB_SCREEN_OPTIONS = { headerShown: false };
 // What the feature stacks draw of the shell: the header bar and the small layouts' selector row.
 const TAB_HEADER: TabHeader = { Bar: DrawerHeader, contentHeader: <HeaderRestaurantSelector /> };
 
-// The feature stacks of these tabs are still to come.
-const OrderGuideStack = createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base);
-const CatalogStack = createPendingTabStack(APP_ROUTES.Catalog, CATALOG_ROUTES.Base);
-const OrdersStack = createPendingTabStack(APP_ROUTES.Orders, ORDER_ROUTES.Orders);
-const ChatStack = createPendingTabStack(APP_ROUTES.Chat, CHAT_ROUTES.Base);
-const PaymentsStack = createPendingTabStack(APP_ROUTES.Payments, PAYMENT_ROUTES.Base);
-
 /** The tabs present for a layout and a restaurant, in their order. */
 export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolean) {
   const tabs: AppTabRouteName[] = [
@@ -68,7 +64,9 @@ export function presentTabs(hasRestaurantStack: boolean, paymentsEnabled: boolea
   return tabs;
 }
 
-function inertWhenBlurred(Stack: ComponentType): ComponentType {
+type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement;
+
+function inertWhenBlurred(Stack: ComponentType): TabScreen {
   return function TabScene() {
     return (
       <InertWhenBlurred>
@@ -78,10 +76,20 @@ function inertWhenBlurred(Stack: ComponentType): ComponentType {
   };
 }
 
-const TAB_STACKS: Readonly<Record<AppTabRouteName, ComponentType>> = {
+// The Orders tab opens the order it was last opened with.
+function OrdersTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as { orderUUID?: string } | undefined;
+  return (
+    <InertWhenBlurred>
+      <OrdersStack initialOrderUUID={params?.orderUUID} />
+    </InertWhenBlurred>
+  );
+}
+
+const TAB_STACKS: Readonly<Record<AppTabRouteName, TabScreen>> = {
   [APP_ROUTES.OrderGuide]: inertWhenBlurred(OrderGuideStack),
   [APP_ROUTES.Catalog]: inertWhenBlurred(CatalogStack),
-  [APP_ROUTES.Orders]: inertWhenBlurred(OrdersStack),
+  [APP_ROUTES.Orders]: OrdersTab,
   [APP_ROUTES.Chat]: inertWhenBlurred(ChatStack),
   [APP_ROUTES.Restaurant]: inertWhenBlurred(RestaurantStack),
   [APP_ROUTES.Account]: inertWhenBlurred(AccountStack),

@@ -1,4 +1,4 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, InMemoryCache, type ApolloCache } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { addMocksToSchema, type IMocks } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
@@ -16,10 +16,11 @@ const typeDefs = readFileSync(join(__dirname, '../../../../schema/schema.graphql
 export function createSchemaMockClient(
   resolvers: MockResolvers = {},
   mocks: IMocks = {},
+  cache: ApolloCache = new InMemoryCache(),
 ): ApolloClient {
   const schema = addMocksToSchema({ schema: makeExecutableSchema({ typeDefs }), mocks, resolvers });
   return new ApolloClient({
-    cache: new InMemoryCache(),
+    cache,
     link: new SchemaLink({ schema }),
     // Tests have no browser to offer the developer tools to.
     devtools: { enabled: false },

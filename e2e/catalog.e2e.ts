@@ -1,0 +1,174 @@
+// The catalog tab at Saltwater Kitchen: the category tiles in 2, 3 or 4 columns with "Other"
+// last, a category's second page asked for once the list is scrolled to its end, and the error
+// state of a failed first load with its retry.
+import assert from 'node:assert/strict';
+
+import { expect, type Page } from '@playwright/test';
+
+import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../server/seed/businesses';
+import { LARGE_CATEGORY } from '../server/seed/largeCatalog';
+import { AVERY } from './harness/seedUsers';
+import { signIn } from './harness/signIn';
+import {
+  forgetReceivedOperations,
+  receivedOperations,
+  selectorButton,
+  tapTopmost,
+} from './harness/signedInShell';
+import { test, type ReadCode } from './harness/test';
+
+const COLUMNS_BY_WIDTH: Record<number, number> = { 375: 2, 1024: 3, 1600: 4 };
+const TILE_PREFIX = 'supplier-catalog-category-button-';
+const OTHER_TILE = `${TILE_PREFIX}other`;
+
+// Signs Avery in at Saltwater Kitchen; `beforeReload` runs once the restaurant is chosen, before
+// the app loads again on it.
+async function signInAtSaltwater(
+  page: Page,
+  readCode: ReadCode,
+  beforeReload: () => Promise<void> = async () => undefined,
+) {
+  await page.goto('/');
+  await signIn(page, readCode, { email: AVERY.email });
+  await selectorButton(page).first().waitFor({ state: 'visible' });
+  await page.evaluate(
+    ([restaurant, supplier]) =>
+      localStorage.setItem(
+        'userSettings',
+        JSON.stringify({ selectedRestaurantUUID: restaurant, selectedSupplierUUID: supplier }),
+      ),
+    [SALTWATER_KITCHEN, COPPERPOT_PROVISIONS] as const,
+  );
+  await beforeReload();
+  await page.reload();
+  await selectorButton(page).first().waitFor({ state: 'visible' });
+}
+
+async function openCatalog(page: Page, width: number) {
+  if (width === 375) {
+    await page.getByTestId('tab-bar-button-AppCatalog').click();
+  } else {
+    if (width === 1024) await tapTopmost(page, 'menu-button');
+    await page.getByTestId('drawer-item-AppCatalog').click();
+  }
+}
+
+const visibleTiles = (page: Page) =>
+  page.locator(`[data-testid^="${TILE_PREFIX}"]`).filter({ visible: true });
+
+async function tileBoxes(page: Page) {
+  const tiles = visibleTiles(page);
+  const boxes = [];
+  for (let n = 0; n < (await tiles.count()); n += 1) {
+    const tile = tiles.nth(n);
+    const box = await tile.boundingBox();
+    if (box) boxes.push({ id: (await tile.getAttribute('data-testid')) ?? '', ...box });
+  }
+  return boxes;
+}
+
+// Scrolls the scroll area under the middle of the window to its end, as a user's wheel would.
+async function scrollToEnd(page: Page) {
+  await page.evaluate(() => {
+    let scroller = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test(
+  'the tiles lie in 2, 3 or 4 columns by width, with Other last',
+  { tag: '@each-width' },
+  async ({ page, readCode, width }) => {
+    await signInAtSaltwater(page, readCode);
+    await openCatalog(page, width);
+    await visibleTiles(page).first().waitFor({ state: 'visible' });
+
+    const firstRow = await tileBoxes(page);
+    const top = Math.min(...firstRow.map((box) => box.y));
+    assert.equal(
+      firstRow.filter((box) => Math.abs(box.y - top) < 2).length,
+      COLUMNS_BY_WIDTH[width],
+    );
+
+    const other = page.getByTestId(OTHER_TILE).filter({ visible: true });
+    for (let step = 0; step < 20 && (await other.count()) === 0; step += 1) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(100);
+    }
+    await expect(other).toHaveText('Other');
+    const boxes = await tileBoxes(page);
+    const last = boxes.find((box) => box.id === OTHER_TILE);
+    assert.ok(last, 'the Other tile has no layout box');
+    const after = boxes.filter(
+      (box) => box.y > last.y + 2 || (Math.abs(box.y - last.y) < 2 && box.x > last.x),
+    );
+    assert.deepEqual(
+      after.map((box) => box.id),
+      [],
+    );
+    assert.equal(
+      boxes.filter((box) => box.id === OTHER_TILE).length,
+      1,
+      'one Other tile for the packs under no category and under an empty one',
+    );
+  },
+);
+
+test('scrolling a large category to its end asks for its second page', async ({
+  page,
+  readCode,
+  backendOrigin,
+}) => {
+  await signInAtSaltwater(page, readCode);
+  await openCatalog(page, 375);
+  const tile = page.getByTestId(`${TILE_PREFIX}${LARGE_CATEGORY.toLowerCase()}`);
+  await tile.click();
+  // Digit-first names lead the alphabetical order.
+  await page.getByText(/^00 /).filter({ visible: true }).first().waitFor({ state: 'visible' });
+
+  const pageRequests = async () =>
+    (await receivedOperations(backendOrigin))
+      .filter((operation) => operation.operationName === 'CatalogCategoryList_VariantPacks')
+      .map((operation) => operation.variables ?? {});
+  const [first] = await pageRequests();
+  assert.equal(first?.skipCount, false);
+  assert.equal(first?.offset, undefined);
+
+  await forgetReceivedOperations(backendOrigin);
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page);
+        return (await pageRequests()).map(({ offset, skipCount }) => ({ offset, skipCount }));
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual([{ offset: 500, skipCount: true }]);
+});
+
+test('a failed first load of the catalog shows the error state, and Retry loads it', async ({
+  page,
+  readCode,
+  backendOrigin,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/Catalog_Categories|categories are down/);
+  await signInAtSaltwater(page, readCode, async () => {
+    await fetch(`${backendOrigin}/__test__/operations/Catalog_Categories`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ error: { message: 'categories are down' } }),
+    });
+  });
+  await openCatalog(page, 375);
+  const errorState = page.getByTestId('load-error-state').filter({ visible: true });
+  await expect(errorState).toContainText('Something went wrong. Please try again.');
+  await errorState.getByTestId('retry-button').click();
+  await visibleTiles(page).first().waitFor({ state: 'visible' });
+  await expect(errorState).toHaveCount(0);
+});

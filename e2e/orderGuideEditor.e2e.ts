@@ -1,0 +1,116 @@
+// Saltwater Kitchen's recommendations and the custom order editor of its order guide.
+import { expect, type Page } from '@playwright/test';
+
+import { SALTWATER_KITCHEN } from '../server/seed/businesses';
+import { SHOWN_RECOMMENDED_PACKS } from '../server/seed/itemRecommendations';
+import { tapTopmost, signInAt } from './harness/signedInShell';
+import { test } from './harness/test';
+
+const EDITOR_TITLE = 'Edit order guide sort';
+const ROW_PREFIX = 'orderable-item-list-item-';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openCatalog(page: Page, width: number) {
+  if (width === 375) {
+    await page.getByTestId('tab-bar-button-AppCatalog').click();
+  } else {
+    if (width === 1024) await tapTopmost(page, 'menu-button');
+    await page.getByTestId('drawer-item-AppCatalog').click();
+  }
+}
+
+async function openEditor(page: Page) {
+  await visible(page, 'sort-order-button').first().click();
+  await visible(page, 'sort-order-edit-button').first().click();
+  await expect(page.getByText(EDITOR_TITLE)).toBeVisible();
+}
+
+// The editor's row titles, top to bottom.
+async function editorTitles(page: Page): Promise<string[]> {
+  const list = page.getByTestId('sortable-list');
+  const rows = await list.getByTestId('drag-button').all();
+  const titles: { y: number; text: string }[] = [];
+  for (const handle of rows) {
+    const row = handle.locator('xpath=../../..');
+    const box = await handle.boundingBox();
+    titles.push({ y: box?.y ?? 0, text: (await row.innerText()).split('\n')[0] ?? '' });
+  }
+  return titles.sort((a, b) => a.y - b.y).map((row) => row.text);
+}
+
+async function drag(page: Page, from: { x: number; y: number }, byY: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(from.x, from.y + (byY * step) / 20);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+// The exported web build carries no feature-gate key, so every gate is off and no carousel shows.
+test.fixme(
+  'the carousel’s see-all lists every recommendation with a pack',
+  { tag: '@each-width' },
+  async ({ page, readCode, width }) => {
+    await signInAt(page, readCode, SALTWATER_KITCHEN);
+    await openCatalog(page, width);
+    await visible(page, 'item-recommendations-carousel').first().waitFor();
+    await page.getByText('See all (20)').filter({ visible: true }).first().click();
+    await expect(page.getByText('Based on your order history').first()).toBeVisible();
+    // The list recycles its rows: gather the packs shown while scrolling to its end.
+    const shown = new Set<string>();
+    for (let scroll = 0; scroll < 20 && shown.size < SHOWN_RECOMMENDED_PACKS.length; scroll += 1) {
+      for (const pack of SHOWN_RECOMMENDED_PACKS) {
+        if (await page.getByTestId(`${ROW_PREFIX}${pack}`).filter({ visible: true }).count()) {
+          shown.add(pack);
+        }
+      }
+      await page.mouse.move(width / 2, 400);
+      await page.mouse.wheel(0, 400);
+    }
+    expect([...shown].sort()).toEqual([...SHOWN_RECOMMENDED_PACKS].sort());
+  },
+);
+
+// A mouse drag on the handle does not move a row on the web build yet.
+test.fixme(
+  'a row dragged by its handle keeps its place after Save and a reload; a drag from its text moves nothing',
+  { tag: '@each-width' },
+  async ({ page, readCode }) => {
+    await signInAt(page, readCode, SALTWATER_KITCHEN);
+    await openEditor(page);
+    const before = await editorTitles(page);
+
+    const firstRowText = page
+      .getByTestId('sortable-list')
+      .getByText(before[0] ?? '')
+      .first();
+    const textBox = await firstRowText.boundingBox();
+    if (!textBox) throw new Error('The first row is not drawn');
+    await drag(page, { x: textBox.x + 5, y: textBox.y + textBox.height / 2 }, 180);
+    expect(await editorTitles(page)).toEqual(before);
+
+    const handle = page.getByTestId('sortable-list').getByTestId('drag-button').first();
+    const handleBox = await handle.boundingBox();
+    if (!handleBox) throw new Error('The first handle is not drawn');
+    await drag(
+      page,
+      { x: handleBox.x + handleBox.width / 2, y: handleBox.y + handleBox.height / 2 },
+      200,
+    );
+    await expect.poll(() => editorTitles(page)).not.toEqual(before);
+    const arranged = await editorTitles(page);
+
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page.getByText(EDITOR_TITLE)).toHaveCount(0);
+    await page.reload();
+    await expect(visible(page, 'sort-order-button').first()).toHaveText(/Shelf-to-sheet/);
+    await openEditor(page);
+    expect(await editorTitles(page)).toEqual(arranged);
+  },
+);

@@ -1,0 +1,2 @@
+// Phones and tablets scroll the chips by touch alone.
+export const SHOWS_SCROLL_ARROWS = false;

@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+
+import { Analytics } from '@/core/telemetry/Analytics';
+
+import { historyOrder } from '../../testing/historyOrderFixture';
+import { renderWithOrderWorld, type OrderDetailWorld } from '../../testing/orderDetailHarness';
+import { OrderHistoryTab } from './OrderHistoryTab';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/components/recyclerList/testing/fixedFlashListLayout').fixedFlashListLayout(80),
+);
+jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
+
+const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appStateListeners.push(listener as (state: AppStateStatus) => void);
+  return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+});
+
+const ORDERS = [historyOrder({ uuid: 'order-a' }), historyOrder({ uuid: 'order-b' })];
+
+// Leaves the screen for another route and comes back, as a tab switch would.
+function AwayAndBack() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      onPress={() => {
+        navigation.navigate('AppOrderGuide' as never);
+        setTimeout(() => navigation.goBack(), 0);
+      }}
+    >
+      <Text>away and back</Text>
+    </Pressable>
+  );
+}
+
+function renderTab(world: OrderDetailWorld) {
+  const onOrderSelect = jest.fn();
+  const onNewOrderPress = jest.fn();
+  const harness = renderWithOrderWorld(
+    () => (
+      <>
+        <OrderHistoryTab
+          showPastOrders={false}
+          onOrderSelect={onOrderSelect}
+          onNewOrderPress={onNewOrderPress}
+        />
+        <AwayAndBack />
+      </>
+    ),
+    world,
+  );
+  return { ...harness, onOrderSelect, onNewOrderPress };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  appStateListeners.length = 0;
+});
+
+describe('OrderHistoryTab', () => {
+  it('shows a spinner, then the rows; a row opens its order', async () => {
+    const { onOrderSelect, historyRequests } = renderTab({ history: { upcoming: ORDERS } });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    const rows = await screen.findAllByTestId('order-list-item');
+    expect(rows).toHaveLength(2);
+    fireEvent.press(rows[1]!);
+    expect(onOrderSelect).toHaveBeenCalledWith('order-b');
+    expect(historyRequests).toEqual([{ isPast: false, offset: 0 }]);
+  });
+
+  it('without orders invites to order: the press event, then the callback', async () => {
+    const { onNewOrderPress } = renderTab({ history: { upcoming: [] } });
+    fireEvent.press(await screen.findByText('Place an order'));
+    expect(Analytics.track).toHaveBeenCalledWith(
+      'onboarding_card.create_order_button.press',
+      undefined,
+    );
+    expect(onNewOrderPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed first load offers a retry instead of the card, which loads', async () => {
+    let answers = 0;
+    renderTab({
+      history: {
+        upcoming: () => {
+          if (answers++ === 0) throw new Error('down');
+          return ORDERS;
+        },
+      },
+    });
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(screen.queryByText('Place an order')).toBeNull();
+    expect(await screen.findAllByTestId('order-list-item')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a return by navigation', () => fireEvent.press(screen.getByText('away and back'))],
+    [
+      'the app coming to the foreground',
+      () => appStateListeners.forEach((listener) => listener('active')),
+    ],
+  ])('refreshes silently on %s', async (_case, regainFocus) => {
+    const { historyRequests } = renderTab({ history: { upcoming: ORDERS } });
+    await screen.findAllByTestId('order-list-item');
+    await act(async () => {
+      regainFocus();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(() => expect(historyRequests).toHaveLength(2), { timeout: 5000 });
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getAllByTestId('order-list-item')).toHaveLength(2);
+  });
+});

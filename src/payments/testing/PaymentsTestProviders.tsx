@@ -1,0 +1,112 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  LayoutContext,
+  LayoutSize,
+  ToastContext,
+  type LayoutContextValue,
+  type ToastContextValue,
+} from '@/components';
+import type { EmployeeRole } from '@/core/enums/appEnums';
+import { UserContext } from '@/core/session';
+import { signedInSession } from '@/core/session/testing/signedInSession';
+
+import { AVERY_QUINN } from '../../../server/seed/employees';
+import { SALTWATER_KITCHEN } from '../../../server/seed/businesses';
+import { PaymentsContext } from '../state/PaymentsContext';
+import type { PaymentsContextValue, PaymentsSelectionState } from '../state/PaymentsContextValue';
+
+export function layoutOf(layoutSize: LayoutSize): LayoutContextValue {
+  return {
+    layoutSize,
+    isSmallLayout: layoutSize === LayoutSize.SMALL,
+    isLargeLayout: layoutSize === LayoutSize.LARGE,
+    drawerWidth: 0,
+    appDimensions: { width: 1024, height: 900, scale: 1, fontScale: 1 },
+  };
+}
+
+export function fakeToasts(): ToastContextValue & { showErrorToast: jest.Mock } {
+  return {
+    showToast: jest.fn(() => 'toast'),
+    closeToast: jest.fn(),
+    showErrorToast: jest.fn(() => 'error-toast'),
+    isToastOpen: jest.fn(() => false),
+  };
+}
+
+/** Holds the four selection fields as the provider does, so a test sees its writes. */
+function StatefulPayments({
+  value,
+  children,
+}: {
+  value: PaymentsContextValue;
+  children: ReactNode;
+}) {
+  const [selection, setSelection] = useState<PaymentsSelectionState>({
+    autoShowModal: value.autoShowModal,
+    memo: value.memo,
+    selectedInvoiceUUIDs: value.selectedInvoiceUUIDs,
+    selectedPaymentMethod: value.selectedPaymentMethod,
+  });
+  const setPaymentContextState = (state: Partial<PaymentsSelectionState>) => {
+    (value.setPaymentContextState as jest.Mock)(state);
+    setSelection((previous) => ({ ...previous, ...state }));
+  };
+  return (
+    <PaymentsContext.Provider value={{ ...value, ...selection, setPaymentContextState }}>
+      {children}
+    </PaymentsContext.Provider>
+  );
+}
+
+export interface PaymentsTestProvidersProps {
+  client: ApolloClient;
+  payments: PaymentsContextValue;
+  toasts: ToastContextValue;
+  layoutSize?: LayoutSize;
+  employeeRole?: EmployeeRole | null;
+  children: ReactNode;
+}
+
+const Stack = createStackNavigator();
+
+/** A signed-in Saltwater Kitchen session, the payments state and one navigator screen. */
+export function PaymentsTestProviders({
+  client,
+  payments,
+  toasts,
+  layoutSize = LayoutSize.SMALL,
+  employeeRole = 'ADMIN',
+  children,
+}: PaymentsTestProvidersProps) {
+  const session = signedInSession(AVERY_QUINN, SALTWATER_KITCHEN);
+  const user = {
+    ...session,
+    selectedRestaurantRelationship: { ...session.selectedRestaurantRelationship, employeeRole },
+  };
+  return (
+    <ApolloProvider client={client}>
+      <SafeAreaProvider>
+        <LayoutContext.Provider value={layoutOf(layoutSize)}>
+          <ToastContext.Provider value={toasts}>
+            <UserContext.Provider value={user}>
+              <StatefulPayments value={payments}>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="PaymentBase">{() => children}</Stack.Screen>
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </StatefulPayments>
+            </UserContext.Provider>
+          </ToastContext.Provider>
+        </LayoutContext.Provider>
+      </SafeAreaProvider>
+    </ApolloProvider>
+  );
+}
