@@ -16,6 +16,7 @@ import {
 import { useCreateRestaurantAction } from '../actions/useCreateRestaurantAction';
 import { AccountForm } from '../components/AccountForm';
 import type { AddressInputValue } from '../data/AddressInputValue';
+import { backArrowHeaderProps } from './backArrowHeaderProps';
 import { useAddress2FollowUp } from './useAddress2FollowUp';
 import { useCloseCallback } from './useCloseCallback';
 
@@ -80,7 +81,11 @@ export function CreateAccountScreen({ navigation, route }: Props) {
 
   return (
     <ModalContainer
-      navigationHeaderProps={{ title: t('create_account'), showShadow: true }}
+      navigationHeaderProps={{
+        title: t('create_account'),
+        showShadow: true,
+        ...backArrowHeaderProps(),
+      }}
       shouldDismissKeyboard
     >
       <AccountForm

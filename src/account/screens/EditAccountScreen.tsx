@@ -14,6 +14,7 @@ import { AccountForm } from '../components/AccountForm';
 import type { AddressInputValue } from '../data/AddressInputValue';
 import { getAddressInputFromStoredAddress } from '../data/getAddressInputFromStoredAddress';
 import { GET_EDIT_FIELDS_QUERY } from '../data/locationsAccountFields';
+import { backArrowHeaderProps } from './backArrowHeaderProps';
 import { useAddress2FollowUp } from './useAddress2FollowUp';
 import { useCloseCallback } from './useCloseCallback';
 
@@ -95,7 +96,7 @@ export function EditAccountScreen({ navigation, route }: Props) {
 
   return (
     <ModalContainer
-      navigationHeaderProps={{ title: restaurantName, showShadow: true }}
+      navigationHeaderProps={{ title: restaurantName, showShadow: true, ...backArrowHeaderProps() }}
       shouldDismissKeyboard
     >
       {hasResponse ? (
