@@ -84,11 +84,13 @@ describe('LocationPickerActionSheet', () => {
       'edit-account-spinner',
     ],
   ])(
-    'hides for the %s screen and shows again once that screen closes',
+    'hides, opens the %s screen once hidden, and shows again once that screen closes',
     async (_case, open, route, formTestID) => {
       const { currentRoute, navigation } = openPopover();
       search('Alder');
       open();
+      // While the popover's exit runs, its layer would lie over the form.
+      expect(currentRoute()?.name).toBe('Home');
       act(() => jest.runOnlyPendingTimers());
       expect(currentRoute()).toMatchObject(route);
       expect(screen.getByTestId(formTestID)).toBeOnTheScreen();
