@@ -42,6 +42,11 @@ const LAYER_EXCEPTIONS = [
     imports: 'src/navigation/routes/containerModalRoutes.ts',
     reason: 'the country selector is the screen of a container modal route',
   },
+  {
+    file: 'src/components/placesSearch/PlacesSearchScreen.tsx',
+    imports: 'src/navigation/routes/containerModalRoutes.ts',
+    reason: 'the place search is the screen of a container modal route',
+  },
 ];
 
 // Vendor SDKs and the only files that may import them.

@@ -35,7 +35,7 @@ describe('the app config of a production build', () => {
         'A production build needs these settings, which are unset: ZELLOP_PROD_GRAPHQL_URL, ' +
           'ZELLOP_PROD_GRAPHQL_RELAY_URL, ZELLOP_PROD_GRAPHQL_WS_URL, ' +
           'ZELLOP_PROD_IDENTITY_POOL_ID, ZELLOP_PROD_USER_POOL_ID, ' +
-          'ZELLOP_PROD_USER_POOL_CLIENT_ID, ZELLOP_PROD_MEDIA_BUCKET, ZELLOP_PROD_STATIC_HOST_URL',
+          'ZELLOP_PROD_USER_POOL_CLIENT_ID, ZELLOP_PROD_MEDIA_BUCKET, ZELLOP_PROD_STATIC_HOST_URL, ZELLOP_PROD_PLACES_ORIGIN',
       ),
     );
   });

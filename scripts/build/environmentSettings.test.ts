@@ -74,6 +74,21 @@ describe('readEnvironmentSettings', () => {
     },
   );
 
+  it.each`
+    env                                                               | development                         | production
+    ${{}}                                                             | ${'http://127.0.0.1:8080'}          | ${''}
+    ${{ LOCAL_BACKEND_ORIGIN: 'http://127.0.0.1:4567/' }}             | ${'http://127.0.0.1:4567'}          | ${''}
+    ${{ ZELLOP_PROD_PLACES_ORIGIN: 'https://places.example/' }}       | ${'http://127.0.0.1:8080'}          | ${'https://places.example'}
+    ${{ ZELLOP_DEV_PLACES_ORIGIN: 'https://places.staging.example' }} | ${'https://places.staging.example'} | ${''}
+  `(
+    'the places service with $env: development $development, production $production',
+    ({ env, development, production }) => {
+      const settings = readEnvironmentSettings(env);
+      expect(settings.development.placesOrigin).toBe(development);
+      expect(settings.production.placesOrigin).toBe(production);
+    },
+  );
+
   it('takes each production value from its own setting and has no built-in hosts', () => {
     const empty = readEnvironmentSettings({}).production;
     expect(Object.values(empty.halvettoConfig)).toEqual(['', '', '']);
@@ -158,6 +173,7 @@ describe('missingProductionSettings', () => {
     'ZELLOP_PROD_USER_POOL_CLIENT_ID',
     'ZELLOP_PROD_MEDIA_BUCKET',
     'ZELLOP_PROD_STATIC_HOST_URL',
+    'ZELLOP_PROD_PLACES_ORIGIN',
   ];
 
   it('names every address when none is set, development settings not counting', () => {

@@ -18,6 +18,7 @@ const SETTINGS = {
   bucket: 'MEDIA_BUCKET',
   storageEndpoint: 'STORAGE_ENDPOINT',
   staticFileHostURL: 'STATIC_HOST_URL',
+  placesOrigin: 'PLACES_ORIGIN',
 } as const;
 
 type SettingKey = keyof typeof SETTINGS;
@@ -33,6 +34,7 @@ const REQUIRED_IN_PRODUCTION: readonly SettingKey[] = [
   'userPoolWebClientId',
   'bucket',
   'staticFileHostURL',
+  'placesOrigin',
 ];
 
 function localDefaults(origin: string): Record<SettingKey, string> {
@@ -51,6 +53,8 @@ function localDefaults(origin: string): Record<SettingKey, string> {
     bucket: 'local-media',
     storageEndpoint: `${origin}/storage`,
     staticFileHostURL: origin,
+    // The local backend stands in for the places web service.
+    placesOrigin: origin,
   };
 }
 
@@ -92,6 +96,7 @@ function readEnvironment(
       graphQLWebSocketURL: read('graphQLWebSocketURL') ?? '',
     },
     staticFileHostURL: (read('staticFileHostURL') ?? '').replace(/\/+$/, ''),
+    placesOrigin: (read('placesOrigin') ?? '').replace(/\/+$/, ''),
   };
 }
 

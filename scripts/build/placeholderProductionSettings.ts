@@ -9,4 +9,5 @@ export const PLACEHOLDER_PRODUCTION_SETTINGS: Readonly<Record<string, string>> =
   ZELLOP_PROD_USER_POOL_CLIENT_ID: 'placeholderproductionclient',
   ZELLOP_PROD_MEDIA_BUCKET: 'media.production.invalid',
   ZELLOP_PROD_STATIC_HOST_URL: 'https://static.production.invalid',
+  ZELLOP_PROD_PLACES_ORIGIN: 'https://places.production.invalid',
 };

@@ -91,4 +91,10 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'chats',
     columns: { uuid: 'supplier_uuid' },
   },
+  // A restaurant's chats, each with one of its suppliers.
+  'businesses.restaurant_chats': {
+    kind: 'array',
+    table: 'chats',
+    columns: { uuid: 'restaurant_uuid' },
+  },
 };

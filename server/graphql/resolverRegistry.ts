@@ -1,4 +1,5 @@
 import { ACCOUNT_MUTATIONS } from '../account/accountMutations';
+import { LOCATION_MUTATIONS } from '../account/locationMutations';
 import { TEAM_MUTATIONS } from '../account/teamMutations';
 import { APP_LINK_ANONYMOUS_FIELDS, APP_LINK_QUERIES } from '../appLinks/appLinkQueries';
 import { RECOMMENDATION_QUERIES } from '../catalog/itemRecommendations';
@@ -55,6 +56,7 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
       ...PAYMENT_MUTATIONS,
       ...DEFAULT_METHOD_MUTATIONS,
       ...ACCOUNT_MUTATIONS,
+      ...LOCATION_MUTATIONS,
       ...ORDER_GUIDE_MUTATIONS,
       ...TEAM_MUTATIONS,
       ...MESSAGE_MUTATIONS,

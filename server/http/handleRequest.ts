@@ -8,6 +8,7 @@ import { CHAT_ATTACHMENTS_PREFIX, serveChatAttachment } from '../chats/chatAttac
 import { postSupplierMessage, UnknownChatError } from '../chats/postSupplierMessage';
 import type { Database } from '../data/Database';
 import { isDropinFile, serveDropinFile } from '../dropin/serveDropinFile';
+import { isPlacesPath, servePlaces } from '../places/servePlaces';
 import type { GraphQLService } from '../graphql/GraphQLService';
 import type { IdentityService } from '../identity/IdentityService';
 import type { IdentityPoolService } from '../identityPool/IdentityPoolService';
@@ -139,6 +140,12 @@ export function createRequestHandler({
       if (applyPublicCors(req, res)) return;
       if (req.method !== 'GET' && req.method !== 'HEAD') return methodNotAllowed(res, 'GET, HEAD');
       return serveDropinFile(req, res, path);
+    }
+    // The places service answers pages of any origin, as the hosted one does for a keyed request.
+    if (isPlacesPath(path)) {
+      if (applyPublicCors(req, res)) return;
+      if (req.method !== 'GET') return methodNotAllowed(res, 'GET');
+      return servePlaces(req, res, path, searchParams, controls);
     }
     if (applyCors(req, res, allowedOrigins) !== 'continue') return;
 

@@ -74,7 +74,8 @@ export const MARIGOLD_HARBOR_CHAT = 'c0000000-0000-4000-8000-000000000007';
 export const SALTWATER_CATERING_CHAT = 'c0000000-0000-4000-8000-000000000008';
 export const MARLOWES_CHAT = 'c0000000-0000-4000-8000-000000000009';
 
-function chat(
+// Also the settings of a chat the backend opens for a newly created restaurant.
+export function chat(
   uuid: string,
   restaurantUuid: string,
   status: ChatRow['status'],

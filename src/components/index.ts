@@ -142,6 +142,7 @@ export { Selector, type SelectorProps } from './selector/Selector';
 export { Switch } from './switch/Switch';
 export type { SwitchProps } from './switch/SwitchProps';
 export { CountrySelectorScreen } from './countryPicker/CountrySelectorScreen';
+export { PlacesSearchScreen } from './placesSearch/PlacesSearchScreen';
 export { usePhoneNumberState } from './phoneInput/usePhoneNumberState';
 export {
   ControlledPhoneNumberInput,

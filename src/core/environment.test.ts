@@ -98,6 +98,7 @@ describe('loading the unit', () => {
       graphQLWebSocketURL: `wss://${host}/v1/graphql`,
     },
     staticFileHostURL: `https://static.${host}`,
+    placesOrigin: `https://places.${host}`,
   });
   const extra = {
     environments: {
@@ -183,6 +184,23 @@ describe('loading the unit', () => {
     ['a web build', 'web' as const, 'copperpot', 'https://static.dev.example'],
   ])("%s reads the minimum version from its environment's static host", (_, os, slug, host) => {
     expect(load(os, { slug, extra }).staticFileHostURL).toBe(host);
+  });
+
+  test.each([
+    ['a store build', 'ios' as const, 'https://places.prod.example'],
+    ['a web build', 'web' as const, 'https://places.dev.example'],
+  ])("%s asks its environment's places service", (_, os, origin) => {
+    expect(load(os, { slug: 'copperpot', extra }).placesOrigin).toBe(origin);
+  });
+
+  test.each([
+    ['names one', { ...extra, googleMaps: { apiKey: 'places-key' } }, 'places-key'],
+    ['leaves it out', extra, undefined],
+    ['leaves it empty', { ...extra, googleMaps: { apiKey: '' } }, undefined],
+  ])('the places key when the manifest %s', (_, manifestExtra, expected) => {
+    expect(load('ios', { slug: 'copperpot', extra: manifestExtra }).googleMapsAPIKey).toBe(
+      expected,
+    );
   });
 
   it("takes the app's version and Android package from the manifest", () => {

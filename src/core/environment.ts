@@ -61,6 +61,7 @@ const EMPTY_ENVIRONMENT: EnvironmentConfigs[EnvironmentName] = {
   amplifyConfig: EMPTY_AMPLIFY_CONFIG,
   halvettoConfig: { graphQLEndpointURL: '', graphQLRelayURL: '', graphQLWebSocketURL: '' },
   staticFileHostURL: '',
+  placesOrigin: '',
 };
 
 const environment = extra.environments?.[environmentName] ?? EMPTY_ENVIRONMENT;
@@ -83,6 +84,9 @@ export const pdfViewerOrigin = extra.pdfViewerOrigin || DEFAULT_PDF_VIEWER_ORIGI
 
 export const ZELLOP_WEBSITE = extra.zellopWebsite || DEFAULT_ZELLOP_WEBSITE;
 export const staticFileHostURL = environment.staticFileHostURL ?? '';
+export const placesOrigin = environment.placesOrigin ?? '';
+/** The places web service's key; a build without one sends its requests unkeyed. */
+export const googleMapsAPIKey: string | undefined = extra.googleMaps?.apiKey || undefined;
 export const iosAppStoreHost = extra.iosAppStoreHost || DEFAULT_IOS_APP_STORE_HOST;
 
 /** The app manifest's version (major.minor.patch) and Android package. */

@@ -26,6 +26,8 @@ export interface EnvironmentConfig {
   halvettoConfig: HalvettoConfig;
   /** The maker's static file host, which serves the minimum supported version. */
   staticFileHostURL: string;
+  /** The origin of the places web service, which serves place search and place details. */
+  placesOrigin: string;
 }
 
 export type EnvironmentName = 'development' | 'production';

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -114,7 +114,6 @@ export function ModalLayer({
       if (!finished) return;
       setPhase(entering ? 'shown' : 'hidden');
       if (entering) onModalShow?.();
-      else onModalHide?.();
     });
     return () => {
       fade.stop();
@@ -126,6 +125,16 @@ export function ModalLayer({
     if (phase === 'entering') return run(true);
     if (phase === 'exiting') return run(false);
     return undefined;
+  }, [phase]);
+
+  // Reported once the hidden layer is committed: until then it still lies over the app and takes
+  // its taps, so whatever the caller opens next would be out of reach.
+  const reportHidden = useEffectEvent(() => onModalHide?.());
+  const previousPhase = useRef(phase);
+  useEffect(() => {
+    const exited = previousPhase.current === 'exiting' && phase === 'hidden';
+    previousPhase.current = phase;
+    if (exited) reportHidden();
   }, [phase]);
 
   const exiting = phase === 'exiting';

@@ -7,6 +7,7 @@ import {
 import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 
 import { readDatadogSettings } from './DatadogSettings';
+import { keepRumResource } from './scrubRumEvent';
 import { DatadogNative } from './DatadogNative';
 import type { RumSdk } from './RumSdk';
 
@@ -27,6 +28,8 @@ const mobileRumSdk: RumSdk = {
           nativeCrashReportEnabled: configuration.nativeCrashReportEnabled,
           sessionSampleRate: configuration.sessionSampleRate,
           telemetrySampleRate: configuration.telemetrySampleRate,
+          resourceEventMapper: (event) =>
+            keepRumResource(event.resourceContext?.responseURL) ? event : null,
         },
       }),
     ),

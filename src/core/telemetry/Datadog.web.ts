@@ -2,6 +2,7 @@ import { loadWithRetry } from '@/platform/lazyLoad';
 
 import { deferRumSdk } from './DatadogDeferredSdk';
 import { readDatadogSettings } from './DatadogSettings';
+import { scrubRumEvent } from './scrubRumEvent';
 import { DatadogNative } from './DatadogNative';
 import type { NavigationContainer, RumSdk } from './RumSdk';
 
@@ -37,6 +38,7 @@ async function loadBrowserRumSdk(): Promise<RumSdk> {
         sessionSampleRate: configuration.sessionSampleRate,
         telemetrySampleRate: configuration.telemetrySampleRate,
         trackViewsManually: true,
+        beforeSend: (event) => scrubRumEvent(event),
       });
     },
     addAttribute: (key, value) => datadogRum.setGlobalContextProperty(key, value),

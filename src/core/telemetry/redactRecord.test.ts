@@ -15,6 +15,7 @@ describe('redactRecord', () => {
     ${'a date kept as it is'}                      | ${{ at: when }}                                             | ${{ at: when }}
     ${'a secret name wins over any kind of value'} | ${{ token: failure }}                                       | ${{ token: '[redacted]' }}
     ${'plain values kept'}                         | ${{ sub: 's-1', count: 2, none: null, list: ['a'] }}        | ${{ sub: 's-1', count: 2, none: null, list: ['a'] }}
+    ${'a places key in a request address'}         | ${{ url: 'https://p.example/json?input=a&key=AIzaK-1' }}    | ${{ url: 'https://p.example/json?input=a&key=[redacted]' }}
   `('$case', ({ record, redacted }) => {
     expect(redactRecord(record)).toEqual(redacted);
   });
@@ -34,6 +35,9 @@ describe('redactText', () => {
     ['HTTP 429 Too Many Requests', 'HTTP 429 Too Many Requests'],
     ['order 1234567 of 2026-01-02 at 12.50', 'order 1234567 of 2026-01-02 at 12.50'],
     ['error code: not-found', 'error code: not-found'],
+    ['GET /json?key=AIzaK-1&language=en failed', 'GET /json?key=[redacted]&language=en failed'],
+    ['GET /json?input=a%20b&key=AIza#top', 'GET /json?input=a%20b&key=[redacted]#top'],
+    ['the monkey=1 and key: value', 'the monkey=1 and key: value'],
   ])('%s → %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

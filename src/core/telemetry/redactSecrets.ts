@@ -28,6 +28,9 @@ const ONE_TIME_CODE_WORDS = new Set([
 const JWT_VALUE = /^eyJ[\w-]*\.[\w-]+\.[\w-]*$/;
 const JWT_IN_TEXT = /eyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 const BEARER_IN_TEXT = /\b(Bearer)\s+[^\s"',;]+/gi;
+// The places service's key rides in its request addresses, which network breadcrumbs and
+// monitored resources record.
+const KEY_IN_QUERY = /([?&]key=)[^&#\s"']+/g;
 
 export const REDACTED = '[redacted]';
 
@@ -49,11 +52,12 @@ function isSecretName(key: string): boolean {
   return words.length === 1 || words.slice(0, -1).some((word) => ONE_TIME_CODE_WORDS.has(word));
 }
 
-// Tokens inside a longer text: "Bearer <token>" and JSON web tokens.
+// Secrets inside a longer text: "Bearer <token>", JSON web tokens and keys in query strings.
 export function redactTokens(text: string): string {
   return text
     .replace(BEARER_IN_TEXT, (_match, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(JWT_IN_TEXT, REDACTED);
+    .replace(JWT_IN_TEXT, REDACTED)
+    .replace(KEY_IN_QUERY, (_match, name: string) => `${name}${REDACTED}`);
 }
 
 function redactValue(value: AnalyticsValue): AnalyticsValue {

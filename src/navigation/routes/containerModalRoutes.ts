@@ -9,7 +9,7 @@ export const CONTAINER_MODAL_ROUTES = {
 
 export interface PlacesSearchParams {
   /** Put into the search field when the screen opens. */
-  initialValue: string;
+  initialValue?: string;
   /** Called with the chosen title and its place, or with no place for a typed title. */
   onSelect: (title: string, place?: PlaceDetails) => void;
   /** The typed text itself may be chosen. */

@@ -7,12 +7,7 @@ import type { PaymentMethodType } from '@/core/enums/appEnums';
 // screens that open or read these routes need them.
 
 /** A place as the places service details it; the search hands it on unread. */
-export interface PlaceDetails {
-  address_components?: { long_name: string; short_name: string; types: string[] }[];
-  formatted_address?: string;
-  geometry?: { location: { lat: number; lng: number } };
-  name?: string;
-}
+export type { PlaceDetails } from '@/core/places';
 
 /** A grouped item row of the order guide; `metadata.skus` holds the packs the row groups. */
 export type OrderGuideListItem = ListOption<{ skus: readonly { variantPackUUID: string }[] }>;

@@ -1,11 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CreateAccountScreen } from '@/account/screens/CreateAccountScreen';
+import { EditAccountScreen } from '@/account/screens/EditAccountScreen';
+import { RestaurantInviteEmployeeScreen } from '@/account/screens/RestaurantInviteEmployeeScreen';
+
 import {
   LOCATION_MANAGER_ROUTES,
   useDefaultStackScreenOptions,
   type LocationManagerParamList,
 } from '@/navigation';
-import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
 
 import { LocationPickerScreen } from './LocationPickerScreen';
 
@@ -17,11 +20,11 @@ export function LocationManagerStack() {
   return (
     <Stack.Navigator initialRouteName={LOCATION_MANAGER_ROUTES.Base} screenOptions={screenOptions}>
       <Stack.Screen name={LOCATION_MANAGER_ROUTES.Base} component={LocationPickerScreen} />
-      <Stack.Screen name={LOCATION_MANAGER_ROUTES.CreateAccount} component={PendingFeatureScreen} />
-      <Stack.Screen name={LOCATION_MANAGER_ROUTES.EditAccount} component={PendingFeatureScreen} />
+      <Stack.Screen name={LOCATION_MANAGER_ROUTES.CreateAccount} component={CreateAccountScreen} />
+      <Stack.Screen name={LOCATION_MANAGER_ROUTES.EditAccount} component={EditAccountScreen} />
       <Stack.Screen
         name={LOCATION_MANAGER_ROUTES.InviteEmployee}
-        component={PendingFeatureScreen}
+        component={RestaurantInviteEmployeeScreen}
       />
     </Stack.Navigator>
   );

@@ -180,10 +180,11 @@ describe('LocationPickerScreen', () => {
       name: LOCATION_MANAGER_ROUTES.CreateAccount,
       params: { initialName },
     });
-    expect(screen.getByTestId('pending-feature-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Create Account')).toBeOnTheScreen();
+    expect(screen.getByTestId('business-name-input')).toHaveProp('value', initialName);
   });
 
-  it('opens the edit form of a row for supplier staff, tracking the press', () => {
+  it('opens the edit form of a row for supplier staff, tracking the press', async () => {
     const { currentRoute } = openPicker(
       switcherSession(RESTAURANTS, { supplierEmployeeRole: 'ADMIN' }),
     );
@@ -198,6 +199,7 @@ describe('LocationPickerScreen', () => {
       name: LOCATION_MANAGER_ROUTES.EditAccount,
       params: { restaurantName: "Marlowe's Oyster Bar", restaurantUUID: MARLOWES.uuid },
     });
+    expect(await screen.findByTestId('account-form-button')).toBeOnTheScreen();
   });
 
   it('offers no edit button to a restaurant user', () => {

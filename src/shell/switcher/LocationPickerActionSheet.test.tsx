@@ -72,6 +72,7 @@ describe('LocationPickerActionSheet', () => {
       'create',
       () => fireEvent.press(screen.getByText('Create New Account')),
       { name: LOCATION_MANAGER_ROUTES.CreateAccount, params: { initialName: 'Alder' } },
+      'account-form-button',
     ],
     [
       'edit',
@@ -80,22 +81,30 @@ describe('LocationPickerActionSheet', () => {
         name: LOCATION_MANAGER_ROUTES.EditAccount,
         params: { restaurantName: 'Alder Grill', restaurantUUID: ALDER.uuid },
       },
+      'edit-account-spinner',
     ],
-  ])('hides for the %s screen and shows again once that screen closes', (_case, open, route) => {
-    const { currentRoute, navigation } = openPopover();
-    search('Alder');
-    open();
-    act(() => jest.runOnlyPendingTimers());
-    expect(currentRoute()).toMatchObject(route);
-    expect(screen.getByTestId('pending-feature-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('location-picker-input')).toBeNull();
+  ])(
+    'hides, opens the %s screen once hidden, and shows again once that screen closes',
+    async (_case, open, route, formTestID) => {
+      const { currentRoute, navigation } = openPopover();
+      search('Alder');
+      open();
+      // While the popover's exit runs, its layer would lie over the form.
+      expect(currentRoute()?.name).toBe('Home');
+      act(() => jest.runOnlyPendingTimers());
+      expect(currentRoute()).toMatchObject(route);
+      expect(screen.getByTestId(formTestID)).toBeOnTheScreen();
+      expect(screen.queryByTestId('location-picker-input')).toBeNull();
 
-    act(() => navigation.goBack());
-    act(() => jest.runOnlyPendingTimers());
-    expect(currentRoute()?.name).toBe('Home');
-    expect(screen.getByTestId('location-picker-input')).toHaveProp('value', 'Alder');
-    expect(onClose).not.toHaveBeenCalled();
-  });
+      act(() => navigation.goBack());
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(currentRoute()?.name).toBe('Home');
+      expect(screen.getByTestId('location-picker-input')).toHaveProp('value', 'Alder');
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['large to small', 1600, 375],

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -49,33 +49,49 @@ export function LocationPickerActionSheet({
 
   const showAgain = useCallback(() => setHidden(false), []);
 
-  const onCreateAccount = useCallback(() => {
+  // The popover's layer takes every tap until its exit has ended, so the location manager opens
+  // only then: a form drawn earlier would lie under it, out of reach.
+  const openOnHide = useRef<(() => void) | undefined>(undefined);
+  const hideThen = useCallback((open: () => void) => {
+    openOnHide.current = open;
     setHidden(true);
-    navigation.navigate(APP_MODAL_ROUTES.LocationManager, {
-      screen: LOCATION_MANAGER_ROUTES.CreateAccount,
-      params: { initialName: searchText, onClose: showAgain },
-    });
-  }, [navigation, searchText, showAgain]);
+  }, []);
+  const onModalHide = useCallback(() => {
+    const open = openOnHide.current;
+    openOnHide.current = undefined;
+    open?.();
+  }, []);
+
+  const onCreateAccount = useCallback(() => {
+    hideThen(() =>
+      navigation.navigate(APP_MODAL_ROUTES.LocationManager, {
+        screen: LOCATION_MANAGER_ROUTES.CreateAccount,
+        params: { initialName: searchText, onClose: showAgain },
+      }),
+    );
+  }, [hideThen, navigation, searchText, showAgain]);
 
   const onEditAccount = useCallback(
     (row: LocationPickerListItem) => {
-      setHidden(true);
-      navigation.navigate(APP_MODAL_ROUTES.LocationManager, {
-        screen: LOCATION_MANAGER_ROUTES.EditAccount,
-        params: {
-          restaurantName: row.title,
-          restaurantUUID: String(row.value),
-          onClose: showAgain,
-        },
-      });
+      hideThen(() =>
+        navigation.navigate(APP_MODAL_ROUTES.LocationManager, {
+          screen: LOCATION_MANAGER_ROUTES.EditAccount,
+          params: {
+            restaurantName: row.title,
+            restaurantUUID: String(row.value),
+            onClose: showAgain,
+          },
+        }),
+      );
     },
-    [navigation, showAgain],
+    [hideThen, navigation, showAgain],
   );
 
   return (
     <BaseActionSheet
       isVisible={!hidden}
       onClose={onClose}
+      onModalHide={onModalHide}
       popoverTarget={target}
       contentStyle={styles.content}
     >

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -8,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LayoutContextProvider, ToastContextProvider } from '@/components';
 import { setWindowWidth } from '@/components/modal/testing/renderWithKit';
 import { ChatsContext, DEFAULT_CHATS_CONTEXT_VALUE } from '@/chat';
+import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
 import { UserContext, type AuthenticatedValue } from '@/core/session';
 import { APP_CONTAINER_ROUTES, APP_MODAL_ROUTES } from '@/navigation';
 import { PaymentsContext, type PaymentsContextValue } from '@/payments';
@@ -45,33 +47,38 @@ export function renderSwitcher(
     frame: { x: 0, y: 0, width, height: 800 },
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
   };
+  // The account forms the manager opens load and send through a client.
+  let uuids = 0;
+  const client = createSchemaMockClient({}, { uuid: () => `mock-${(uuids += 1)}` });
   const ui = (value: AuthenticatedValue) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <LayoutContextProvider>
-        <ToastContextProvider>
-          <UserContext.Provider value={value}>
-            <PaymentsContext.Provider value={payments}>
-              <ChatsContext.Provider value={chats}>
-                <NavigationContainer ref={navigation}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="Home" component={Home} />
-                    <Stack.Screen
-                      name={APP_MODAL_ROUTES.LocationManager}
-                      component={LocationManagerStack}
-                    />
-                    <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={AccountScreen} />
-                    <Stack.Screen
-                      name={APP_CONTAINER_ROUTES.Employees}
-                      component={EmployeesScreen}
-                    />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ChatsContext.Provider>
-            </PaymentsContext.Provider>
-          </UserContext.Provider>
-        </ToastContextProvider>
-      </LayoutContextProvider>
-    </SafeAreaProvider>
+    <ApolloProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <LayoutContextProvider>
+          <ToastContextProvider>
+            <UserContext.Provider value={value}>
+              <PaymentsContext.Provider value={payments}>
+                <ChatsContext.Provider value={chats}>
+                  <NavigationContainer ref={navigation}>
+                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                      <Stack.Screen name="Home" component={Home} />
+                      <Stack.Screen
+                        name={APP_MODAL_ROUTES.LocationManager}
+                        component={LocationManagerStack}
+                      />
+                      <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={AccountScreen} />
+                      <Stack.Screen
+                        name={APP_CONTAINER_ROUTES.Employees}
+                        component={EmployeesScreen}
+                      />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </ChatsContext.Provider>
+              </PaymentsContext.Provider>
+            </UserContext.Provider>
+          </ToastContextProvider>
+        </LayoutContextProvider>
+      </SafeAreaProvider>
+    </ApolloProvider>
   );
   const result = render(ui(session));
   return {
