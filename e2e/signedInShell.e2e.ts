@@ -45,8 +45,12 @@ async function widthOf(locator: Locator): Promise<number> {
 }
 
 // The switcher's list of restaurants, whichever frame shows it.
-const pickerList = (page: Page) => page.getByTestId('recycler-scroll-view');
 const RESTAURANT_NAMES = ['Blue Fern Bistro', "Marlowe's Oyster Bar", 'Saltwater Kitchen'];
+// The tabs' own lists are recycler lists too: the picker's is the one listing the restaurants.
+const pickerList = (page: Page) =>
+  page
+    .getByTestId('recycler-scroll-view')
+    .filter({ has: page.getByText(new RegExp(`^(${RESTAURANT_NAMES.join('|')})$`)) });
 
 async function topOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();

@@ -429,7 +429,8 @@ export const CREDIT_MEMO_LINE_ITEMS = [
     variant_pack_uuid: VARIANT_PACK_UUIDS['limes-case'],
     pack_unit: null,
     quantity: 1,
-    unit_price_in_micros: 4_000_000,
+    // A price per lime: the row's amount counts the case's 175.
+    unit_price_in_micros: 20_000,
   },
   {
     uuid: memoLineUuid(3),
