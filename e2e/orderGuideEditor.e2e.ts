@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { SHOWN_RECOMMENDED_PACKS } from '../server/seed/itemRecommendations';
-import { tapTopmost, signInAt } from './harness/signedInShell';
+import { tapTopmost, signInAt, waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const EDITOR_TITLE = 'Edit order guide sort';
@@ -20,10 +20,13 @@ async function openCatalog(page: Page, width: number) {
   }
 }
 
+// Steps that wait on a fresh fetch of the order guide and an animation, on a busy machine.
+const SLOW_STEP = 15_000;
+
 async function openEditor(page: Page) {
   await visible(page, 'sort-order-button').first().click();
   await visible(page, 'sort-order-edit-button').first().click();
-  await expect(page.getByText(EDITOR_TITLE)).toBeVisible();
+  await expect(page.getByText(EDITOR_TITLE)).toBeVisible({ timeout: SLOW_STEP });
 }
 
 // The editor's row titles, top to bottom.
@@ -52,8 +55,7 @@ async function drag(page: Page, from: { x: number; y: number }, byY: number) {
   await page.waitForTimeout(500);
 }
 
-// The exported web build carries no feature-gate key, so every gate is off and no carousel shows.
-test.fixme(
+test(
   'the carousel’s see-all lists every recommendation with a pack',
   { tag: '@each-width' },
   async ({ page, readCode, width }) => {
@@ -61,7 +63,9 @@ test.fixme(
     await openCatalog(page, width);
     await visible(page, 'item-recommendations-carousel').first().waitFor();
     await page.getByText('See all (20)').filter({ visible: true }).first().click();
-    await expect(page.getByText('Based on your order history').first()).toBeVisible();
+    await expect(
+      page.getByText('Based on your order history').filter({ visible: true }).first(),
+    ).toBeVisible();
     // The list recycles its rows: gather the packs shown while scrolling to its end.
     const shown = new Set<string>();
     for (let scroll = 0; scroll < 20 && shown.size < SHOWN_RECOMMENDED_PACKS.length; scroll += 1) {
@@ -77,8 +81,7 @@ test.fixme(
   },
 );
 
-// A mouse drag on the handle does not move a row on the web build yet.
-test.fixme(
+test(
   'a row dragged by its handle keeps its place after Save and a reload; a drag from its text moves nothing',
   { tag: '@each-width' },
   async ({ page, readCode }) => {
@@ -109,7 +112,10 @@ test.fixme(
     await page.getByText('Save', { exact: true }).click();
     await expect(page.getByText(EDITOR_TITLE)).toHaveCount(0);
     await page.reload();
-    await expect(visible(page, 'sort-order-button').first()).toHaveText(/Shelf-to-sheet/);
+    await waitForSignedInApp(page);
+    await expect(visible(page, 'sort-order-button').first()).toHaveText(/Shelf-to-sheet/, {
+      timeout: SLOW_STEP,
+    });
     await openEditor(page);
     expect(await editorTitles(page)).toEqual(arranged);
   },
