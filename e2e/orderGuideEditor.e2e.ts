@@ -1,5 +1,5 @@
 // Saltwater Kitchen's recommendations and the custom order editor of its order guide.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { SHOWN_RECOMMENDED_PACKS } from '../server/seed/itemRecommendations';
@@ -29,23 +29,30 @@ async function openEditor(page: Page) {
   await expect(page.getByText(EDITOR_TITLE)).toBeVisible({ timeout: SLOW_STEP });
 }
 
-// The editor's row titles, top to bottom.
-async function editorTitles(page: Page): Promise<string[]> {
-  const list = page.getByTestId('sortable-list');
-  const rows = await list.getByTestId('drag-button').all();
-  const titles: { y: number; text: string }[] = [];
-  for (const handle of rows) {
-    const row = handle.locator('xpath=../../..');
-    const box = await handle.boundingBox();
-    titles.push({ y: box?.y ?? 0, text: (await row.innerText()).split('\n')[0] ?? '' });
-  }
-  return titles.sort((a, b) => a.y - b.y).map((row) => row.text);
+// The editor's row titles, top to bottom, read in one round trip: the rows are many.
+function editorTitles(page: Page): Promise<string[]> {
+  return page.getByTestId('sortable-list').evaluate((list) =>
+    [...list.querySelectorAll('[data-testid="drag-button"]')]
+      .map((handle) => ({
+        y: handle.getBoundingClientRect().y,
+        text: (handle.parentElement?.parentElement?.parentElement as HTMLElement | null)?.innerText,
+      }))
+      .sort((a, b) => a.y - b.y)
+      .map((row) => row.text?.split('\n')[0] ?? ''),
+  );
 }
 
-async function drag(page: Page, from: { x: number; y: number }, byY: number) {
+const widthOf = async (locator: Locator) => (await locator.boundingBox())?.width ?? 0;
+
+// A mouse drag from `from`, `byY` down. Given the dragged row's handle, it waits for the row to
+// lift (a lifted row is drawn larger) before moving, and for it to settle after the drop: on a
+// busy machine the browser may run the moves before the frame that lifts the row.
+async function drag(page: Page, from: { x: number; y: number }, byY: number, handle?: Locator) {
+  const restingWidth = handle ? await widthOf(handle) : 0;
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.waitForTimeout(150);
+  if (handle) await expect.poll(() => widthOf(handle)).toBeGreaterThan(restingWidth);
   for (let step = 1; step <= 20; step += 1) {
     await page.mouse.move(from.x, from.y + (byY * step) / 20);
     await page.waitForTimeout(20);
@@ -53,6 +60,7 @@ async function drag(page: Page, from: { x: number; y: number }, byY: number) {
   await page.waitForTimeout(150);
   await page.mouse.up();
   await page.waitForTimeout(500);
+  if (handle) await expect.poll(() => widthOf(handle)).toBe(restingWidth);
 }
 
 test(
@@ -105,6 +113,7 @@ test(
       page,
       { x: handleBox.x + handleBox.width / 2, y: handleBox.y + handleBox.height / 2 },
       200,
+      handle,
     );
     await expect.poll(() => editorTitles(page)).not.toEqual(before);
     const arranged = await editorTitles(page);
