@@ -1,9 +1,9 @@
 // Saltwater Kitchen's recommendations and the custom order editor of its order guide.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { SHOWN_RECOMMENDED_PACKS } from '../server/seed/itemRecommendations';
-import { tapTopmost, signInAt } from './harness/signedInShell';
+import { tapTopmost, signInAt, waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const EDITOR_TITLE = 'Edit order guide sort';
@@ -20,29 +20,39 @@ async function openCatalog(page: Page, width: number) {
   }
 }
 
+// Steps that wait on a fresh fetch of the order guide and an animation, on a busy machine.
+const SLOW_STEP = 15_000;
+
 async function openEditor(page: Page) {
   await visible(page, 'sort-order-button').first().click();
   await visible(page, 'sort-order-edit-button').first().click();
-  await expect(page.getByText(EDITOR_TITLE)).toBeVisible();
+  await expect(page.getByText(EDITOR_TITLE)).toBeVisible({ timeout: SLOW_STEP });
 }
 
-// The editor's row titles, top to bottom.
-async function editorTitles(page: Page): Promise<string[]> {
-  const list = page.getByTestId('sortable-list');
-  const rows = await list.getByTestId('drag-button').all();
-  const titles: { y: number; text: string }[] = [];
-  for (const handle of rows) {
-    const row = handle.locator('xpath=../../..');
-    const box = await handle.boundingBox();
-    titles.push({ y: box?.y ?? 0, text: (await row.innerText()).split('\n')[0] ?? '' });
-  }
-  return titles.sort((a, b) => a.y - b.y).map((row) => row.text);
+// The editor's row titles, top to bottom, read in one round trip: the rows are many.
+function editorTitles(page: Page): Promise<string[]> {
+  return page.getByTestId('sortable-list').evaluate((list) =>
+    [...list.querySelectorAll('[data-testid="drag-button"]')]
+      .map((handle) => ({
+        y: handle.getBoundingClientRect().y,
+        text: (handle.parentElement?.parentElement?.parentElement as HTMLElement | null)?.innerText,
+      }))
+      .sort((a, b) => a.y - b.y)
+      .map((row) => row.text?.split('\n')[0] ?? ''),
+  );
 }
 
-async function drag(page: Page, from: { x: number; y: number }, byY: number) {
+const widthOf = async (locator: Locator) => (await locator.boundingBox())?.width ?? 0;
+
+// A mouse drag from `from`, `byY` down. Given the dragged row's handle, it waits for the row to
+// lift (a lifted row is drawn larger) before moving, and for it to settle after the drop: on a
+// busy machine the browser may run the moves before the frame that lifts the row.
+async function drag(page: Page, from: { x: number; y: number }, byY: number, handle?: Locator) {
+  const restingWidth = handle ? await widthOf(handle) : 0;
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.waitForTimeout(150);
+  if (handle) await expect.poll(() => widthOf(handle)).toBeGreaterThan(restingWidth);
   for (let step = 1; step <= 20; step += 1) {
     await page.mouse.move(from.x, from.y + (byY * step) / 20);
     await page.waitForTimeout(20);
@@ -50,10 +60,10 @@ async function drag(page: Page, from: { x: number; y: number }, byY: number) {
   await page.waitForTimeout(150);
   await page.mouse.up();
   await page.waitForTimeout(500);
+  if (handle) await expect.poll(() => widthOf(handle)).toBe(restingWidth);
 }
 
-// The exported web build carries no feature-gate key, so every gate is off and no carousel shows.
-test.fixme(
+test(
   'the carousel’s see-all lists every recommendation with a pack',
   { tag: '@each-width' },
   async ({ page, readCode, width }) => {
@@ -61,7 +71,9 @@ test.fixme(
     await openCatalog(page, width);
     await visible(page, 'item-recommendations-carousel').first().waitFor();
     await page.getByText('See all (20)').filter({ visible: true }).first().click();
-    await expect(page.getByText('Based on your order history').first()).toBeVisible();
+    await expect(
+      page.getByText('Based on your order history').filter({ visible: true }).first(),
+    ).toBeVisible();
     // The list recycles its rows: gather the packs shown while scrolling to its end.
     const shown = new Set<string>();
     for (let scroll = 0; scroll < 20 && shown.size < SHOWN_RECOMMENDED_PACKS.length; scroll += 1) {
@@ -77,8 +89,7 @@ test.fixme(
   },
 );
 
-// A mouse drag on the handle does not move a row on the web build yet.
-test.fixme(
+test(
   'a row dragged by its handle keeps its place after Save and a reload; a drag from its text moves nothing',
   { tag: '@each-width' },
   async ({ page, readCode }) => {
@@ -102,6 +113,7 @@ test.fixme(
       page,
       { x: handleBox.x + handleBox.width / 2, y: handleBox.y + handleBox.height / 2 },
       200,
+      handle,
     );
     await expect.poll(() => editorTitles(page)).not.toEqual(before);
     const arranged = await editorTitles(page);
@@ -109,7 +121,10 @@ test.fixme(
     await page.getByText('Save', { exact: true }).click();
     await expect(page.getByText(EDITOR_TITLE)).toHaveCount(0);
     await page.reload();
-    await expect(visible(page, 'sort-order-button').first()).toHaveText(/Shelf-to-sheet/);
+    await waitForSignedInApp(page);
+    await expect(visible(page, 'sort-order-button').first()).toHaveText(/Shelf-to-sheet/, {
+      timeout: SLOW_STEP,
+    });
     await openEditor(page);
     expect(await editorTitles(page)).toEqual(arranged);
   },

@@ -29,6 +29,8 @@ function exportWeb(): void {
         LOCAL_BACKEND_ORIGIN: EXPORTED_BACKEND_ORIGIN,
         EXPO_PUBLIC_GALLERY: '1',
         EXPO_PUBLIC_TEST_CAMERA: '1',
+        // The local backend's feature-gate service takes any client key.
+        EXPO_PUBLIC_TEST_FEATURE_GATE_KEY: 'client-browser-tests',
         CI: '1',
       },
       stdio: ['ignore', log, log],

@@ -130,4 +130,45 @@ describe('ItemRecommendationCarousel', () => {
     // The four cards of page 1 are in view again.
     expect(cardViews().slice(12)).toEqual(['rec-5', 'rec-6', 'rec-7', 'rec-8']);
   });
+
+  // Cards of a 1200-wide layout: 580 wide on the small one (pages of 2 columns), 278 on the large.
+  const swipeTo = (x: number) =>
+    fireEvent(screen.getByTestId('item-recommendations-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  const swipes = () =>
+    jest
+      .mocked(Analytics.track)
+      .mock.calls.filter(([name]) => String(name).includes('.swipe_'))
+      .map(([name, properties]) => [name, properties]);
+
+  it.each([
+    // size, resting offsets, swipe events (name, new index); 100 rounds back to 0
+    [LayoutSize.SMALL, [1100], [['item_recommendations_carousel.swipe_forward', 1]]],
+    [
+      LayoutSize.LARGE,
+      [834, 278],
+      [
+        ['item_recommendations_carousel.swipe_forward', 3],
+        ['item_recommendations_carousel.swipe_backward', 1],
+      ],
+    ],
+    [LayoutSize.LARGE, [100], []],
+  ])('on %s swiping to rest at %j sends %j', async (size, offsets, expected) => {
+    renderCarousel(recommendations(25), size);
+    await screen.findByTestId('item-recommendations-carousel');
+    for (const x of offsets) swipeTo(x);
+    expect(swipes()).toEqual(
+      expected.map(([name, index]) => [name, { columnCountTotal: 10, index }]),
+    );
+  });
+
+  it('reports the cards a swipe brings into view', async () => {
+    renderCarousel(recommendations(25), LayoutSize.SMALL);
+    await screen.findByTestId('item-recommendations-carousel');
+    swipeTo(2 * 1160);
+    expect(cardViews()).toEqual(
+      ['rec-1', 'rec-2', 'rec-3', 'rec-4'].concat(['rec-9', 'rec-10', 'rec-11', 'rec-12']),
+    );
+  });
 });

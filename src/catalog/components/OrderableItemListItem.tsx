@@ -88,7 +88,11 @@ function ItemListItem({
               </View>
             ) : (
               metadata.skus.map((sku) => (
-                <View key={packKey(sku.variantPackUUID)} style={styles.packLine}>
+                <View
+                  key={packKey(sku.variantPackUUID)}
+                  testID={packKey(sku.variantPackUUID)}
+                  style={styles.packLine}
+                >
                   <Text style={styles.code}>{sku.externalID ?? ''}</Text>
                   <View style={styles.packActions}>{packActions(sku)}</View>
                 </View>
@@ -111,7 +115,9 @@ function ItemListItem({
         {showSingleOption
           ? summary
           : metadata.skus.map((sku) => (
-              <View key={packKey(sku.variantPackUUID)}>{packActions(sku)}</View>
+              <View key={packKey(sku.variantPackUUID)} testID={packKey(sku.variantPackUUID)}>
+                {packActions(sku)}
+              </View>
             ))}
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { Button, useToasts } from '@/components';
 import { t } from '@/i18n';
@@ -27,17 +28,23 @@ export function SortOrderActionSheetEditCustomButton({
     onClose();
   };
 
+  // Keeps a press on the busy (so disabled) button from reaching the row around it, which would
+  // choose the custom order.
   return (
-    <Button
-      size="small"
-      type="tertiary"
-      loading={busy}
-      disabled={busy}
-      testID="sort-order-edit-button"
-      trackingData={{ name: 'sort_order_action_sheet.edit_custom_button' }}
-      onPress={() => void edit()}
-    >
-      {t('edit')}
-    </Button>
+    <Pressable accessible={false} onPress={ignorePress}>
+      <Button
+        size="small"
+        type="tertiary"
+        loading={busy}
+        disabled={busy}
+        testID="sort-order-edit-button"
+        trackingData={{ name: 'sort_order_action_sheet.edit_custom_button' }}
+        onPress={() => void edit()}
+      >
+        {t('edit')}
+      </Button>
+    </Pressable>
   );
 }
+
+const ignorePress = () => undefined;

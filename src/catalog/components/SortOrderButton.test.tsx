@@ -54,11 +54,13 @@ function renderButton({
   value = ItemSortOrder.Alphabetical as SortOrderValue,
   displayItemCode = true,
   Control = SortOrderButton,
+  onEditCustomSortOrder,
 }: {
   width?: number;
   value?: SortOrderValue;
   displayItemCode?: boolean;
   Control?: typeof SortOrderButton;
+  onEditCustomSortOrder?: () => Promise<void>;
 } = {}) {
   setWindowWidth(width);
   const onChange = jest.fn();
@@ -73,7 +75,12 @@ function renderButton({
           },
         })}
       >
-        <Control value={value} supportedSortOptions={ALL_ITEM_SORT_ORDERS} onChange={onChange} />
+        <Control
+          value={value}
+          supportedSortOptions={ALL_ITEM_SORT_ORDERS}
+          onChange={onChange}
+          onEditCustomSortOrder={onEditCustomSortOrder}
+        />
       </ItemRowsHarness>
     </KitRoot>,
   );
@@ -148,5 +155,65 @@ describe('SortOrderButton', () => {
     expect(screen.getByTestId('sort-order-button')).toHaveTextContent('Relevance');
     await openSheet();
     expect(screen.getByText('Item code Z-A')).toBeOnTheScreen();
+  });
+});
+
+describe('the Edit button of the custom order', () => {
+  const sheetVisible = () => screen.UNSAFE_getByType(SortOrderActionSheet).props.isVisible;
+  const editButton = () => screen.getByTestId('sort-order-edit-button');
+
+  // The opener's promise, settled by the test.
+  function deferredOpener() {
+    let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+    const open = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+    );
+    return { open, settle: () => settle! };
+  }
+
+  it('is not offered without an opener', async () => {
+    renderButton();
+    await openSheet();
+    expect(screen.getByText('Shelf-to-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sort-order-edit-button')).toBeNull();
+  });
+
+  it('tracks its press and stays busy while the opener runs, then closes the sheet', async () => {
+    const { open, settle } = deferredOpener();
+    const { onChange } = renderButton({ onEditCustomSortOrder: open });
+    await openSheet();
+    jest.mocked(Analytics.track).mockClear();
+
+    fireEvent.press(editButton());
+    expect(jest.mocked(Analytics.track).mock.calls.map(([name]) => name)).toEqual([
+      'sort_order_action_sheet.edit_custom_button.press',
+    ]);
+    expect(editButton()).toBeBusy();
+    expect(editButton()).toBeDisabled();
+    // A second press while busy neither opens again nor chooses the custom order.
+    fireEvent.press(editButton());
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(sheetVisible()).toBe(true);
+
+    await act(async () => settle().resolve());
+    expect(sheetVisible()).toBe(false);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+
+  it('shows the standard error and closes the sheet when the opener fails', async () => {
+    const { open, settle } = deferredOpener();
+    const { onChange } = renderButton({ onEditCustomSortOrder: open });
+    await openSheet();
+
+    fireEvent.press(editButton());
+    await act(async () => settle().reject(new Error('offline')));
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(sheetVisible()).toBe(false);
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import Sortable, {
 import { COLORS, ListItemSeparator, SCREEN_PADDING, type ListOption } from '@/components';
 
 import { DragHandleIcon } from './DragHandleIcon';
+import { noTextSelection } from './noTextSelection';
 
 export interface SortableListProps<Item extends ListOption> {
   items: readonly Item[];
@@ -19,7 +20,8 @@ export interface SortableListProps<Item extends ListOption> {
 }
 
 const HANDLE_GAP = 20;
-// The padding widens the touch area beyond the icon; the negative margin keeps the layout.
+// The padding widens the touch area beyond the icon; the negative margin keeps the layout. Both sit
+// on the handle's own view, the one the gesture listens on: it takes no touch outside its bounds.
 const HANDLE_TOUCH_MARGIN = 20;
 const ACTIVE_SHADOW_OPACITY = 0.2;
 
@@ -37,12 +39,12 @@ export function SortableList<Item extends ListOption>({
 
   const renderItem = useCallback<SortableGridRenderItem<Item>>(
     ({ item, index }) => (
-      <View style={styles.cell}>
+      <View style={[styles.cell, noTextSelection]}>
         {index > 0 ? <ListItemSeparator /> : null}
         <View style={[styles.row, { height: itemHeight }]}>
           <View style={styles.content}>{renderItemContent(item)}</View>
-          <Sortable.Handle>
-            <View style={styles.handle} testID="drag-button">
+          <Sortable.Handle style={styles.handle}>
+            <View testID="drag-button">
               <DragHandleIcon fill={COLORS.inactiveFill} />
             </View>
           </Sortable.Handle>

@@ -13,6 +13,8 @@ import { APP_MODAL_ROUTES, type AppModalParamList } from '@/navigation';
 import {
   CUSTOM_ORDER_GUIDE_ORDER,
   PromotionsContextProvider,
+  useOrderGuideSettingsContext,
+  type ItemListOption,
   VariantPackInfoContextProvider,
 } from '@/new-order';
 import {
@@ -36,6 +38,7 @@ import { useOrderGuideItemsContext } from '../state/OrderGuideItemsContext';
 import { OrderGuideItemsContextProvider } from '../state/OrderGuideItemsContextProvider';
 import { useOpenSortOrderGuide } from '../state/useOpenSortOrderGuide';
 import { layoutFixture } from '../testing/layoutFixture';
+import { drawnKeys, drawnRows, dropInOrder } from '../testing/sortablesMock';
 import { SortOrderGuideScreen } from './SortOrderGuideScreen';
 
 jest.mock('@/core/environment', () => require('@/core/testing/moduleMocks').copperpotEnvironment());
@@ -117,16 +120,39 @@ async function customOrder(): Promise<string[]> {
   return (data?.order_guide ?? []).map((row) => row.uuid);
 }
 
-// The order guide's side: the Edit handler as the sort sheet would call it.
+// Every state the order guide has drawn, in order.
+let drawnGuides: string[] = [];
+
+// The order guide's side: the Edit handler as the sort sheet would call it, a sort choice, and
+// the rows it shows.
 function OrderGuide() {
   const open = useOpenSortOrderGuide();
-  const { items } = useOrderGuideItemsContext();
+  const { items, loading } = useOrderGuideItemsContext();
+  const { orderGuideSortOrder, setOrderGuideSortOrder } = useOrderGuideSettingsContext();
+  const shown = loading
+    ? 'loading'
+    : `${orderGuideSortOrder}: ${items.map((item) => item.title).join(', ')}`;
+  if (drawnGuides.at(-1) !== shown) drawnGuides.push(shown);
   return open && items.length > 0 ? (
-    <Pressable onPress={() => void open()}>
-      <Text>open editor</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={() => void open()}>
+        <Text>open editor</Text>
+      </Pressable>
+      <Pressable onPress={() => void setOrderGuideSortOrder(ItemSortOrder.Alphabetical)}>
+        <Text>sort alphabetically</Text>
+      </Pressable>
+      <Pressable onPress={() => void setOrderGuideSortOrder(ItemSortOrder.Custom)}>
+        <Text>sort custom</Text>
+      </Pressable>
+      <Text testID="order-guide-rows">{shown}</Text>
+    </>
   ) : null;
 }
+
+const shownRows = () => screen.getByTestId('order-guide-rows').props.children as string;
+// The editor's row titles in the order the guide would show them.
+const editorRows = (sortOrder: ItemSortOrder) =>
+  `${sortOrder}: ${(drawnRows() as ItemListOption[]).map((item) => item.title).join(', ')}`;
 
 const Modal = createStackNavigator<AppModalParamList>();
 
@@ -216,6 +242,44 @@ describe('the custom-order editor against the local backend', () => {
     expect(await storedSortOrder()).toBe(ItemSortOrder.Custom);
   });
 
+  test('a dropped arrangement is what Save stores, and the custom order guide shows it', async () => {
+    await startIn(ItemSortOrder.Custom);
+    await mount();
+    await openEditor();
+    const arranged = drawnKeys().reverse();
+    dropInOrder(arranged);
+    expect(drawnKeys()).toEqual(arranged);
+    const expected = editorRows(ItemSortOrder.Custom);
+
+    fireEvent.press(screen.getByText('Save'));
+    await editorClosed();
+    const [saved] = await operations('OrderGuide_SaveSortOrder');
+    expect(storedOrder()).toEqual(saved?.variables?.sortedOrderGuideUUIDs);
+    await waitFor(() => expect(shownRows()).toBe(expected));
+  });
+
+  test('a save under another order shows the saved arrangement, not the custom order seen before', async () => {
+    await startIn(ItemSortOrder.Custom);
+    await mount();
+    await waitFor(() => expect(shownRows()).toMatch(new RegExp(`^${ItemSortOrder.Custom}: `)));
+    fireEvent.press(screen.getByText('sort alphabetically'));
+    await waitFor(() =>
+      expect(shownRows()).toMatch(new RegExp(`^${ItemSortOrder.Alphabetical}: `)),
+    );
+    await openEditor();
+    dropInOrder(drawnKeys().reverse());
+    const expected = editorRows(ItemSortOrder.Custom);
+    drawnGuides = [];
+
+    fireEvent.press(screen.getByText('Save'));
+    await editorClosed();
+    await waitFor(() => expect(shownRows()).toBe(expected));
+    // Not even for a moment does the custom order guide show the arrangement it had before.
+    expect(drawnGuides.filter((shown) => shown.startsWith(`${ItemSortOrder.Custom}: `))).toEqual([
+      expected,
+    ]);
+  });
+
   test('under another order the save closes without refetching the order guide it showed', async () => {
     await startIn(ItemSortOrder.Alphabetical);
     await mount();
@@ -271,6 +335,20 @@ describe('the custom-order editor against the local backend', () => {
     const [failed, saved] = await operations('OrderGuide_SaveSortOrder');
     expect(saved?.variables).toEqual(failed?.variables);
     expect(await storedSortOrder()).toBe(ItemSortOrder.Custom);
+  });
+
+  test('a rearranged editor left by its close control opens again in the stored order', async () => {
+    await startIn(ItemSortOrder.Custom);
+    await mount();
+    await openEditor();
+    const shown = drawnKeys();
+    dropInOrder([...shown].reverse());
+
+    const [close] = screen.getAllByLabelText('Close');
+    fireEvent.press(close!);
+    await editorClosed();
+    await openEditor();
+    expect(drawnKeys()).toEqual(shown);
   });
 
   test.each([LayoutSize.SMALL, LayoutSize.MEDIUM, LayoutSize.LARGE])(
