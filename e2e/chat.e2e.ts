@@ -11,7 +11,13 @@ import { SALTWATER_CHAT } from '../server/seed/chats';
 import { PLACED_ORDERS } from '../server/seed/placedOrders';
 import { JORDAN } from './harness/seedUsers';
 import { signIn } from './harness/signIn';
-import { signInAt, tapTopmost, waitForSignedInApp } from './harness/signedInShell';
+import {
+  openSwitcher,
+  pickRestaurant,
+  signInAt,
+  tapTopmost,
+  waitForSignedInApp,
+} from './harness/signedInShell';
 import { test, type ReadCode } from './harness/test';
 import { blockOtherHosts, watchPage } from './harness/watchPage';
 
@@ -169,7 +175,7 @@ test('@each-width two employees see each other’s text and photo live, and an o
   }
 });
 
-test('scrolling the wheel to the top brings the next older page', async ({
+test('scrolling the wheel to the top brings the next older page, and a draft survives a switch', async ({
   page,
   readCode,
   width,
@@ -183,6 +189,16 @@ test('scrolling the wheel to the top brings the next older page', async ({
   await expect(twentySecond).toHaveCount(0);
   await wheelUntilAttached(page, chat, fortieth);
   await expect(twentySecond).toBeAttached();
+
+  // What is typed and not sent waits for the chat across a switch to another restaurant and back.
+  const input = chat.getByTestId('chat-text-input');
+  await input.fill('a note for later');
+  await openSwitcher(page);
+  await pickRestaurant(page, 'Blue Fern Bistro');
+  await openSwitcher(page);
+  await pickRestaurant(page, 'Saltwater Kitchen');
+  const reopened = await openChat(page, width);
+  await expect(reopened.getByTestId('chat-text-input')).toHaveValue('a note for later');
 });
 
 test('a send the backend fails keeps its text with a retry, which then reaches the chat once', async ({

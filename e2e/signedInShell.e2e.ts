@@ -11,8 +11,11 @@ import {
 } from '../server/seed/businesses';
 import {
   forgetReceivedOperations,
+  openSwitcher,
+  pickerList,
+  pickRestaurant,
   receivedOperations,
-  selectorButton,
+  RESTAURANT_NAMES,
   signInAt,
   tapTopmost,
   topmost,
@@ -45,29 +48,11 @@ async function widthOf(locator: Locator): Promise<number> {
 }
 
 // The switcher's list of restaurants, whichever frame shows it.
-const RESTAURANT_NAMES = ['Blue Fern Bistro', "Marlowe's Oyster Bar", 'Saltwater Kitchen'];
-// The tabs' own lists are recycler lists too: the picker's is the one listing the restaurants.
-const pickerList = (page: Page) =>
-  page
-    .getByTestId('recycler-scroll-view')
-    .filter({ has: page.getByText(new RegExp(`^(${RESTAURANT_NAMES.join('|')})$`)) });
 
 async function topOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   assert.ok(box, 'no layout box');
   return box.y;
-}
-
-/** Opens the switcher from the header: a modal on phones, a popover on larger layouts. */
-async function openSwitcher(page: Page) {
-  await tapTopmost(page, 'restaurant-selector-button');
-  await pickerList(page).getByText(RESTAURANT_NAMES[0]!, { exact: true }).waitFor();
-}
-
-async function pickRestaurant(page: Page, name: string) {
-  await pickerList(page).getByText(name, { exact: true }).click();
-  await pickerList(page).waitFor({ state: 'detached' });
-  await selectorButton(page).filter({ hasText: name }).first().waitFor({ state: 'visible' });
 }
 
 /** Opens a tab by its label: the bottom bar on phones, the drawer's row otherwise. */

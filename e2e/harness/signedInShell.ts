@@ -92,6 +92,27 @@ export async function signInAt(
   await signedInPage(page).waitFor({ state: 'visible' });
 }
 
+/** Avery's restaurants, as the switcher lists them. */
+export const RESTAURANT_NAMES = ['Blue Fern Bistro', "Marlowe's Oyster Bar", 'Saltwater Kitchen'];
+
+// The tabs' own lists are recycler lists too: the picker's is the one listing the restaurants.
+export const pickerList = (page: Page) =>
+  page
+    .getByTestId('recycler-scroll-view')
+    .filter({ has: page.getByText(new RegExp(`^(${RESTAURANT_NAMES.join('|')})$`)) });
+
+/** Opens the switcher from the header: a modal on phones, a popover on larger layouts. */
+export async function openSwitcher(page: Page) {
+  await tapTopmost(page, 'restaurant-selector-button');
+  await pickerList(page).getByText(RESTAURANT_NAMES[0]!, { exact: true }).waitFor();
+}
+
+export async function pickRestaurant(page: Page, name: string) {
+  await pickerList(page).getByText(name, { exact: true }).click();
+  await pickerList(page).waitFor({ state: 'detached' });
+  await selectorButton(page).filter({ hasText: name }).first().waitFor({ state: 'visible' });
+}
+
 export interface ReceivedOperation {
   operationName?: string;
   variables?: Record<string, unknown>;
