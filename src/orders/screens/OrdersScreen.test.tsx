@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { TabView as PlatformTabView } from 'react-native-tab-view';
 
 import { historyOrder } from '../testing/historyOrderFixture';
+import { createLeaveAndReturn } from '../testing/leaveAndReturn';
 import { renderWithOrderWorld, type OrderDetailWorld } from '../testing/orderDetailHarness';
 import { OrdersScreen } from './OrdersScreen';
 
@@ -29,10 +29,10 @@ const idleGlobals = globalThis as IdleGlobals;
 const UPCOMING = [historyOrder({ uuid: 'up-1' }), historyOrder({ uuid: 'up-2' })];
 const PAST = [historyOrder({ uuid: 'past-1', status: 'DELIVERED' })];
 
-// The orders screen with a route parameter the test can set later, and a way to leave and come
-// back, as a tab switch would.
+const { NavigationHandle, leaveAndReturn } = createLeaveAndReturn();
+
+// The orders screen with a route parameter the test can set later.
 function Host({ initialOrderUUID }: { initialOrderUUID?: string }) {
-  const navigation = useNavigation();
   const [orderUUID, setOrderUUID] = useState(initialOrderUUID);
   return (
     <>
@@ -40,14 +40,7 @@ function Host({ initialOrderUUID }: { initialOrderUUID?: string }) {
       <Pressable onPress={() => setOrderUUID('up-2')}>
         <Text>name up-2</Text>
       </Pressable>
-      <Pressable
-        onPress={() => {
-          navigation.navigate('AppOrderGuide' as never);
-          setTimeout(() => navigation.goBack(), 0);
-        }}
-      >
-        <Text>away and back</Text>
-      </Pressable>
+      <NavigationHandle />
     </>
   );
 }
@@ -140,15 +133,18 @@ describe('OrdersScreen', () => {
     ).toBeOnTheScreen();
   });
 
+  it('without upcoming orders the card leads to the order guide tab', async () => {
+    renderScreen({ history: { upcoming: [] } });
+    fireEvent.press(await screen.findByText('Place an order'));
+    expect(await screen.findByText('AppOrderGuide {}')).toBeOnTheScreen();
+  });
+
   it('a return by navigation reloads each built tab without a spinner', async () => {
     const { historyRequests } = renderScreen({ history: { upcoming: UPCOMING, past: PAST } });
     await screen.findByTestId('upcoming-orders-list');
     await showPast();
-    await act(async () => {
-      fireEvent.press(screen.getByText('away and back'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    await waitFor(() => expect(historyRequests).toHaveLength(4), { timeout: 4000 });
+    await leaveAndReturn();
+    await waitFor(() => expect(historyRequests).toHaveLength(4));
     expect(historyRequests.filter((request) => request.isPast)).toHaveLength(2);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });

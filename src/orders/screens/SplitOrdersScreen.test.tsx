@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { historyOrder } from '../testing/historyOrderFixture';
+import { createLeaveAndReturn } from '../testing/leaveAndReturn';
 import { renderWithOrderWorld, type OrderDetailWorld } from '../testing/orderDetailHarness';
 import { reviewOrderFixture } from '../testing/reviewOrderFixture';
 import { SplitOrdersScreen } from './SplitOrdersScreen';
@@ -40,20 +40,7 @@ beforeEach(() => {
 const UPCOMING = [historyOrder({ uuid: 'up-1' }), historyOrder({ uuid: 'up-2' })];
 const PAST = [historyOrder({ uuid: 'past-1', status: 'DELIVERED' })];
 
-// Leaves the screen for another route and comes back, as a tab switch would.
-function AwayAndBack() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      onPress={() => {
-        navigation.navigate('AppOrderGuide' as never);
-        setTimeout(() => navigation.goBack(), 0);
-      }}
-    >
-      <Text>away and back</Text>
-    </Pressable>
-  );
-}
+const { NavigationHandle, leaveAndReturn } = createLeaveAndReturn();
 
 const detailPane = () => within(screen.getByTestId('split-page-secondary'));
 
@@ -68,7 +55,7 @@ function renderSplit(world: OrderDetailWorld, orderUUID?: string) {
     () => (
       <>
         <SplitOrdersScreen route={{ key: 'orders', name: 'Orders', params: { orderUUID } }} />
-        <AwayAndBack />
+        <NavigationHandle />
       </>
     ),
     {
@@ -146,11 +133,8 @@ describe('SplitOrdersScreen', () => {
     });
     await selectSecondUpcoming();
     hold = true;
-    await act(async () => {
-      fireEvent.press(screen.getByText('away and back'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    await waitFor(() => expect(historyRequests).toHaveLength(4), { timeout: 4000 });
+    await leaveAndReturn();
+    await waitFor(() => expect(historyRequests).toHaveLength(4));
     expect(historyRequests.slice(2).map((request) => request.isPast)).toEqual([false, true]);
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
     expect(detailPane().queryByText(/^Order /)).toBeNull();
