@@ -11,7 +11,7 @@ import {
   scrollUntilVisible,
   upcomingList,
 } from './harness/ordersTab';
-import { receivedOperations, signInAt } from './harness/signedInShell';
+import { signInAt } from './harness/signedInShell';
 import { test } from './harness/test';
 
 test.describe('order history', () => {
@@ -91,26 +91,27 @@ test.describe('order history', () => {
       .waitFor({ state: 'visible' });
   });
 
-  // Open: in the browser a second history request follows the failed first one and hides the
-  // error state; the screens' tests cover the retry.
-  test.fixme('a failed first load offers to retry, which loads @each-width', async ({
+  test('a failed first load offers to retry, which loads @each-width', async ({
     page,
     readCode,
     width,
     backendOrigin,
   }) => {
     await signInAt(page, readCode, SALTWATER_KITCHEN);
-    // The failure meets the list's first request, made when the tab opens.
+    // Every tab is built when the app starts, so the list's first request goes out then. The app
+    // is left first, so that none of its requests still under way meets the failure.
+    await page.goto('about:blank');
     await fetch(`${backendOrigin}/__test__/operations/OrderHistory_Orders`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ error: { message: 'The backend is unavailable' } }),
     });
+    await page.goto('/');
     await openOrdersTab(page, width);
     const retry = page.getByText('Retry').filter({ visible: true }).first();
+    await retry.waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('Place an order').filter({ visible: true }).count(), 0);
     await retry.click();
     await upcomingList(page, width).getByTestId(ROW).first().waitFor({ state: 'visible' });
-    const names = (await receivedOperations(backendOrigin)).map((op) => op.operationName);
-    assert.ok(names.includes('OrderHistory_Orders'));
   });
 });

@@ -1,19 +1,11 @@
 import { CHAT_ATTACHMENTS_PREFIX } from '../chats/chatAttachments';
 import { SALTWATER_CHAT } from './chats';
-import { AVERY_QUINN, CASEY_LIN, type EmployeeRow } from './employees';
+import { AVERY_QUINN, CASEY_LIN } from './employees';
 import type { MessageRow } from './messages';
 import { PLACED_ORDER_INVOICES, PLACED_ORDER_UUIDS } from './placedOrders';
+import { SUPPORT_EMPLOYEE_UUID } from './supportAccount';
 
-// The maker's support account, which writes into every chat.
-export const SUPPORT_EMPLOYEE_UUID = '00000000-0000-0000-0000-000000000000';
-
-export const SUPPORT_EMPLOYEE: EmployeeRow = {
-  uuid: SUPPORT_EMPLOYEE_UUID,
-  name: 'Zellop Support',
-  locale: 'en',
-  status: 'ACTIVE',
-  contact_info_uuid: null,
-};
+export { SUPPORT_EMPLOYEE, SUPPORT_EMPLOYEE_UUID } from './supportAccount';
 
 export type OrderStatusUpdateRow = { uuid: string; order_uuid: string; status: string };
 

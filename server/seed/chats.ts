@@ -151,6 +151,8 @@ export const CHATS: readonly ChatRow[] = [
   chat(SALTWATER_CATERING_CHAT, SALTWATER_KITCHEN, 'ACTIVE', {
     created_at: '2023-08-01T16:00:00+00:00',
     restaurant_account_id: 'SWK-2002',
+    // The catering account's orders show no prices.
+    display_item_prices: false,
   }),
   chat(MARLOWES_CHAT, MARLOWES_OYSTER_BAR, 'ACTIVE', {
     created_at: '2023-09-05T17:30:00+00:00',

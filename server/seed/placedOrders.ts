@@ -7,7 +7,7 @@ import {
   COPPERPOT_PROVISIONS,
   SALTWATER_KITCHEN,
 } from './businesses';
-import { BLUE_FERN_CHAT, SALTWATER_CHAT } from './chats';
+import { BLUE_FERN_CHAT, SALTWATER_CATERING_CHAT, SALTWATER_CHAT } from './chats';
 import { AVERY_QUINN } from './employees';
 import { invoiceDocumentPath } from '../orders/invoicePages';
 import { lineTotalOf } from '../orders/orderFees';
@@ -16,11 +16,13 @@ import { HISTORY_ORDERS } from './orderHistory';
 import { orderItemRow, seededVariantPack } from './orderItemRows';
 import type { OrderRow } from './orders';
 import { RATED_ORDERS } from './ratedOrder';
+import { SUPPORT_EMPLOYEE_UUID } from './supportAccount';
 
 // Saltwater Kitchen's placed orders as its order history lists them, dated from the day the
 // backend starts in the restaurant's zone: upcoming ones, today's delivery window, the edge
-// cases of the upcoming/past split and 45 past orders. Every order was placed 35 days before
-// its desired day, so none of them counts in the catalog's 30-day order counts.
+// cases of the upcoming/past split and 45 past orders, one upcoming order placed by the support
+// account and one through the catering chat, which hides prices. Every order was placed 35 days
+// before its desired day, so none of them counts in the catalog's 30-day order counts.
 
 const SALTWATER_ZONE =
   ADDRESSES.find((address) => address.uuid === SALTWATER_ADDRESS)?.timezone ?? 'UTC';
@@ -57,6 +59,7 @@ export const PLACED_ORDER_UUIDS = {
   deliveredWithZeroQuantityLine: orderUuid(14),
   otherSupplier: orderUuid(15),
   blueFernTomorrow: orderUuid(16),
+  cateringInThreeDays: orderUuid(17),
 } as const;
 
 const FIRST_PAST_ORDER = 100;
@@ -75,6 +78,9 @@ interface PlacedOrderSeed {
   desired: DateTime | null;
   accepted?: DateTime | null;
   restaurant?: 'saltwater' | 'blueFern';
+  // Another chat of the restaurant with the supplier than its first.
+  chat?: string;
+  placedBy?: string;
   supplier?: string;
   fulfillment?: 'DELIVERY' | 'PICKUP';
   tracking?: { lower?: DateTime; upper?: DateTime; completed?: DateTime };
@@ -113,6 +119,7 @@ const SEEDS: PlacedOrderSeed[] = [
     uuid: PLACED_ORDER_UUIDS.viewedInThreeDays,
     status: 'VIEWED_BY_SUPPLIER',
     desired: at(3, 10),
+    placedBy: SUPPORT_EMPLOYEE_UUID,
     lines: [{ pack: pack('limes-case'), quantity: 1 }],
   },
   {
@@ -251,6 +258,16 @@ const SEEDS: PlacedOrderSeed[] = [
       ],
     };
   }),
+  // Last, so that the orders above keep their numbers.
+  {
+    uuid: PLACED_ORDER_UUIDS.cateringInThreeDays,
+    status: 'CONFIRMED_BY_SUPPLIER',
+    // After the first upcoming order, which the split screen selects.
+    desired: at(3, 14),
+    accepted: at(3, 14),
+    chat: SALTWATER_CATERING_CHAT,
+    lines: STANDARD_LINES,
+  },
 ];
 
 const RESTAURANTS = {
@@ -267,6 +284,7 @@ function placedAt(seed: PlacedOrderSeed): DateTime {
 export const PLACED_ORDERS: readonly OrderRow[] = SEEDS.map((seed, index) => ({
   uuid: seed.uuid,
   ...RESTAURANTS[seed.restaurant ?? 'saltwater'],
+  ...(seed.chat ? { chat_uuid: seed.chat } : {}),
   supplier_uuid: seed.supplier ?? COPPERPOT_PROVISIONS,
   status: seed.status,
   created_at: iso(placedAt(seed)) as string,
@@ -279,7 +297,7 @@ export const PLACED_ORDERS: readonly OrderRow[] = SEEDS.map((seed, index) => ({
   invoice_photo_url_list: null,
   notes: seed.notes ?? null,
   placed_at: iso(placedAt(seed)),
-  placed_by_uuid: AVERY_QUINN,
+  placed_by_uuid: seed.placedBy ?? AVERY_QUINN,
   po_number: seed.po ?? null,
   rated_at: null,
   rated_by_uuid: null,

@@ -3,6 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ZELLOP_SUPPORT_UUID } from '@/core/enums/ZELLOP_SUPPORT_UUID';
+import { canDisplayItemPrices } from '@/core/money';
 import { fetchAuthSession } from '@/platform/identity';
 
 import { SALTWATER_KITCHEN } from '../../../server/seed/businesses';
@@ -80,6 +82,23 @@ describe('useGetOrder', () => {
     });
     const added = data?.orders_by_pk?.orders_items.map((line) => line.uuid) ?? [];
     expect(added.length).toBeGreaterThan(0);
+  });
+
+  it('names the support account as the placer the detail leaves out', async () => {
+    const data = await loadOrder(PLACED_ORDER_UUIDS.viewedInThreeDays);
+    expect(data?.orders_by_pk?.placed_by?.uuid).toBe(ZELLOP_SUPPORT_UUID);
+  });
+
+  it.each([
+    [
+      'an order of the catering chat, which hides them',
+      false,
+      PLACED_ORDER_UUIDS.cateringInThreeDays,
+    ],
+    ['an order of the first chat', true, PLACED_ORDER_UUIDS.sentTomorrow],
+  ])('on %s prices show: %s', async (_case, shown, orderUUID) => {
+    const order = (await loadOrder(orderUUID))?.orders_by_pk;
+    expect(order && canDisplayItemPrices(order)).toBe(shown);
   });
 
   it('gives an invoiced order its invoice, whose public page the backend serves', async () => {

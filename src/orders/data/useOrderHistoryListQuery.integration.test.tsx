@@ -120,6 +120,7 @@ describe('the upcoming and past lists', () => {
     acceptedYesterdayDesiredToday,
     blueFernTomorrow,
     cancelledTomorrow,
+    cateringInThreeDays,
     completedInFuture,
     confirmedToday,
     deliveredWithZeroQuantityLine,
@@ -139,6 +140,7 @@ describe('the upcoming and past lists', () => {
     const { result } = await loaded(false);
     expect(uuidsOf(result.current.orders)).toEqual([
       unpricedWithoutInvoice,
+      cateringInThreeDays,
       viewedInThreeDays,
       receivedInTwoDays,
       sentTomorrow,

@@ -1,6 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { historyOrder } from '../testing/historyOrderFixture';
+import { createLeaveAndReturn } from '../testing/leaveAndReturn';
 import { renderWithOrderWorld, type OrderDetailWorld } from '../testing/orderDetailHarness';
 import { reviewOrderFixture } from '../testing/reviewOrderFixture';
 import { SplitOrdersScreen } from './SplitOrdersScreen';
@@ -20,12 +23,41 @@ jest.mock('@/components/header/NavigationHeader', () => {
   };
 });
 
+const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  const heard = listener as (state: AppStateStatus) => void;
+  appStateListeners.push(heard);
+  const remove = () => {
+    const index = appStateListeners.indexOf(heard);
+    if (index >= 0) appStateListeners.splice(index, 1);
+  };
+  return { remove } as ReturnType<typeof AppState.addEventListener>;
+});
+beforeEach(() => {
+  appStateListeners.length = 0;
+});
+
 const UPCOMING = [historyOrder({ uuid: 'up-1' }), historyOrder({ uuid: 'up-2' })];
 const PAST = [historyOrder({ uuid: 'past-1', status: 'DELIVERED' })];
 
+const { NavigationHandle, leaveAndReturn } = createLeaveAndReturn();
+
+const detailPane = () => within(screen.getByTestId('split-page-secondary'));
+
+async function selectSecondUpcoming() {
+  await screen.findByText('Order ID-up-1');
+  fireEvent.press(screen.getAllByTestId('order-list-item')[1]!);
+  await screen.findByText('Order ID-up-2');
+}
+
 function renderSplit(world: OrderDetailWorld, orderUUID?: string) {
   return renderWithOrderWorld(
-    () => <SplitOrdersScreen route={{ key: 'orders', name: 'Orders', params: { orderUUID } }} />,
+    () => (
+      <>
+        <SplitOrdersScreen route={{ key: 'orders', name: 'Orders', params: { orderUUID } }} />
+        <NavigationHandle />
+      </>
+    ),
     {
       width: 1024,
       order: (uuid) => reviewOrderFixture([], { uuid, customer_facing_id: `ID-${uuid}` }),
@@ -86,5 +118,62 @@ describe('SplitOrdersScreen', () => {
     // The failed list answered again: both sections are back.
     expect(screen.getByText('Upcoming')).toBeTruthy();
     expect(historyRequests.filter((request) => !request.isPast).length).toBeGreaterThan(1);
+  });
+
+  it('a return by navigation reloads both lists behind a spinner, then selects the first order again', async () => {
+    // While set, answers wait until the test frees them.
+    let hold = false;
+    const waiting: (() => void)[] = [];
+    const held = (orders: typeof UPCOMING) => () =>
+      hold
+        ? new Promise<typeof UPCOMING>((resolve) => waiting.push(() => resolve(orders)))
+        : orders;
+    const { historyRequests, answered } = renderSplit({
+      history: { upcoming: held(UPCOMING), past: held(PAST) },
+    });
+    await selectSecondUpcoming();
+    hold = true;
+    await leaveAndReturn();
+    await waitFor(() => expect(historyRequests).toHaveLength(4));
+    expect(historyRequests.slice(2).map((request) => request.isPast)).toEqual([false, true]);
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    expect(detailPane().queryByText(/^Order /)).toBeNull();
+    expect(answered).toEqual(['up-1', 'up-2']);
+    hold = false;
+    await act(async () => waiting.splice(0).forEach((free) => free()));
+    expect(await detailPane().findByText('Order ID-up-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('ignores the app going to the background and back', async () => {
+    const { historyRequests } = renderSplit({ history: { upcoming: UPCOMING, past: PAST } });
+    await selectSecondUpcoming();
+    const requests = historyRequests.length;
+    await act(async () => {
+      for (const state of ['background', 'active'] as const) {
+        appStateListeners.forEach((listener) => listener(state));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(historyRequests).toHaveLength(requests);
+    expect(detailPane().getByText('Order ID-up-2')).toBeOnTheScreen();
+  });
+
+  it('pages the past list only at the end of the list', async () => {
+    const many = (prefix: string) =>
+      Array.from({ length: 25 }, (_, index) => historyOrder({ uuid: `${prefix}-${index}` }));
+    const { historyRequests } = renderSplit({
+      history: { upcoming: many('up'), past: many('past') },
+    });
+    await screen.findByText('Order ID-up-0');
+    const before = historyRequests.length;
+    await act(async () => {
+      within(screen.getByTestId('split-page-primary'))
+        .UNSAFE_getByType(FlashList)
+        .props.onEndReached();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(() => expect(historyRequests.length).toBeGreaterThan(before));
+    expect(historyRequests.slice(before)).toEqual([{ isPast: true, offset: 20 }]);
   });
 });

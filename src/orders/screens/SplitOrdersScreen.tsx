@@ -54,10 +54,21 @@ export function SplitOrdersScreen({
       setSettled(true);
     }
   }
-  const firstUUID = upcoming.orders[0]?.uuid ?? past.orders[0]?.uuid ?? null;
-  if (!loading && !settled && !(routeOrderUUID && routeOrderUUID !== shownRouteOrder)) {
-    setSelectedUUID(firstUUID);
-    setSettled(true);
+  // The first order is chosen when the lists change, not on any render: a navigation blur clears
+  // the selection, and it stays clear until the return's reload has answered.
+  const listsState = { loading, upcoming: upcoming.orders, past: past.orders };
+  const [seenLists, setSeenLists] = useState<typeof listsState | null>(null);
+  const listsChanged =
+    seenLists === null ||
+    seenLists.loading !== loading ||
+    seenLists.upcoming !== upcoming.orders ||
+    seenLists.past !== past.orders;
+  if (listsChanged) {
+    setSeenLists(listsState);
+    if (!loading && !settled && !(routeOrderUUID && routeOrderUUID !== shownRouteOrder)) {
+      setSelectedUUID(upcoming.orders[0]?.uuid ?? past.orders[0]?.uuid ?? null);
+      setSettled(true);
+    }
   }
 
   const { refresh: refreshUpcoming } = upcoming;

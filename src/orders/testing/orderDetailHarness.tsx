@@ -34,12 +34,12 @@ export interface OrderDetailWorld {
   relationship?: Partial<RestaurantRelationship>;
   supplierEmployeeRole?: EmployeeRole | null;
   viewInvoice?: (uuid: string) => unknown;
-  /** Each history answer, by list; a function may throw to fail that answer. */
+  /** Each history answer, by list; a function may throw to fail that answer, or hold it back. */
   history?: { upcoming?: HistoryAnswer; past?: HistoryAnswer };
 }
 
 type HistoryOrder = OrderHistoryListOrderFieldsFragment;
-type HistoryAnswer = HistoryOrder[] | (() => HistoryOrder[]);
+type HistoryAnswer = HistoryOrder[] | (() => HistoryOrder[] | Promise<HistoryOrder[]>);
 
 export interface HistoryRequest {
   isPast: boolean;
@@ -66,19 +66,18 @@ export function renderWithOrderWorld(ui: () => ReactElement, world: OrderDetailW
   const historyRequests: HistoryRequest[] = [];
   const client = createSchemaMockClient({
     query_root: {
-      orders: (_root: unknown, args: { where: unknown; offset?: number; limit?: number }) => {
+      orders: async (_root: unknown, args: { where: unknown; offset?: number; limit?: number }) => {
         const isPast = isPastWhere(args.where);
         const offset = args.offset ?? 0;
         historyRequests.push({ isPast, offset });
-        const orders = answerOf(isPast ? world.history?.past : world.history?.upcoming);
+        const orders = await answerOf(isPast ? world.history?.past : world.history?.upcoming);
         return orders.slice(offset, offset + (args.limit ?? orders.length));
       },
-      orders_aggregate: (_root: unknown, args: { where: unknown }) => ({
-        aggregate: {
-          count: answerOf(isPastWhere(args.where) ? world.history?.past : world.history?.upcoming)
-            .length,
-        },
-      }),
+      orders_aggregate: async (_root: unknown, args: { where: unknown }) => {
+        const isPast = isPastWhere(args.where);
+        const orders = await answerOf(isPast ? world.history?.past : world.history?.upcoming);
+        return { aggregate: { count: orders.length } };
+      },
       orders_by_pk: (_root: unknown, args: { uuid: string }) => {
         answered.push(args.uuid);
         return typeof order === 'function' ? order(args.uuid) : order;

@@ -16,8 +16,13 @@ jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  appStateListeners.push(listener as (state: AppStateStatus) => void);
-  return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  const heard = listener as (state: AppStateStatus) => void;
+  appStateListeners.push(heard);
+  const remove = () => {
+    const index = appStateListeners.indexOf(heard);
+    if (index >= 0) appStateListeners.splice(index, 1);
+  };
+  return { remove } as ReturnType<typeof AppState.addEventListener>;
 });
 
 const ORDERS = [historyOrder({ uuid: 'order-a' }), historyOrder({ uuid: 'order-b' })];
@@ -97,13 +102,15 @@ describe('OrderHistoryTab', () => {
     expect(await screen.findAllByTestId('order-list-item')).toHaveLength(2);
   });
 
-  it.each([
+  const REGAINED_FOCUS = [
     ['a return by navigation', () => fireEvent.press(screen.getByText('away and back'))],
     [
       'the app coming to the foreground',
       () => appStateListeners.forEach((listener) => listener('active')),
     ],
-  ])('refreshes silently on %s', async (_case, regainFocus) => {
+  ] as const;
+
+  it.each(REGAINED_FOCUS)('refreshes silently on %s', async (_case, regainFocus) => {
     const { historyRequests } = renderTab({ history: { upcoming: ORDERS } });
     await screen.findAllByTestId('order-list-item');
     await act(async () => {
@@ -114,4 +121,29 @@ describe('OrderHistoryTab', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getAllByTestId('order-list-item')).toHaveLength(2);
   });
+
+  // The error state is the only word of the failure: a refresh nobody asked for would replace it.
+  it.each(REGAINED_FOCUS)(
+    'after a failed first load keeps the error state on %s until the retry',
+    async (_case, regainFocus) => {
+      let down = true;
+      renderTab({
+        history: {
+          upcoming: () => {
+            if (down) throw new Error('down');
+            return ORDERS;
+          },
+        },
+      });
+      await screen.findByText('Retry');
+      down = false;
+      await act(async () => {
+        regainFocus();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(screen.queryByTestId('order-list-item')).toBeNull();
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findAllByTestId('order-list-item')).toHaveLength(2);
+    },
+  );
 });

@@ -27,14 +27,16 @@ export function OrderHistoryTab({
 }: OrderHistoryTabProps) {
   const { orders, loading, hasResponse, fetchingMore, fetchMore, refresh, refreshing, error } =
     useOrderHistoryListQuery(showPastOrders);
+  const firstLoadFailed = error !== undefined && !hasResponse;
   // The first load is under way when the screen's first focus arrives: no second request then.
   const settled = useRef(false);
   useEffect(() => {
     if (!loading) settled.current = true;
   }, [loading]);
+  // After a failed first load the error state is all the user learns of it: only Retry asks again.
   const refreshSilently = useCallback(() => {
-    if (settled.current) void refresh();
-  }, [refresh]);
+    if (settled.current && !firstLoadFailed) void refresh();
+  }, [firstLoadFailed, refresh]);
   useComponentFocus({ onFocus: refreshSilently });
 
   const sections = useMemo(() => [{ key: null, data: toOrderHistoryRows(orders) }], [orders]);
@@ -65,7 +67,7 @@ export function OrderHistoryTab({
     );
   }
   // A first load that failed is not "no orders": it offers to ask again.
-  if (error && !hasResponse) return <LoadErrorState onRetry={retry} />;
+  if (firstLoadFailed) return <LoadErrorState onRetry={retry} />;
   return <OrdersEmptyState onNewOrderPress={onNewOrderPress} />;
 }
 
