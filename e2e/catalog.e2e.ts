@@ -45,8 +45,12 @@ async function tileBoxes(page: Page) {
 // Scrolls the scroll area under the middle of the window to its end, as a user's wheel would.
 async function scrollToEnd(page: Page) {
   await page.evaluate(() => {
+    // The nearest ancestor that scrolls: a row that clips its own content is not one.
+    const scrolls = (element: Element) =>
+      element.scrollHeight > element.clientHeight + 1 &&
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
     let scroller = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+    while (scroller && !scrolls(scroller)) {
       scroller = scroller.parentElement;
     }
     if (!scroller) return;
