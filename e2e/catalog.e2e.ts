@@ -43,20 +43,12 @@ async function tileBoxes(page: Page) {
 }
 
 // Scrolls the scroll area under the middle of the window to its end, as a user's wheel would.
+// With the wheel, as a user scrolls: the list answers the scroll events a real scroll sends.
 async function scrollToEnd(page: Page) {
-  await page.evaluate(() => {
-    // The nearest ancestor that scrolls: a row that clips its own content is not one.
-    const scrolls = (element: Element) =>
-      element.scrollHeight > element.clientHeight + 1 &&
-      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
-    let scroller = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    while (scroller && !scrolls(scroller)) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) return;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  const viewport = page.viewportSize();
+  assert.ok(viewport, 'no viewport');
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, 30_000);
 }
 
 test(
