@@ -14,7 +14,7 @@ import { startLocalBackend, type LocalBackend } from '../start';
 import { appOperation } from '../testing/appDocuments';
 import { nodeFetch } from '../testing/nodeFetch';
 import { errorCodeOf, type GraphQLAnswer } from '../testing/orderRequests';
-import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 const OPERATIONS = {
   UpdateAccount_UpdateEmployee: appOperation(
@@ -48,15 +48,11 @@ async function send(
   variables: Record<string, unknown>,
   query = OPERATIONS[operationName],
 ): Promise<GraphQLAnswer> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employeeUuid)}`,
-    },
-    body: JSON.stringify({ query, variables, operationName }),
-  });
-  return (await response.json()) as GraphQLAnswer;
+  return (await askAsEmployee(backend, employeeUuid, {
+    query,
+    variables,
+    operationName,
+  })) as GraphQLAnswer;
 }
 
 const contact = (uuid: string) => backend.db.rows('contact_info').find((row) => row.uuid === uuid);

@@ -11,9 +11,8 @@ import {
 } from '../seed/employees';
 import { startLocalBackend, type LocalBackend } from '../start';
 import { appOperation } from '../testing/appDocuments';
-import { nodeFetch } from '../testing/nodeFetch';
 import { errorCodeOf, type GraphQLAnswer } from '../testing/orderRequests';
-import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 const OPERATIONS = {
   Restaurant_Employees: appOperation(
@@ -58,15 +57,11 @@ async function send(
   operationName: keyof typeof OPERATIONS,
   variables: Record<string, unknown>,
 ): Promise<GraphQLAnswer> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employeeUuid)}`,
-    },
-    body: JSON.stringify({ query: OPERATIONS[operationName], variables, operationName }),
-  });
-  return (await response.json()) as GraphQLAnswer;
+  return (await askAsEmployee(backend, employeeUuid, {
+    query: OPERATIONS[operationName],
+    variables,
+    operationName,
+  })) as GraphQLAnswer;
 }
 
 type Member = { uuid: string; employee_role: string; employee: { name: string; status: string } };

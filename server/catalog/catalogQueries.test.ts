@@ -15,6 +15,7 @@ import { SCHEMA_PATH, startLocalBackend, type LocalBackend } from '../start';
 import { CATALOG_OPERATIONS } from '../testing/catalogOperations';
 import { nodeFetch } from '../testing/nodeFetch';
 import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 let backend: LocalBackend;
 
@@ -42,15 +43,11 @@ async function run(
   variables: Record<string, unknown>,
   employee = AVERY_QUINN,
 ): Promise<Answer> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query: CATALOG_OPERATIONS[operationName], operationName, variables }),
-  });
-  return (await response.json()) as Answer;
+  return (await askAsEmployee(backend, employee, {
+    query: CATALOG_OPERATIONS[operationName],
+    operationName,
+    variables,
+  })) as Answer;
 }
 
 async function rows(
@@ -300,15 +297,7 @@ describe('promotions', () => {
 });
 
 async function fetchAs(employee: string, query: string): Promise<Record<string, Row[]>> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query }),
-  });
-  const answer = (await response.json()) as Answer;
+  const answer = (await askAsEmployee(backend, employee, { query })) as Answer;
   expect(answer.errors).toBeUndefined();
   return answer.data ?? {};
 }

@@ -10,8 +10,7 @@ import {
 } from '../seed/largeCatalog';
 import { startLocalBackend, type LocalBackend } from '../start';
 import { CATALOG_OPERATIONS } from '../testing/catalogOperations';
-import { nodeFetch } from '../testing/nodeFetch';
-import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 let backend: LocalBackend;
 
@@ -36,15 +35,11 @@ async function run<T>(
   variables: Record<string, unknown>,
   employee = AVERY_QUINN,
 ): Promise<T> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query: CATALOG_OPERATIONS[operationName], operationName, variables }),
-  });
-  return (await response.json()) as T;
+  return (await askAsEmployee(backend, employee, {
+    query: CATALOG_OPERATIONS[operationName],
+    operationName,
+    variables,
+  })) as T;
 }
 
 const saltwater = { restaurantUUID: SALTWATER_KITCHEN, supplierUUID: COPPERPOT_PROVISIONS };

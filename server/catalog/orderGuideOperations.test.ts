@@ -7,9 +7,8 @@ import { AVERY_QUINN, BLAKE_MORGAN } from '../seed/employees';
 import { HIDDEN_ORDER_GUIDE_PACK, SHOWN_ORDER_GUIDE_SIZE } from '../seed/orderGuide';
 import { startLocalBackend, type LocalBackend } from '../start';
 import { appOperation } from '../testing/appDocuments';
-import { nodeFetch } from '../testing/nodeFetch';
-import { signTestIdToken } from '../testing/testTokens';
 import { ORDER_GUIDE_TABLE } from './orderGuideMutations';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 const OPERATIONS = {
   ItemsContext_OrderGuideItems: appOperation(
@@ -51,15 +50,11 @@ async function run(
   variables: Record<string, unknown>,
   employee = AVERY_QUINN,
 ): Promise<Answer> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query: OPERATIONS[operationName], operationName, variables }),
-  });
-  return (await response.json()) as Answer;
+  return (await askAsEmployee(backend, employee, {
+    query: OPERATIONS[operationName],
+    operationName,
+    variables,
+  })) as Answer;
 }
 
 async function guide(restaurantUUID: string, sortOrder: string): Promise<GuideRow[]> {

@@ -4,10 +4,9 @@ import { AVERY_QUINN, BLAKE_MORGAN } from '../seed/employees';
 import { SHOWN_RECOMMENDED_PACKS } from '../seed/itemRecommendations';
 import { startLocalBackend, type LocalBackend } from '../start';
 import { appOperation } from '../testing/appDocuments';
-import { nodeFetch } from '../testing/nodeFetch';
-import { signTestIdToken } from '../testing/testTokens';
 import { ITEM_RECOMMENDATIONS_TABLE } from './itemRecommendations';
 import { ORDER_GUIDE_TABLE } from './orderGuideMutations';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 const OPERATIONS = {
   ItemRecommendations_InfoList: appOperation(
@@ -45,15 +44,11 @@ async function run(
   variables: Record<string, unknown>,
   employee = AVERY_QUINN,
 ): Promise<Answer> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query: OPERATIONS[operationName], operationName, variables }),
-  });
-  return (await response.json()) as Answer;
+  return (await askAsEmployee(backend, employee, {
+    query: OPERATIONS[operationName],
+    operationName,
+    variables,
+  })) as Answer;
 }
 
 const recommendations = async (restaurantUUID: string, employee = AVERY_QUINN) =>

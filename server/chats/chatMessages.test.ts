@@ -4,7 +4,7 @@ import { AVERY_QUINN, BLAKE_MORGAN } from '../seed/employees';
 import { type LocalBackend } from '../start';
 import { nodeFetch } from '../testing/nodeFetch';
 import { closingBackendsAfterEach } from '../testing/testBackends';
-import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 const startBackend = closingBackendsAfterEach();
 
@@ -20,15 +20,7 @@ async function ask(
   variables: Record<string, unknown> = {},
   path = '/v1beta1/relay',
 ) {
-  const response = await nodeFetch(`${backend.origin}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
+  return (await askAsEmployee(backend, employee, { query, variables, path })) as Answer;
 }
 
 type Page = {

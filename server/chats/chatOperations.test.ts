@@ -16,6 +16,7 @@ import { nodeFetch } from '../testing/nodeFetch';
 import { closingBackendsAfterEach } from '../testing/testBackends';
 import { signTestIdToken } from '../testing/testTokens';
 import { postSupplierMessage } from './postSupplierMessage';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 const startBackend = closingBackendsAfterEach();
 
@@ -27,15 +28,7 @@ async function ask(
   query: string,
   variables: Record<string, unknown> = {},
 ) {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
+  return (await askAsEmployee(backend, employee, { query, variables })) as Answer;
 }
 
 // Everything in the seeded chat that Avery did not send.

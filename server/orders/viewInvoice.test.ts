@@ -4,7 +4,7 @@ import { PLACED_ORDER_INVOICES, PLACED_ORDER_UUIDS, pastOrderUuid } from '../see
 import type { LocalBackend } from '../start';
 import { nodeFetch } from '../testing/nodeFetch';
 import { closingBackendsAfterEach } from '../testing/testBackends';
-import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 const startBackend = closingBackendsAfterEach();
 
@@ -24,15 +24,10 @@ async function ask(
   query: string,
   variables: Record<string, unknown>,
 ) {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  return (await askAsEmployee(backend, employee, { query, variables })) as {
+    data?: Record<string, unknown>;
+    errors?: unknown[];
+  };
 }
 
 const invoiceOf = (orderUuid: string) => {

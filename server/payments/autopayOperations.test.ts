@@ -19,11 +19,10 @@ import {
   UNPAID_INVOICES_TABLE,
 } from '../seed/invoices';
 import { startLocalBackend, type LocalBackend } from '../start';
-import { nodeFetch } from '../testing/nodeFetch';
 import { appOperation } from '../testing/appDocuments';
-import { signTestIdToken } from '../testing/testTokens';
 import { autopayAmountInMicros } from './getNextAutopayInfo';
 import { nextAutopayDate } from './nextAutopayDate';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 const ZONE = 'America/Los_Angeles';
 const day = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
@@ -157,15 +156,7 @@ type Answer = {
 };
 
 async function ask(employee: string, query: string, variables: Record<string, unknown> = {}) {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
+  return (await askAsEmployee(backend, employee, { query, variables })) as Answer;
 }
 
 const NEXT_AUTOPAY = appOperation(

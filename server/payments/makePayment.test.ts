@@ -21,7 +21,7 @@ import { PAYMENT_BATCH_LINE_ITEMS, PAYMENT_BATCHES } from '../seed/paymentBatche
 import { startLocalBackend, type LocalBackend } from '../start';
 import { nodeFetch } from '../testing/nodeFetch';
 import { appOperation } from '../testing/appDocuments';
-import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 let backend: LocalBackend;
 
@@ -41,15 +41,7 @@ beforeEach(async () => {
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
 async function ask(employee: string, query: string, variables: Record<string, unknown> = {}) {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
+  return (await askAsEmployee(backend, employee, { query, variables })) as Answer;
 }
 
 const MAKE_PAYMENT = `mutation Payments_MakePayment(

@@ -28,7 +28,7 @@ import {
 import { startLocalBackend, type LocalBackend } from '../start';
 import { withAppFragments } from '../testing/appDocuments';
 import { nodeFetch } from '../testing/nodeFetch';
-import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 let backend: LocalBackend;
 
@@ -48,15 +48,7 @@ beforeEach(async () => {
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
 async function ask(employee: string, query: string, variables: Record<string, unknown> = {}) {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as Answer;
+  const answer = (await askAsEmployee(backend, employee, { query, variables })) as Answer;
   expect(answer.errors).toBeUndefined();
   return answer.data as Record<string, unknown>;
 }

@@ -16,8 +16,7 @@ import {
   SALTWATER_FULFILLED_YESTERDAY_INVOICE,
 } from '../seed/invoices';
 import { startLocalBackend, type LocalBackend } from '../start';
-import { nodeFetch } from '../testing/nodeFetch';
-import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 let backend: LocalBackend;
 
@@ -32,15 +31,7 @@ afterAll(async () => {
 type Answer = { data?: Record<string, unknown>; errors?: { message: string }[] };
 
 async function ask(employee: string, query: string, variables: Record<string, unknown> = {}) {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employee)}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
+  return (await askAsEmployee(backend, employee, { query, variables })) as Answer;
 }
 
 const UNPAID = `query ($restaurant: uuid) {

@@ -2,8 +2,7 @@
 import { COPPERPOT_ORGANIZATION_UUID } from '../seed/businesses';
 import { AVERY_QUINN, BLAKE_MORGAN, DREW_PATEL, FINLEY_PARK } from '../seed/employees';
 import { startLocalBackend, type LocalBackend } from '../start';
-import { nodeFetch } from '../testing/nodeFetch';
-import { signTestIdToken } from '../testing/testTokens';
+import { askAsEmployee } from '../testing/graphqlRequests';
 
 // The seeded data the session reads, through the relationships, filters and row permissions it
 // depends on.
@@ -18,15 +17,10 @@ afterAll(async () => {
 });
 
 async function query<T>(text: string, variables: Record<string, unknown>, employeeUuid: string) {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employeeUuid)}`,
-    },
-    body: JSON.stringify({ query: text, variables }),
-  });
-  const answer = (await response.json()) as { data: T; errors?: unknown };
+  const answer = (await askAsEmployee(backend, employeeUuid, { query: text, variables })) as {
+    data: T;
+    errors?: unknown;
+  };
   expect(answer.errors).toBeUndefined();
   return answer.data;
 }

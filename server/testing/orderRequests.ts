@@ -1,31 +1,23 @@
 import type { LocalBackend } from '../start';
-import { nodeFetch } from './nodeFetch';
+import { askAsEmployee, type GraphQLAnswer } from './graphqlRequests';
 import { ORDER_OPERATIONS } from './orderOperations';
-import { signTestIdToken } from './testTokens';
 
-export interface GraphQLAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
+export type { GraphQLAnswer } from './graphqlRequests';
 
 export type OrderOperation = keyof typeof ORDER_OPERATIONS;
 
 /** One draft-order operation as the app sends it, signed in as the employee. */
-export async function sendOrderOperation(
+export function sendOrderOperation(
   backend: LocalBackend,
   employeeUuid: string,
   operationName: OrderOperation,
   variables: Record<string, unknown>,
 ): Promise<GraphQLAnswer> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, employeeUuid)}`,
-    },
-    body: JSON.stringify({ query: ORDER_OPERATIONS[operationName], variables, operationName }),
+  return askAsEmployee(backend, employeeUuid, {
+    query: ORDER_OPERATIONS[operationName],
+    variables,
+    operationName,
   });
-  return (await response.json()) as GraphQLAnswer;
 }
 
 export const errorCodeOf = (answer: GraphQLAnswer) => answer.errors?.[0]?.extensions?.code;
