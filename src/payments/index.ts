@@ -90,3 +90,11 @@ export {
 export { PaymentsStack } from './PaymentsStack';
 export { AddPaymentMethodScreen } from './screens/AddPaymentMethodScreen';
 export { PaymentMethodSelectScreen } from './screens/PaymentMethodSelectScreen';
+export {
+  getPaymentHistoryStatus,
+  type PaymentStatusDisplay,
+} from './components/status/getPaymentHistoryStatus';
+export {
+  PaymentStatusCard,
+  type PaymentStatusCardProps,
+} from './components/status/PaymentStatusCard';
