@@ -2,7 +2,7 @@ import { COLORS } from '@/components';
 import { PaymentBatchStatus } from '@/core/enums/appEnums';
 import { reportError } from '@/core/telemetry/reportError';
 
-import { getPaymentHistoryStatus, type PaymentStatusDisplay } from './getPaymentHistoryStatus';
+import { getPaymentHistoryStatus } from './getPaymentHistoryStatus';
 
 jest.mock('@/core/telemetry/reportError', () => ({ reportError: jest.fn() }));
 
@@ -21,7 +21,7 @@ const REFUND_PENDING = {
   statusText: 'payment_history.refund_pending',
 };
 
-const SHOWN_BY_GROUP: [PaymentStatusDisplay, string[]][] = [
+const SHOWN_BY_GROUP: [object, string[]][] = [
   [SUCCESS, ['AUTHORISATION', 'CAPTURE']],
   [FAILED, ['AUTHORISATION_FAILED', 'CAPTURE_FAILED', 'CHARGEBACK']],
   [
