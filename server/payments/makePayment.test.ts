@@ -246,7 +246,7 @@ describe('paying invoices', () => {
       {
         type: 'CREDIT',
         name: null,
-        amount_in_micros: -12_000_000,
+        amount_in_micros: 12_000_000,
         order_invoice_uuid: null,
         credit_memo_uuid: SALTWATER_CREDIT_MEMO,
       },
