@@ -98,3 +98,40 @@ export {
   PaymentStatusCard,
   type PaymentStatusCardProps,
 } from './components/status/PaymentStatusCard';
+export {
+  CREDIT_MEMO_LINE_ITEM_FIELDS_FRAGMENT,
+  GET_CREDIT_MEMO_BY_ID,
+  type CreditMemoLineItemFieldsFragment,
+} from './data/creditMemoQuery';
+export {
+  GET_PAYMENT_BATCH_QUERY,
+  PAYMENT_HISTORY_DETAIL_FIELDS_FRAGMENT,
+  PAYMENT_HISTORY_DETAIL_LIST_ITEM_FIELDS_FRAGMENT,
+} from './data/paymentBatchQuery';
+export {
+  CreditMemoDetailComponent,
+  type CreditMemoDetailComponentProps,
+} from './components/creditMemo/CreditMemoDetailComponent';
+export {
+  CreditMemoDetailList,
+  type CreditMemoDetailListProps,
+} from './components/creditMemo/CreditMemoDetailList';
+export {
+  getCreditMemoLineItemMetadata,
+  type CreditMemoLineItemMetadata,
+} from './components/creditMemo/getCreditMemoLineItemMetadata';
+export {
+  PaymentDetailComponent,
+  type PaymentDetailComponentProps,
+} from './components/receipt/PaymentDetailComponent';
+export {
+  PaymentHistoryDetailList,
+  type PaymentHistoryDetailListProps,
+} from './components/receipt/PaymentHistoryDetailList';
+export {
+  PaymentHistoryDetailListItem,
+  type PaymentHistoryDetailListItemProps,
+} from './components/receipt/PaymentHistoryDetailListItem';
+export { PAYMENT_HISTORY_DETAIL_LIST_ITEM_HEIGHT } from './components/receipt/PAYMENT_HISTORY_DETAIL_LIST_ITEM_HEIGHT';
+export { CreditMemoDetailScreen } from './screens/CreditMemoDetailScreen';
+export { PaymentDetailScreen } from './screens/PaymentDetailScreen';
