@@ -147,7 +147,7 @@ export function SplitPaymentsScreen() {
         onRefresh={onRefresh}
         ListFooterComponent={
           <View style={splitPageContainerStyles.listFooter}>
-            {fetchingMore ? <ActivityIndicator /> : null}
+            {fetchingMore ? <ActivityIndicator testID="payment-history-more-loading" /> : null}
           </View>
         }
       />

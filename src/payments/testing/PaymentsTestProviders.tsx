@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -13,7 +14,7 @@ import {
   type ToastContextValue,
 } from '@/components';
 import type { EmployeeRole } from '@/core/enums/appEnums';
-import { UserContext } from '@/core/session';
+import { UserContext, type RestaurantRelationship } from '@/core/session';
 import { signedInSession } from '@/core/session/testing/signedInSession';
 
 import { AVERY_QUINN } from '../../../server/seed/employees';
@@ -71,10 +72,21 @@ export interface PaymentsTestProvidersProps {
   toasts: ToastContextValue;
   layoutSize?: LayoutSize;
   employeeRole?: EmployeeRole | null;
+  /** Laid over Saltwater Kitchen's relationship. */
+  relationship?: Partial<RestaurantRelationship>;
+  /** The parameters "PaymentBase" starts with. */
+  initialParams?: object;
+  /** Routes the screen may open; each draws its name and parameters. */
+  openedRoutes?: readonly string[];
   children: ReactNode;
 }
 
 const Stack = createStackNavigator();
+
+function OpenedRoute() {
+  const route = useRoute();
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
 
 /** A signed-in Saltwater Kitchen session, the payments state and one navigator screen. */
 export function PaymentsTestProviders({
@@ -83,12 +95,19 @@ export function PaymentsTestProviders({
   toasts,
   layoutSize = LayoutSize.SMALL,
   employeeRole = 'ADMIN',
+  relationship,
+  initialParams,
+  openedRoutes = [],
   children,
 }: PaymentsTestProvidersProps) {
   const session = signedInSession(AVERY_QUINN, SALTWATER_KITCHEN);
   const user = {
     ...session,
-    selectedRestaurantRelationship: { ...session.selectedRestaurantRelationship, employeeRole },
+    selectedRestaurantRelationship: {
+      ...session.selectedRestaurantRelationship,
+      employeeRole,
+      ...relationship,
+    },
   };
   return (
     <ApolloProvider client={client}>
@@ -99,7 +118,12 @@ export function PaymentsTestProviders({
               <StatefulPayments value={payments}>
                 <NavigationContainer>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="PaymentBase">{() => children}</Stack.Screen>
+                    <Stack.Screen name="PaymentBase" initialParams={initialParams}>
+                      {() => children}
+                    </Stack.Screen>
+                    {openedRoutes.map((name) => (
+                      <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                    ))}
                   </Stack.Navigator>
                 </NavigationContainer>
               </StatefulPayments>

@@ -40,7 +40,9 @@ export function PaymentHistoryComponent({ onPaymentSelect }: PaymentHistoryCompo
         currencyCode={currencyCode}
         paymentBatches={paymentBatches}
         onPaymentSelect={onPaymentSelect}
-        ListFooterComponent={fetchingMore ? <ActivityIndicator /> : null}
+        ListFooterComponent={
+          fetchingMore ? <ActivityIndicator testID="payment-history-more-loading" /> : null
+        }
         onEndReached={onEndReached}
         refreshing={refreshing}
         onRefresh={onRefresh}
