@@ -32,7 +32,9 @@ function numberIn(db: Database, tables: string[], uuid: unknown, column: string)
 }
 
 function describeLine(db: Database, line: Row): string {
-  const amount = formatMicros(Number(line.amount_in_micros));
+  // Credit lines hold what they took off; their type gives the sign.
+  const micros = Number(line.amount_in_micros);
+  const amount = formatMicros(line.type === 'CREDIT' ? -micros : micros);
   if (line.order_invoice_uuid) {
     const number = numberIn(
       db,
