@@ -67,6 +67,24 @@ export const DECLARED_RELATIONSHIPS: Record<string, Relationship> = {
     table: 'items_order_count_l30_days',
     columns: { uuid: 'item_uuid' },
   },
+  // "payment_batches" does not singularise to "payment_batch" by the convention.
+  'payment_batches.payment_batch_line_items': {
+    kind: 'array',
+    table: 'payment_batch_line_items',
+    columns: { uuid: 'payment_batch_uuid' },
+  },
+  // A view: one row per batch with a recorded total.
+  'payment_batches.payment_batch_amount': {
+    kind: 'object',
+    table: 'payment_batch_amounts',
+    columns: { uuid: 'payment_batch_uuid' },
+  },
+  'credit_memo_line_items.orders_item': {
+    kind: 'object',
+    table: 'orders_items',
+    columns: { order_item_uuid: 'uuid' },
+  },
+  'credit_memo_line_items.variants_pack': variantPack(),
   // A supplier's chats, each with one of its restaurants.
   'businesses.supplier_chats': {
     kind: 'array',

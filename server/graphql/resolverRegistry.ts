@@ -15,6 +15,10 @@ import { ORDER_MUTATIONS } from '../orders/orderMutations';
 import { ORDER_QUERIES } from '../orders/orderQueries';
 import { REVIEW_FIELDS, REVIEW_MUTATIONS } from '../orders/rateOrder';
 import { INVOICE_FIELDS, INVOICE_MUTATIONS } from '../orders/viewInvoice';
+import {
+  PAYMENT_BATCH_FIELDS,
+  PAYMENT_BATCH_LINE_ITEM_FIELDS,
+} from '../payments/paymentBatchFields';
 import { PAYMENT_MUTATIONS, PAYMENT_QUERIES } from '../payments/paymentOperations';
 import { SESSION_MUTATIONS } from '../session/sessionMutations';
 import type { ResolverMap } from './ResolverMap';
@@ -55,6 +59,8 @@ export const RESOLVER_REGISTRY: ResolverRegistry = {
     order_item_ratings: REVIEW_FIELDS,
     messages: MESSAGE_FIELDS,
     order_invoices: INVOICE_FIELDS,
+    payment_batches: PAYMENT_BATCH_FIELDS,
+    payment_batch_line_items: PAYMENT_BATCH_LINE_ITEM_FIELDS,
   },
   anonymousRootFields: new Set(APP_LINK_ANONYMOUS_FIELDS),
 };

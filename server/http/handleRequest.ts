@@ -22,6 +22,7 @@ import {
   type TestControls,
 } from '../testing/TestControls';
 import { INVOICE_PAGES_PREFIX, serveInvoicePage } from '../orders/invoicePages';
+import { RECEIPTS_PREFIX, serveReceipt } from '../payments/receiptDocuments';
 import { BodyTooLargeError, readBody, sendJson, sendText } from './bodies';
 import { applyCors, applyPublicCors } from './cors';
 import type { MinimumVersionFile } from './MinimumVersionFile';
@@ -128,6 +129,9 @@ export function createRequestHandler({
       }
       if (path.startsWith(INVOICE_PAGES_PREFIX) && req.method === 'GET') {
         if (serveInvoicePage(db, path, res)) return;
+      }
+      if (path.startsWith(RECEIPTS_PREFIX) && req.method === 'GET') {
+        if (serveReceipt(db, path, res)) return;
       }
       return notFound(res);
     }

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Database, Row } from '../data/Database';
+import { textPdf } from '../http/textPdf';
 
 // Public invoice pages and documents: an invoice whose row says `public_page` is readable by
 // anyone holding its page address, and every invoice's PDF by anyone holding its document
@@ -25,33 +26,6 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-function escapePdfText(text: string): string {
-  return text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (character) => `\\${character}`);
-}
-
-// A one-page PDF with the title on it, its cross-reference offsets counted from the bytes.
-export function invoicePdf(title: string): Buffer {
-  const content = `BT /F1 18 Tf 72 720 Td (${escapePdfText(title)}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = body.length;
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
 function send(res: ServerResponse, contentType: string, body: string | Buffer): void {
   res.writeHead(200, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body) });
   res.end(body);
@@ -71,7 +45,7 @@ export function serveInvoicePage(db: Database, path: string, res: ServerResponse
   if (!invoice) return false;
   const title = `Invoice ${String(invoice.invoice_number ?? '')}`;
   if (isDocument) {
-    send(res, 'application/pdf', invoicePdf(title));
+    send(res, 'application/pdf', textPdf(title));
   } else {
     const heading = escapeHtml(title);
     send(

@@ -19,7 +19,7 @@ export const INVOICE_MUTATIONS: Record<string, FieldResolver> = {
 };
 
 // A stored document path is answered on wherever this backend listens.
-const documentUrl: FieldResolver = (source, _args, context) => {
+export const documentUrl: FieldResolver = (source, _args, context) => {
   const stored = isRecord(source) ? source.document_url : null;
   if (typeof stored !== 'string') return null;
   return stored.startsWith('/') ? `${context.origin}${stored}` : stored;

@@ -17,6 +17,7 @@ import {
   SALTWATER_DUE_TOMORROW_INVOICE,
   SALTWATER_FULFILLED_YESTERDAY_INVOICE,
 } from '../seed/invoices';
+import { PAYMENT_BATCH_LINE_ITEMS, PAYMENT_BATCHES } from '../seed/paymentBatches';
 import { startLocalBackend, type LocalBackend } from '../start';
 import { nodeFetch } from '../testing/nodeFetch';
 import { appOperation } from '../testing/appDocuments';
@@ -192,9 +193,14 @@ async function openItems(restaurant = SALTWATER_KITCHEN, supplier = COPPERPOT_PR
   ];
 }
 
+const SEEDED_BATCHES = new Set(PAYMENT_BATCHES.map((row) => row.uuid));
+
+// The batches the payments of a test made, past payments of the seed left out.
 async function batches(restaurant = SALTWATER_KITCHEN) {
   const { data } = await ask(AVERY_QUINN, BATCHES, { restaurant });
-  return data?.payment_batches as Record<string, unknown>[];
+  return (data?.payment_batches as Record<string, unknown>[]).filter(
+    (row) => !SEEDED_BATCHES.has(row.uuid),
+  );
 }
 
 const SEEDED_OPEN_ITEMS = [
@@ -246,7 +252,7 @@ describe('paying invoices', () => {
       {
         type: 'CREDIT',
         name: null,
-        amount_in_micros: -12_000_000,
+        amount_in_micros: 12_000_000,
         order_invoice_uuid: null,
         credit_memo_uuid: SALTWATER_CREDIT_MEMO,
       },
@@ -673,6 +679,6 @@ test('the reseed route restores invoices, credits, methods and batches', async (
   await nodeFetch(`${backend.origin}/__test__/reset`, { method: 'POST' });
   expect(await openItems()).toEqual(SEEDED_OPEN_ITEMS);
   expect(await batches()).toEqual([]);
-  expect(backend.db.rows('payment_batch_line_items')).toEqual([]);
+  expect(backend.db.rows('payment_batch_line_items')).toEqual(PAYMENT_BATCH_LINE_ITEMS);
   expect(backend.db.rows('payment_methods')).toHaveLength(2);
 });

@@ -7,6 +7,7 @@ import { isRecord } from '../isRecord';
 import { AVAILABLE_CREDIT_MEMOS_TABLE, UNPAID_INVOICES_TABLE } from '../seed/invoices';
 import { feeInMicros, parseMicrosText } from './micros';
 import { displayTextOf, readSubmittedMethod } from './readSubmittedMethod';
+import { receiptDocumentPath } from './receiptDocuments';
 import { requirePayer, type Payer } from './requirePayer';
 import { RESULT_MESSAGES, resultOfCard, type PaymentResultCode } from './testCards';
 
@@ -189,7 +190,8 @@ function record(context: GraphQLContext, payer: Payer, args: Row, batch: Row, ch
     payment_due_at: null,
     link_paid_at: null,
     link_paid_by_uuid: null,
-    document_url: null,
+    // Only a payment that went through has a receipt.
+    document_url: authorised ? receiptDocumentPath(uuid) : null,
     paid_source: null,
     result_code: charge.result,
     status: authorised ? 'AUTHORISATION' : 'AUTHORISATION_FAILED',
@@ -206,14 +208,18 @@ function record(context: GraphQLContext, payer: Payer, args: Row, batch: Row, ch
       ...fields,
     });
   for (const { kind, row, amount } of charge.lines) {
+    // The type carries the sign: a credit line holds what it took off, as a positive amount.
     line(
       kind === 'invoice'
         ? { type: 'DEBIT', amount_in_micros: Number(amount), order_invoice_uuid: row.uuid }
-        : { type: 'CREDIT', amount_in_micros: Number(amount), credit_memo_uuid: row.uuid },
+        : { type: 'CREDIT', amount_in_micros: Number(-amount), credit_memo_uuid: row.uuid },
     );
     if (authorised) {
       const table = kind === 'invoice' ? UNPAID_INVOICES_TABLE : AVAILABLE_CREDIT_MEMOS_TABLE;
       context.db.update(table, String(row.uuid), { paid_in_batch_uuid: uuid, paid_at: at });
+      // The memo's own record shows the credit spent.
+      if (kind === 'credit')
+        context.db.update('credit_memos', String(row.uuid), { balance_in_micros: 0 });
     }
   }
   if (charge.fee > ZERO) {

@@ -94,7 +94,24 @@ const fixture = () =>
     ],
     packs: [{ uuid: 'PK1' }],
     whitelabel_config: [{ uuid: 'W1' }],
-    credit_memos: [{ uuid: 'CM1' }],
+    unpaid_invoices: [{ uuid: 'UI1' }],
+    payment_batches: [
+      { uuid: 'PB1', restaurant_uuid: 'R1', pay_by_link_recipient_uuid: 'LR1' },
+      { uuid: 'PB2', restaurant_uuid: 'R2', pay_by_link_recipient_uuid: 'LR2' },
+    ],
+    payment_batch_line_items: [
+      { uuid: 'PL1', payment_batch_uuid: 'PB1' },
+      { uuid: 'PL2', payment_batch_uuid: 'PB2' },
+    ],
+    pay_by_link_recipients: [{ uuid: 'LR1' }, { uuid: 'LR2' }],
+    credit_memos: [
+      { uuid: 'CM1', restaurant_uuid: 'R1' },
+      { uuid: 'CM2', restaurant_uuid: 'R2' },
+    ],
+    credit_memo_line_items: [
+      { uuid: 'CL1', credit_memo_uuid: 'CM1' },
+      { uuid: 'CL2', credit_memo_uuid: 'CM2' },
+    ],
   });
 
 const viewer = (employeeUuid: string): Viewer => ({
@@ -147,6 +164,17 @@ describe('row permissions', () => {
     ['admin', 'promotions', ['PR-ALL', 'PR-R1']],
     ['other', 'promotions', ['PR-ALL', 'PR-R2']],
     ['staff', 'promotions', ['PR-ALL', 'PR-R2', 'PR-R1']],
+    // Payments hang off the restaurant: a batch's lines and link recipient, a memo's lines.
+    ['admin', 'payment_batches', ['PB1']],
+    ['admin', 'payment_batch_line_items', ['PL1']],
+    ['admin', 'pay_by_link_recipients', ['LR1']],
+    ['admin', 'credit_memos', ['CM1']],
+    ['admin', 'credit_memo_line_items', ['CL1']],
+    ['other', 'payment_batch_line_items', ['PL2']],
+    ['other', 'credit_memo_line_items', ['CL2']],
+    ['staff', 'payment_batches', ['PB1', 'PB2']],
+    ['supplier-user', 'payment_batch_line_items', []],
+    ['supplier-user', 'credit_memo_line_items', []],
     ['supplier-user', 'promotions', []],
     ['stranger', 'businesses', []],
     ['stranger', 'employees', ['stranger']],
@@ -158,7 +186,7 @@ describe('row permissions', () => {
   test.each([
     ['reference data without an owner', 'packs', ['PK1']],
     ['the white-label configuration', 'whitelabel_config', ['W1']],
-    ['a table without a rule', 'credit_memos', []],
+    ['a table without a rule', 'unpaid_invoices', []],
     ['a table that does not exist', 'no_such_table', []],
   ])('every employee reads %s the same way', (_case, table, expected) => {
     const db = fixture();

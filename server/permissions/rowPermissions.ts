@@ -62,6 +62,13 @@ const RULES: Record<string, Rule> = {
   promotions_restaurants: byRestaurant,
   payment_methods: byRestaurant,
   payment_batches: byRestaurant,
+  payment_batch_line_items: (row, scope) =>
+    scope.visibleUuids('payment_batches').has(row.payment_batch_uuid),
+  pay_by_link_recipients: (row, scope) =>
+    scope.referencedBy('payment_batches', 'pay_by_link_recipient_uuid').has(row.uuid),
+  credit_memos: byRestaurant,
+  credit_memo_line_items: (row, scope) =>
+    scope.visibleUuids('credit_memos').has(row.credit_memo_uuid),
   items: bySupplier,
   variants_packs: bySupplier,
   variants_packs_modifier_options: (row, scope) =>

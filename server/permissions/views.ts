@@ -41,8 +41,22 @@ const orderFees: View = (visible) => {
   return visible('orders').flatMap((order) => orderFeeRows(order, sources));
 };
 
+// The charged total of each batch the viewer may read; a batch without a recorded total has none.
+const paymentBatchAmounts: View = (visible) =>
+  visible('payment_batches').flatMap((batch) =>
+    typeof batch.charged_amount_in_micros === 'number'
+      ? [
+          {
+            payment_batch_uuid: batch.uuid,
+            charged_amount_in_micros: batch.charged_amount_in_micros,
+          },
+        ]
+      : [],
+  );
+
 // Views by name; the database holds no rows for them.
 export const VIEWS: Record<string, View | undefined> = {
   items_order_count_l30_days: itemsOrderCountL30Days,
   order_fees: orderFees,
+  payment_batch_amounts: paymentBatchAmounts,
 };

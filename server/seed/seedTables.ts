@@ -56,6 +56,13 @@ import {
   UNPAID_INVOICES_TABLE,
 } from './invoices';
 import { MESSAGES } from './messages';
+import {
+  CREDIT_MEMO_LINE_ITEMS,
+  CREDIT_MEMOS,
+  PAY_BY_LINK_RECIPIENTS,
+  PAYMENT_BATCH_LINE_ITEMS,
+  PAYMENT_BATCHES,
+} from './paymentBatches';
 import { CHAT_ORDER_INVOICES, ORDER_STATUS_UPDATES, SUPPORT_EMPLOYEE } from './chatHistory';
 
 // Column names are the tables' own; every backend instance starts from a copy of these rows.
@@ -106,6 +113,11 @@ export const SEED_TABLES: Tables = {
   // Payments and chat messages.
   messages: MESSAGES,
   payment_methods: PAYMENT_METHODS,
+  payment_batches: PAYMENT_BATCHES,
+  payment_batch_line_items: PAYMENT_BATCH_LINE_ITEMS,
+  pay_by_link_recipients: PAY_BY_LINK_RECIPIENTS,
+  credit_memos: CREDIT_MEMOS,
+  credit_memo_line_items: CREDIT_MEMO_LINE_ITEMS,
   [UNPAID_INVOICES_TABLE]: UNPAID_INVOICES,
   [AVAILABLE_CREDIT_MEMOS_TABLE]: AVAILABLE_CREDIT_MEMOS,
   variants_packs_modifier_options: VARIANTS_PACKS_MODIFIER_OPTIONS,

@@ -1227,6 +1227,7 @@ export type Payment_Batch_Line_Items_Bool_Exp = {
   credit_memo_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   name?: InputMaybe<String_comparison_exp>;
   order_invoice_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+  payment_batch_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   type?: InputMaybe<String_comparison_exp>;
   uuid?: InputMaybe<Uuid_Comparison_Exp>;
 };
@@ -1238,6 +1239,7 @@ export type Payment_Batch_Line_Items_Order_By = {
   credit_memo_uuid?: InputMaybe<Order_By>;
   name?: InputMaybe<Order_By>;
   order_invoice_uuid?: InputMaybe<Order_By>;
+  payment_batch_uuid?: InputMaybe<Order_By>;
   type?: InputMaybe<Order_By>;
   uuid?: InputMaybe<Order_By>;
 };
@@ -1249,6 +1251,7 @@ export const Payment_Batch_Line_Items_Select_Column = {
   CreditMemoUuid: 'credit_memo_uuid',
   Name: 'name',
   OrderInvoiceUuid: 'order_invoice_uuid',
+  PaymentBatchUuid: 'payment_batch_uuid',
   Type: 'type',
   Uuid: 'uuid'
 } as const;
@@ -1267,6 +1270,7 @@ export type Payment_Batches_Bool_Exp = {
   link_paid_by_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   memo?: InputMaybe<String_comparison_exp>;
   paid_source?: InputMaybe<String_comparison_exp>;
+  pay_by_link_recipient_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   payee_uuid?: InputMaybe<Uuid_Comparison_Exp>;
   payment_due_at?: InputMaybe<Timestamptz_Comparison_Exp>;
   payment_method_display_text?: InputMaybe<String_comparison_exp>;
@@ -1291,6 +1295,7 @@ export type Payment_Batches_Order_By = {
   link_paid_by_uuid?: InputMaybe<Order_By>;
   memo?: InputMaybe<Order_By>;
   paid_source?: InputMaybe<Order_By>;
+  pay_by_link_recipient_uuid?: InputMaybe<Order_By>;
   payee_uuid?: InputMaybe<Order_By>;
   payment_due_at?: InputMaybe<Order_By>;
   payment_method_display_text?: InputMaybe<Order_By>;
@@ -1315,6 +1320,7 @@ export const Payment_Batches_Select_Column = {
   LinkPaidByUuid: 'link_paid_by_uuid',
   Memo: 'memo',
   PaidSource: 'paid_source',
+  PayByLinkRecipientUuid: 'pay_by_link_recipient_uuid',
   PayeeUuid: 'payee_uuid',
   PaymentDueAt: 'payment_due_at',
   PaymentMethodDisplayText: 'payment_method_display_text',
