@@ -91,6 +91,14 @@ export { PaymentsStack } from './PaymentsStack';
 export { AddPaymentMethodScreen } from './screens/AddPaymentMethodScreen';
 export { PaymentMethodSelectScreen } from './screens/PaymentMethodSelectScreen';
 export {
+  getPaymentHistoryStatus,
+  type PaymentStatusDisplay,
+} from './components/status/getPaymentHistoryStatus';
+export {
+  PaymentStatusCard,
+  type PaymentStatusCardProps,
+} from './components/status/PaymentStatusCard';
+export {
   CREDIT_MEMO_LINE_ITEM_FIELDS_FRAGMENT,
   GET_CREDIT_MEMO_BY_ID,
   type CreditMemoLineItemFieldsFragment,
