@@ -50,6 +50,7 @@ type Answer = PaymentHistoryDetailFieldsFragment | null | Error;
 
 // Two invoices and a credit, a refund, a fee and a memo.
 const FULL_BATCH = paymentBatch('b1', {
+  status: 'PARTIAL_REFUND',
   memo: 'December deliveries',
   payment_batch_amount: { charged_amount_in_micros: 93_000_000, payment_batch_uuid: 'b1' },
   payment_batch_line_items: [
@@ -109,6 +110,10 @@ describe('PaymentDetailComponent on a phone', () => {
 
     expect(screen.getByText('Payment PB-1042')).toBeOnTheScreen();
     expect(screen.getByText('Paid 12/21/26')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('payment-status-card')).getByText('Success'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Partial refund')).toBeOnTheScreen();
     expect(screen.getByText('Paid by Avery Quinn with Visa •••• 1111')).toBeOnTheScreen();
     expect(rowTexts()).toEqual([
       ['INV-1', '$60.00'],
@@ -203,6 +208,7 @@ describe('PaymentDetailComponent on larger layouts', () => {
 
       expect(header.getByText('Payment PB-1042')).toBeOnTheScreen();
       expect(header.getByText('Paid 12/21/26')).toBeOnTheScreen();
+      expect(header.getByText('Success')).toBeOnTheScreen();
       expect(header.getByText('Paid by Avery Quinn with Visa •••• 1111')).toBeOnTheScreen();
       expect(header.getByText('View Receipt PDF')).toBeOnTheScreen();
       expect(screen.getAllByText('View Receipt PDF')).toHaveLength(1);
