@@ -135,3 +135,40 @@ export {
 export { PAYMENT_HISTORY_DETAIL_LIST_ITEM_HEIGHT } from './components/receipt/PAYMENT_HISTORY_DETAIL_LIST_ITEM_HEIGHT';
 export { CreditMemoDetailScreen } from './screens/CreditMemoDetailScreen';
 export { PaymentDetailScreen } from './screens/PaymentDetailScreen';
+export { PaymentTabRoutes } from './screens/PaymentTabRoutes';
+export { PaymentsScreen } from './screens/PaymentsScreen';
+export { SplitPaymentsScreen } from './screens/SplitPaymentsScreen';
+export {
+  SplitTabSelector,
+  type SplitTab,
+  type SplitTabSelectorProps,
+} from './components/split/SplitTabSelector';
+export { NoInvoiceSelectedIllustration } from './components/split/NoInvoiceSelectedIllustration';
+export {
+  FAILED_PAYMENT_RESULT_CODES,
+  PAYMENT_HISTORY_PAGE_LIMIT,
+} from './data/paymentHistoryConstants';
+export {
+  PAYMENT_HISTORY_QUERY,
+  type PaymentHistoryListFieldsFragment,
+  type Payments_GetPaymentHistoryListQuery,
+  type Payments_GetPaymentHistoryListQueryVariables,
+} from './data/paymentHistoryQuery';
+export {
+  useGetPaymentHistoryQuery,
+  type PaymentHistoryQueryResult,
+} from './data/useGetPaymentHistoryQuery';
+export {
+  PaymentHistoryComponent,
+  type PaymentHistoryComponentProps,
+} from './components/history/PaymentHistoryComponent';
+export {
+  PaymentHistoryList,
+  type PaymentHistoryListProps,
+  type PaymentHistoryRow,
+} from './components/history/PaymentHistoryList';
+export {
+  PaymentHistoryListItem,
+  type PaymentHistoryListItemProps,
+} from './components/history/PaymentHistoryListItem';
+export { PaymentHistoryEmptyIllustration } from './components/history/PaymentHistoryEmptyIllustration';

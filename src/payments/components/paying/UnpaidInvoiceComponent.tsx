@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -20,6 +20,7 @@ import { APP_MODAL_ROUTES, PAYMENT_ROUTES, type AllRoutesParamList } from '@/nav
 
 import type { PaymentResponseFieldsFragment } from '../../actions/makePaymentMutation';
 import { useMakePayment } from '../../actions/useMakePayment';
+import { useGetPaymentHistoryQuery } from '../../data/useGetPaymentHistoryQuery';
 import type { UnpaidItem } from '../../state/UnpaidItem';
 import { usePaymentsContext } from '../../state/usePaymentsContext';
 import { CheerfulCharacterIllustration } from '../CheerfulCharacterIllustration';
@@ -31,6 +32,8 @@ import { buildMakePaymentBatch } from './buildMakePaymentBatch';
 import { getPaymentAmounts } from './getPaymentAmounts';
 
 export interface UnpaidInvoiceComponentProps {
+  /** Drawn above the list, such as the autopay banner. */
+  banner?: ReactNode;
   emptyStateContainerStyle?: StyleProp<ViewStyle>;
   listItemContainerStyleFn?: UnpaidInvoiceListProps['listItemContainerStyleFn'];
   onInvoiceSelect(item: UnpaidItem): void;
@@ -40,6 +43,7 @@ const EMPTY_STATE_ICON_PROPS = { fill: COLORS.primary, accentFill: COLORS.accent
 
 /** The Unpaid pane: the payable items, the Pay button, the review and the payment's outcome. */
 export function UnpaidInvoiceComponent({
+  banner,
   emptyStateContainerStyle,
   listItemContainerStyleFn,
   onInvoiceSelect,
@@ -68,6 +72,7 @@ export function UnpaidInvoiceComponent({
     transactionFeeMap,
   } = payments;
   const { makePayment, loading: isSubmitting } = useMakePayment();
+  const { refresh: refreshHistory } = useGetPaymentHistoryQuery();
   const [reviewOpen, setReviewOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
 
@@ -111,8 +116,11 @@ export function UnpaidInvoiceComponent({
     selectedRestaurantUUID,
   ]);
 
-  // The payment history's own refresh joins here once the history exists.
-  const refreshQueries = useCallback(() => void refresh(), [refresh]);
+  // A new payment tops the history; the unpaid list then drops what it paid. Neither waits.
+  const refreshQueries = useCallback(() => {
+    void refreshHistory();
+    void refresh();
+  }, [refresh, refreshHistory]);
 
   const openAddPaymentMethod = useCallback(() => {
     navigation.navigate(APP_MODAL_ROUTES.AddPaymentMethod, {
@@ -228,6 +236,7 @@ export function UnpaidInvoiceComponent({
     const showPayButton = canPay && selectedInvoiceUUIDs.size > 0;
     pane = (
       <View style={styles.column}>
+        {banner}
         <View style={styles.list}>
           <UnpaidInvoiceList
             onInvoiceSelect={onInvoiceSelect}
