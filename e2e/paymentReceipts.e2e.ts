@@ -24,6 +24,8 @@ const PAID_INVOICE_NUMBERS = PAYMENT_BATCH_LINE_ITEMS.filter(
       .invoice_number,
 );
 
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
+
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
@@ -35,8 +37,8 @@ test.describe('receipts and credit memos on a phone', () => {
   }) => {
     await signInAt(page, readCode, SALTWATER_KITCHEN);
     await page.getByTestId('tab-bar-button-AppPayments').click();
-    await page.getByTestId('History').click();
-    await page.getByTestId('payment-history-list-item').first().click();
+    await tab(page, 'History').click();
+    await page.getByTestId('payment-history-list-item').filter({ visible: true }).first().click();
 
     await shown(page, 'Payment P-00001');
     const rows = page.getByTestId('payment-history-detail-list-item').filter({ visible: true });
@@ -65,7 +67,7 @@ test.describe('receipts and credit memos on a phone', () => {
     await receipt.close();
 
     await tapTopmost(page, 'back-icon');
-    await page.getByTestId('Unpaid').click();
+    await tab(page, 'Unpaid').click();
     await page
       .getByTestId(`unpaid-item-${SALTWATER_CREDIT_MEMO}`)
       .getByTestId('unpaid-invoice-list-item')

@@ -138,6 +138,7 @@ export function PaymentDetailComponent({ paymentBatchUUID }: PaymentDetailCompon
     }
     return {
       showBackButton: false,
+      responsive: true,
       containerStyle: styles.largeHeader,
       contentStyle: styles.largeTitleArea,
       title: (
