@@ -25,6 +25,7 @@ import {
   type PaymentHistoryDetailFieldsFragment,
 } from '../../data/paymentBatchQuery';
 import { usePaymentsContext } from '../../state/usePaymentsContext';
+import { PaymentStatusCard } from '../status/PaymentStatusCard';
 import { buildPaymentReceipt, type PaymentReceipt } from './buildPaymentReceipt';
 import { PaymentHistoryDetailList } from './PaymentHistoryDetailList';
 
@@ -45,23 +46,30 @@ interface HeaderDetailsProps {
   receipt: PaymentReceipt;
 }
 
-// Who paid and with what, only when both are known.
-function PaidByLine({ receipt }: HeaderDetailsProps) {
-  return receipt.payer && receipt.paymentMethod ? (
-    <Text numberOfLines={1} ellipsizeMode="middle" style={styles.paidBy}>
-      {t('payment_history_paid_by_method', {
-        name: receipt.payer,
-        paymentMethod: receipt.paymentMethod,
-      })}
-    </Text>
-  ) : null;
+// The status, then who paid and with what when both are known.
+function StatusLines({ batch, receipt }: HeaderDetailsProps) {
+  return (
+    <>
+      <View style={styles.status}>
+        <PaymentStatusCard status={batch.status} />
+      </View>
+      {receipt.payer && receipt.paymentMethod ? (
+        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.paidBy}>
+          {t('payment_history_paid_by_method', {
+            name: receipt.payer,
+            paymentMethod: receipt.paymentMethod,
+          })}
+        </Text>
+      ) : null}
+    </>
+  );
 }
 
 function CompactHeaderDetails(props: HeaderDetailsProps) {
   return (
     <View style={styles.compactDetails}>
       <Text style={TYPOGRAPHY.h2}>{paidDateText(props.batch)}</Text>
-      <PaidByLine {...props} />
+      <StatusLines {...props} />
     </View>
   );
 }
@@ -89,7 +97,7 @@ function LargeTitle({ onOpenReceipt, trackingData, ...props }: LargeTitleProps) 
         ) : null}
       </View>
       <View style={styles.largeStatus}>
-        <PaidByLine {...props} />
+        <StatusLines {...props} />
       </View>
     </View>
   );
@@ -130,6 +138,7 @@ export function PaymentDetailComponent({ paymentBatchUUID }: PaymentDetailCompon
     }
     return {
       showBackButton: false,
+      responsive: true,
       containerStyle: styles.largeHeader,
       contentStyle: styles.largeTitleArea,
       title: (
@@ -188,6 +197,7 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', marginTop: SCREEN_PADDING },
   content: { flex: 1 },
   compactDetails: { paddingBottom: 16 },
+  status: { marginVertical: 4 },
   paidBy: { ...TYPOGRAPHY.listSubtitle, marginVertical: 4 },
   largeHeader: { paddingHorizontal: SCREEN_PADDING_LARGE, paddingTop: SCREEN_PADDING_LARGE },
   largeTitleArea: { height: 'auto' },
