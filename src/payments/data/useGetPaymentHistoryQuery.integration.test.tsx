@@ -40,7 +40,6 @@ jest.setTimeout(30_000);
 
 const OPERATION = 'Payments_GetPaymentHistoryList';
 const BATCHES = 'payment_batches';
-const AMOUNTS = 'payment_batch_amounts';
 
 let backend: LocalBackend;
 let client: ApolloClient;
@@ -74,12 +73,8 @@ function addBatch(minutesAgo: number, fields: BatchFields = {}): string {
     link_paid_at: null,
     result_code: 'AUTHORISED',
     status: 'CAPTURE',
-    ...fields,
-  });
-  backend.db.insert(AMOUNTS, {
-    uuid: `${uuid}-amount`,
-    payment_batch_uuid: uuid,
     charged_amount_in_micros: 1_000_000 * made,
+    ...fields,
   });
   return uuid;
 }
@@ -134,10 +129,7 @@ const pagesAsked = async () =>
 beforeEach(async () => {
   ({ backend, client } = await startOrdersBackend());
   // Each case lays out its own batches.
-  for (const table of [BATCHES, AMOUNTS]) {
-    backend.db.ensureTable(table);
-    for (const row of [...backend.db.rows(table)]) backend.db.delete(table, String(row.uuid));
-  }
+  for (const row of [...backend.db.rows(BATCHES)]) backend.db.delete(BATCHES, String(row.uuid));
   const token = signTestIdToken(backend, AVERY_QUINN);
   jest.mocked(fetchAuthSession).mockResolvedValue({
     tokens: { idToken: { toString: () => token, payload: {} } },
