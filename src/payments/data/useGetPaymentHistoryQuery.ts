@@ -95,14 +95,30 @@ export function useGetPaymentHistoryQuery(): PaymentHistoryQueryResult {
     }
   }, [refetch]);
 
-  return {
-    paymentBatches,
-    loading,
-    hasResponse,
-    fetchingMore: networkStatus === NetworkStatus.fetchMore,
-    refreshing: networkStatus === NetworkStatus.refetch,
-    error: error ?? requestError,
-    fetchMore,
-    refresh,
-  };
+  const fetchingMore = networkStatus === NetworkStatus.fetchMore;
+  const refreshing = networkStatus === NetworkStatus.refetch;
+  const shownError = error ?? requestError;
+  // A stable record, so a redraw of the screen does not redraw the list.
+  return useMemo(
+    () => ({
+      paymentBatches,
+      loading,
+      hasResponse,
+      fetchingMore,
+      refreshing,
+      error: shownError,
+      fetchMore,
+      refresh,
+    }),
+    [
+      paymentBatches,
+      loading,
+      hasResponse,
+      fetchingMore,
+      refreshing,
+      shownError,
+      fetchMore,
+      refresh,
+    ],
+  );
 }

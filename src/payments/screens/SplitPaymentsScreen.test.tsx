@@ -89,6 +89,7 @@ function renderSplit({
   history?: HistoryAnswer;
   layoutSize?: LayoutSize;
 } = {}) {
+  const toasts = fakeToasts();
   render(
     <PaymentsTestProviders
       client={createSchemaMockClient(historyResolvers(history).resolvers)}
@@ -96,7 +97,7 @@ function renderSplit({
         allUnpaidItems: items,
         selectedInvoiceUUIDs: new Set(items.map((item) => item.uuid)),
       })}
-      toasts={fakeToasts()}
+      toasts={toasts}
       layoutSize={layoutSize}
       relationship={{ canMakePayment, paymentsEnabled: true }}
     >
@@ -104,6 +105,7 @@ function renderSplit({
       <Neighbours />
     </PaymentsTestProviders>,
   );
+  return { toasts };
 }
 
 const rightPane = () => within(screen.getByTestId('split-page-secondary'));
@@ -203,5 +205,24 @@ describe('SplitPaymentsScreen', () => {
     renderSplit({ canMakePayment: false, history: { batches: [] } });
     expect(await screen.findByText('No payment history yet')).toBeTruthy();
     expect(rightPane().queryByText(/./)).toBeNull();
+  });
+
+  it('keeps the history and raises the error toast when its next page fails', async () => {
+    const { toasts } = renderSplit({
+      canMakePayment: false,
+      history: {
+        batches: batchesNamed(11),
+        before: (offset) => {
+          if (offset > 0) throw new Error('down');
+        },
+      },
+    });
+    jest.mocked(toasts.isToastOpen).mockReturnValue(true);
+    expect(await screen.findAllByText('$10.00')).not.toHaveLength(0);
+    fireEvent(screen.getByTestId('payment-history-list'), 'endReached');
+    expect(await rightPane().findByText('receipt batch-1')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(toasts.showErrorToast).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('$1.00')).not.toHaveLength(0);
   });
 });

@@ -62,11 +62,10 @@ export function SplitPaymentsScreen() {
   const history = useGetPaymentHistoryQuery();
   const { paymentBatches, loading, hasResponse, fetchingMore, refreshing, error } = history;
   const { fetchMore, refresh } = history;
-  useHistoryErrorToast(error);
-
   const [currentTab, setCurrentTab] = useState<PaymentTabRoutes>(
     canMakePayment ? PaymentTabRoutes.Unpaid : PaymentTabRoutes.History,
   );
+  useHistoryErrorToast(currentTab === PaymentTabRoutes.History ? error : undefined);
   const [selectedUnpaidItem, setSelectedUnpaidItem] = useState<UnpaidItem | null>(null);
   const [selectedBatchUUID, setSelectedBatchUUID] = useState<string | null>(null);
 
