@@ -4,7 +4,7 @@
 // history. A restaurant that cannot pay sees only its history.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../server/seed/businesses';
 import {
@@ -60,6 +60,7 @@ async function historyOffsets(backendOrigin: string) {
     .filter((offset) => offset !== undefined);
 }
 
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 // The selection border sits on the card's row.
 const rowBorder = (card: Locator) =>
   card.evaluate((node) => getComputedStyle(node.parentElement as Element).borderTopColor);
@@ -120,8 +121,9 @@ test.describe('payment history', () => {
       await cards(page).nth(1).click();
       await receiptTitle(page, LISTED[1]).waitFor();
       const [first, second] = [cards(page).nth(0), cards(page).nth(1)];
-      assert.equal(await rowBorder(first), 'rgba(0, 0, 0, 0)');
-      assert.notEqual(await rowBorder(second), 'rgba(0, 0, 0, 0)');
+      // The mark follows the receipt by a frame.
+      await expect.poll(() => rowBorder(second)).not.toBe(TRANSPARENT);
+      assert.equal(await rowBorder(first), TRANSPARENT);
       await page.getByTestId('split-tab-Unpaid').click();
     }
 
