@@ -110,3 +110,85 @@ export { AutoPaySummary, type AutoPaySummaryProps } from './components/autopay/A
 export { PaymentsStack } from './PaymentsStack';
 export { AddPaymentMethodScreen } from './screens/AddPaymentMethodScreen';
 export { PaymentMethodSelectScreen } from './screens/PaymentMethodSelectScreen';
+export {
+  getPaymentHistoryStatus,
+  type PaymentStatusDisplay,
+} from './components/status/getPaymentHistoryStatus';
+export {
+  PaymentStatusCard,
+  type PaymentStatusCardProps,
+} from './components/status/PaymentStatusCard';
+export {
+  CREDIT_MEMO_LINE_ITEM_FIELDS_FRAGMENT,
+  GET_CREDIT_MEMO_BY_ID,
+  type CreditMemoLineItemFieldsFragment,
+} from './data/creditMemoQuery';
+export {
+  GET_PAYMENT_BATCH_QUERY,
+  PAYMENT_HISTORY_DETAIL_FIELDS_FRAGMENT,
+  PAYMENT_HISTORY_DETAIL_LIST_ITEM_FIELDS_FRAGMENT,
+} from './data/paymentBatchQuery';
+export {
+  CreditMemoDetailComponent,
+  type CreditMemoDetailComponentProps,
+} from './components/creditMemo/CreditMemoDetailComponent';
+export {
+  CreditMemoDetailList,
+  type CreditMemoDetailListProps,
+} from './components/creditMemo/CreditMemoDetailList';
+export {
+  getCreditMemoLineItemMetadata,
+  type CreditMemoLineItemMetadata,
+} from './components/creditMemo/getCreditMemoLineItemMetadata';
+export {
+  PaymentDetailComponent,
+  type PaymentDetailComponentProps,
+} from './components/receipt/PaymentDetailComponent';
+export {
+  PaymentHistoryDetailList,
+  type PaymentHistoryDetailListProps,
+} from './components/receipt/PaymentHistoryDetailList';
+export {
+  PaymentHistoryDetailListItem,
+  type PaymentHistoryDetailListItemProps,
+} from './components/receipt/PaymentHistoryDetailListItem';
+export { PAYMENT_HISTORY_DETAIL_LIST_ITEM_HEIGHT } from './components/receipt/PAYMENT_HISTORY_DETAIL_LIST_ITEM_HEIGHT';
+export { CreditMemoDetailScreen } from './screens/CreditMemoDetailScreen';
+export { PaymentDetailScreen } from './screens/PaymentDetailScreen';
+export { PaymentTabRoutes } from './screens/PaymentTabRoutes';
+export { PaymentsScreen } from './screens/PaymentsScreen';
+export { SplitPaymentsScreen } from './screens/SplitPaymentsScreen';
+export {
+  SplitTabSelector,
+  type SplitTab,
+  type SplitTabSelectorProps,
+} from './components/split/SplitTabSelector';
+export { NoInvoiceSelectedIllustration } from './components/split/NoInvoiceSelectedIllustration';
+export {
+  FAILED_PAYMENT_RESULT_CODES,
+  PAYMENT_HISTORY_PAGE_LIMIT,
+} from './data/paymentHistoryConstants';
+export {
+  PAYMENT_HISTORY_QUERY,
+  type PaymentHistoryListFieldsFragment,
+  type Payments_GetPaymentHistoryListQuery,
+  type Payments_GetPaymentHistoryListQueryVariables,
+} from './data/paymentHistoryQuery';
+export {
+  useGetPaymentHistoryQuery,
+  type PaymentHistoryQueryResult,
+} from './data/useGetPaymentHistoryQuery';
+export {
+  PaymentHistoryComponent,
+  type PaymentHistoryComponentProps,
+} from './components/history/PaymentHistoryComponent';
+export {
+  PaymentHistoryList,
+  type PaymentHistoryListProps,
+  type PaymentHistoryRow,
+} from './components/history/PaymentHistoryList';
+export {
+  PaymentHistoryListItem,
+  type PaymentHistoryListItemProps,
+} from './components/history/PaymentHistoryListItem';
+export { PaymentHistoryEmptyIllustration } from './components/history/PaymentHistoryEmptyIllustration';

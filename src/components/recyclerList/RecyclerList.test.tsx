@@ -344,18 +344,20 @@ describe('RecyclerList on the web', () => {
     endReached();
     expect(onEndReached).not.toHaveBeenCalled();
 
-    // Shown only once running interactions are over, not during the layout event.
+    // Shown only once running interactions are over, not during the layout event; the end
+    // reached while hidden is told then, once: the list reports an end only on arriving there.
     layOut(400, 0);
     expect(opacity()).toBe(0);
     interactionsEnd();
     expect(opacity()).toBe(1);
-    endReached();
     expect(onEndReached).toHaveBeenCalledTimes(1);
+    endReached();
+    expect(onEndReached).toHaveBeenCalledTimes(2);
 
     // Laid out at zero size again, as on a tab that was hidden.
     layOut(0, 0);
     interactionsEnd();
     endReached();
-    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 });

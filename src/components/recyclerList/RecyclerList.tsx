@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -136,8 +137,18 @@ export function RecyclerList<Metadata = unknown>({
   const list = useRef<FlashListRef<Row<Metadata>>>(null);
   const scrollView = useRef<ScrollView | null>(null);
   const webVisible = useRef(false);
+  // The list reports its end only on reaching it: one heard while hidden is told once it shows.
+  const missedEndReached = useRef(false);
+  const onEndReachedRef = useRef(onEndReached);
+  useEffect(() => {
+    onEndReachedRef.current = onEndReached;
+  }, [onEndReached]);
   const setWebVisible = useCallback((visible: boolean) => {
     webVisible.current = visible;
+    if (visible && missedEndReached.current) {
+      missedEndReached.current = false;
+      onEndReachedRef.current?.();
+    }
   }, []);
 
   const attachList = useCallback(
@@ -224,6 +235,7 @@ export function RecyclerList<Metadata = unknown>({
             // A list laid out at zero size on the web, such as one on a hidden tab, asks for nothing.
             (() => {
               if (!onWeb || webVisible.current) onEndReached();
+              else missedEndReached.current = true;
             })
           }
           onEndReachedThreshold={onEndReachedThreshold}

@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -13,7 +14,7 @@ import {
   type ToastContextValue,
 } from '@/components';
 import type { EmployeeRole } from '@/core/enums/appEnums';
-import { UserContext } from '@/core/session';
+import { UserContext, type RestaurantRelationship } from '@/core/session';
 import { signedInSession } from '@/core/session/testing/signedInSession';
 
 import { AVERY_QUINN } from '../../../server/seed/employees';
@@ -73,10 +74,21 @@ export interface PaymentsTestProvidersProps {
   employeeRole?: EmployeeRole | null;
   /** Further routes of the navigator, by name, after the one that shows `children`. */
   screens?: Record<string, ComponentType>;
+  /** Laid over Saltwater Kitchen's relationship. */
+  relationship?: Partial<RestaurantRelationship>;
+  /** The parameters "PaymentBase" starts with. */
+  initialParams?: object;
+  /** Routes the screen may open; each draws its name and parameters. */
+  openedRoutes?: readonly string[];
   children: ReactNode;
 }
 
 const Stack = createStackNavigator();
+
+function OpenedRoute() {
+  const route = useRoute();
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
 
 /** A signed-in Saltwater Kitchen session, the payments state and one navigator screen. */
 export function PaymentsTestProviders({
@@ -86,12 +98,19 @@ export function PaymentsTestProviders({
   layoutSize = LayoutSize.SMALL,
   employeeRole = 'ADMIN',
   screens = {},
+  relationship,
+  initialParams,
+  openedRoutes = [],
   children,
 }: PaymentsTestProvidersProps) {
   const session = signedInSession(AVERY_QUINN, SALTWATER_KITCHEN);
   const user = {
     ...session,
-    selectedRestaurantRelationship: { ...session.selectedRestaurantRelationship, employeeRole },
+    selectedRestaurantRelationship: {
+      ...session.selectedRestaurantRelationship,
+      employeeRole,
+      ...relationship,
+    },
   };
   return (
     <ApolloProvider client={client}>
@@ -102,7 +121,12 @@ export function PaymentsTestProviders({
               <StatefulPayments value={payments}>
                 <NavigationContainer>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="PaymentBase">{() => children}</Stack.Screen>
+                    <Stack.Screen name="PaymentBase" initialParams={initialParams}>
+                      {() => children}
+                    </Stack.Screen>
+                    {openedRoutes.map((name) => (
+                      <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                    ))}
                     {Object.entries(screens).map(([name, component]) => (
                       <Stack.Screen key={name} name={name} component={component} />
                     ))}

@@ -20,7 +20,11 @@ function mockProvider(name: string) {
     return children;
   };
 }
-jest.mock('@/payments', () => ({ PaymentsContextProvider: mockProvider('payments') }));
+jest.mock('@/payments', () => ({
+  PaymentsContextProvider: mockProvider('payments'),
+  CreditMemoDetailScreen: () => null,
+  PaymentDetailScreen: () => null,
+}));
 jest.mock('@/catalog', () => ({
   ItemRecommendationsContextProvider: mockProvider('recommendations'),
   OrderGuideItemsContextProvider: mockProvider('order guide'),

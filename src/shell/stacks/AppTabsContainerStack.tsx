@@ -23,10 +23,9 @@ import {
 } from '@/new-order';
 import { ItemRecommendationsContextProvider, OrderGuideItemsContextProvider } from '@/catalog';
 import { OrderDetailScreen } from '@/orders';
-import { PaymentsContextProvider } from '@/payments';
+import { CreditMemoDetailScreen, PaymentDetailScreen, PaymentsContextProvider } from '@/payments';
 
 import { useNotificationListener, useNotificationPermissionsOffer } from '@/shell/notifications';
-import { PendingFeatureScreen } from '@/shell/pending/PendingFeatureScreen';
 import { DevelopmentItemsScreen, developmentInitialRoute } from '@/shell/root/developmentScreens';
 import { AppTabs, type LastActiveTabRouteRef } from '@/shell/tabs/AppTabs';
 
@@ -75,10 +74,13 @@ function ContainerStack({
       <Stack.Screen name={APP_CONTAINER_ROUTES.Base}>
         {() => <AppTabs lastActiveTabRouteRef={lastActiveTabRouteRef} />}
       </Stack.Screen>
-      <Stack.Screen name={APP_CONTAINER_ROUTES.CreditMemoDetail} component={PendingFeatureScreen} />
+      <Stack.Screen
+        name={APP_CONTAINER_ROUTES.CreditMemoDetail}
+        component={CreditMemoDetailScreen}
+      />
       <Stack.Screen name={APP_CONTAINER_ROUTES.NewOrder} component={NewOrderStack} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.OrderDetail} component={OrderDetailScreen} />
-      <Stack.Screen name={APP_CONTAINER_ROUTES.PaymentDetail} component={PendingFeatureScreen} />
+      <Stack.Screen name={APP_CONTAINER_ROUTES.PaymentDetail} component={PaymentDetailScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Account} component={RestaurantAccountScreen} />
       <Stack.Screen name={APP_CONTAINER_ROUTES.Employees} component={EmployeeStack} />
       {DevelopmentItemsScreen ? (

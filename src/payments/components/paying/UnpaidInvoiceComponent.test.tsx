@@ -19,6 +19,23 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@/components/recyclerList/testing/fixedFlashListLayout').fixedFlashListLayout(92),
 );
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+const mockHistoryRefresh = jest.fn(async () => undefined);
+jest.mock('../../data/useGetPaymentHistoryQuery', () => ({
+  useGetPaymentHistoryQuery: () => ({ refresh: mockHistoryRefresh }),
+}));
+
+beforeEach(() => mockHistoryRefresh.mockClear());
+
+/** The refreshes made, in the order they were asked for. */
+function refreshes(state: PaymentsContextValue): string[] {
+  const calls = [
+    ...mockHistoryRefresh.mock.invocationCallOrder.map((order) => [order, 'history'] as const),
+    ...(state.refresh as jest.Mock).mock.invocationCallOrder.map(
+      (order) => [order, 'unpaid'] as const,
+    ),
+  ];
+  return calls.sort(([a], [b]) => a - b).map(([, name]) => name);
+}
 
 const INVOICE_100 = invoiceItem('i100', 100_000_000);
 const INVOICE_50 = invoiceItem('i50', 50_000_000);
@@ -137,24 +154,24 @@ describe('UnpaidInvoiceComponent', () => {
         'NEGATIVE shows its message and refreshes',
         { alert_level: 'NEGATIVE', alert_message: 'Card refused' },
         [['Card refused']],
-        1,
+        ['history', 'unpaid'],
         false,
       ],
       [
         'NEGATIVE without a message shows the standard text',
         { alert_level: 'NEGATIVE', alert_message: '' },
         [[undefined]],
-        1,
+        ['history', 'unpaid'],
         false,
       ],
-      ['POSITIVE opens the thanks and resets', { alert_level: 'POSITIVE' }, [], 0, true],
-      ['WARNING does nothing', { alert_level: 'WARNING' }, [], 0, false],
-      ['INFO does nothing', { alert_level: 'INFO' }, [], 0, false],
-    ])('%s', async (_case, answer, toasts, refreshes, success) => {
+      ['POSITIVE opens the thanks and resets', { alert_level: 'POSITIVE' }, [], [], true],
+      ['WARNING does nothing', { alert_level: 'WARNING' }, [], [], false],
+      ['INFO does nothing', { alert_level: 'INFO' }, [], [], false],
+    ])('%s', async (_case, answer, toasts, refreshed, success) => {
       const { sent, toasts: shown, state } = await send(answer);
       expect(sent).toHaveLength(1);
       expect(shown.showErrorToast.mock.calls).toEqual(toasts);
-      expect(state.refresh).toHaveBeenCalledTimes(refreshes);
+      expect(refreshes(state)).toEqual(refreshed);
       expect(state.resetContext).toHaveBeenCalledTimes(success ? 1 : 0);
       expect(screen.queryByText('Thank you for your payment!') !== null).toBe(success);
       expect(screen.queryByTestId('payment-submit-button')).toBeNull();
@@ -164,15 +181,15 @@ describe('UnpaidInvoiceComponent', () => {
       allowConsoleError(/Payment service down/);
       const { toasts, state } = await send(new Error('Payment service down'));
       expect(toasts.showErrorToast).toHaveBeenCalledWith();
-      expect(state.refresh).toHaveBeenCalledTimes(1);
+      expect(refreshes(state)).toEqual(['history', 'unpaid']);
       expect(screen.queryByTestId('payment-submit-button')).toBeNull();
     });
 
     it('refreshes once the thanks are closed', async () => {
       const { state } = await send({ alert_level: 'POSITIVE' });
-      expect(state.refresh).not.toHaveBeenCalled();
+      expect(refreshes(state)).toEqual([]);
       fireEvent.press(screen.getByTestId('payment-success-modal-close-button'));
-      expect(state.refresh).toHaveBeenCalledTimes(1);
+      expect(refreshes(state)).toEqual(['history', 'unpaid']);
     });
   });
 

@@ -20,6 +20,7 @@ import { APP_MODAL_ROUTES, PAYMENT_ROUTES, type AllRoutesParamList } from '@/nav
 
 import type { PaymentResponseFieldsFragment } from '../../actions/makePaymentMutation';
 import { useMakePayment } from '../../actions/useMakePayment';
+import { useGetPaymentHistoryQuery } from '../../data/useGetPaymentHistoryQuery';
 import type { UnpaidItem } from '../../state/UnpaidItem';
 import { usePaymentsContext } from '../../state/usePaymentsContext';
 import { AutoPayBanner } from '../autopay/AutoPayBanner';
@@ -69,6 +70,7 @@ export function UnpaidInvoiceComponent({
     transactionFeeMap,
   } = payments;
   const { makePayment, loading: isSubmitting } = useMakePayment();
+  const { refresh: refreshHistory } = useGetPaymentHistoryQuery();
   const [reviewOpen, setReviewOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
 
@@ -112,8 +114,11 @@ export function UnpaidInvoiceComponent({
     selectedRestaurantUUID,
   ]);
 
-  // The payment history's own refresh joins here once the history exists.
-  const refreshQueries = useCallback(() => void refresh(), [refresh]);
+  // A new payment tops the history; the unpaid list then drops what it paid. Neither waits.
+  const refreshQueries = useCallback(() => {
+    void refreshHistory();
+    void refresh();
+  }, [refresh, refreshHistory]);
 
   const openAddPaymentMethod = useCallback(() => {
     navigation.navigate(APP_MODAL_ROUTES.AddPaymentMethod, {
