@@ -7,19 +7,14 @@ import type { Page } from '@playwright/test';
 
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { SALTWATER_BANK_ACCOUNT } from '../server/seed/invoices';
-import { receivedOperations, signInAt, tapTopmost } from './harness/signedInShell';
+import { openTabAt, receivedOperations, signInAt, tapTopmost } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const WEEKLY_SENTENCE =
   'You will be charged weekly on Monday for all outstanding invoices due up to the previous Friday.';
 
 async function openPayments(page: Page, width: number) {
-  if (width === 375) {
-    await page.getByTestId('tab-bar-button-AppPayments').click();
-  } else {
-    if (width === 1024) await tapTopmost(page, 'menu-button');
-    await page.getByTestId('drawer-item-AppPayments').click();
-  }
+  await openTabAt(page, width, 'AppPayments');
   await page.getByTestId('unpaid-invoice-list').filter({ visible: true }).waitFor();
 }
 

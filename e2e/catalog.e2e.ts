@@ -9,9 +9,9 @@ import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { LARGE_CATEGORY } from '../server/seed/largeCatalog';
 import {
   forgetReceivedOperations,
+  openTabAt,
   receivedOperations,
   signInAt,
-  tapTopmost,
 } from './harness/signedInShell';
 import { test } from './harness/test';
 
@@ -20,12 +20,7 @@ const TILE_PREFIX = 'supplier-catalog-category-button-';
 const OTHER_TILE = `${TILE_PREFIX}other`;
 
 async function openCatalog(page: Page, width: number) {
-  if (width === 375) {
-    await page.getByTestId('tab-bar-button-AppCatalog').click();
-  } else {
-    if (width === 1024) await tapTopmost(page, 'menu-button');
-    await page.getByTestId('drawer-item-AppCatalog').click();
-  }
+  await openTabAt(page, width, 'AppCatalog');
 }
 
 const visibleTiles = (page: Page) =>

@@ -13,9 +13,9 @@ import { JORDAN } from './harness/seedUsers';
 import { signIn } from './harness/signIn';
 import {
   openSwitcher,
+  openTabAt,
   pickRestaurant,
   signInAt,
-  tapTopmost,
   waitForSignedInApp,
 } from './harness/signedInShell';
 import { test, type ReadCode } from './harness/test';
@@ -33,12 +33,7 @@ const INVOICED_ORDER = PLACED_ORDERS.find(
 )?.customer_facing_id;
 
 async function openChat(page: Page, width: number) {
-  if (width === 375) {
-    await page.getByTestId('tab-bar-button-AppChat').click();
-  } else {
-    if (width === 1024) await tapTopmost(page, 'menu-button');
-    await page.getByTestId('drawer-item-AppChat').click();
-  }
+  await openTabAt(page, width, 'AppChat');
   return page.getByTestId('chat-container').filter({ visible: true });
 }
 

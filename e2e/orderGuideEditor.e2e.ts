@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { SHOWN_RECOMMENDED_PACKS } from '../server/seed/itemRecommendations';
-import { tapTopmost, signInAt, waitForSignedInApp } from './harness/signedInShell';
+import { openTabAt, signInAt, waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const EDITOR_TITLE = 'Edit order guide sort';
@@ -12,12 +12,7 @@ const ROW_PREFIX = 'orderable-item-list-item-';
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openCatalog(page: Page, width: number) {
-  if (width === 375) {
-    await page.getByTestId('tab-bar-button-AppCatalog').click();
-  } else {
-    if (width === 1024) await tapTopmost(page, 'menu-button');
-    await page.getByTestId('drawer-item-AppCatalog').click();
-  }
+  await openTabAt(page, width, 'AppCatalog');
 }
 
 // Steps that wait on a fresh fetch of the order guide and an animation, on a busy machine.

@@ -14,7 +14,7 @@ import {
   SALTWATER_FULFILLED_YESTERDAY_INVOICE,
 } from '../server/seed/invoices';
 import { CASEY } from './harness/seedUsers';
-import { receivedOperations, signInAt, tapTopmost } from './harness/signedInShell';
+import { openTabAt, receivedOperations, signInAt, tapTopmost } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const AUTHORISED_CARD = '4111 1111 1111 1111';
@@ -23,12 +23,7 @@ const REFUSED_MESSAGE =
   'The card was refused. Please check its details or use another payment method.';
 
 async function openPayments(page: Page, width: number) {
-  if (width === 375) {
-    await page.getByTestId('tab-bar-button-AppPayments').click();
-  } else {
-    if (width === 1024) await tapTopmost(page, 'menu-button');
-    await page.getByTestId('drawer-item-AppPayments').click();
-  }
+  await openTabAt(page, width, 'AppPayments');
   await page.getByTestId('unpaid-invoice-list').filter({ visible: true }).waitFor();
 }
 

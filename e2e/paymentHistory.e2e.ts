@@ -18,7 +18,7 @@ import {
   SALTWATER_REFUSED_BATCH,
 } from '../server/seed/paymentBatches';
 import { scrollUntilVisible } from './harness/ordersTab';
-import { receivedOperations, signInAt, tapTopmost } from './harness/signedInShell';
+import { openTabAt, receivedOperations, signInAt } from './harness/signedInShell';
 import { test } from './harness/test';
 
 // Saltwater's listed batches, newest first: all of its batches at the supplier but the two the
@@ -37,12 +37,7 @@ const CARD = 'payment-history-list-item';
 const NO_PICK_MESSAGE = 'Click on an invoice to view details or select invoices to pay for.';
 
 async function openPayments(page: Page, width: number) {
-  if (width === 375) {
-    await page.getByTestId('tab-bar-button-AppPayments').click();
-  } else {
-    if (width === 1024) await tapTopmost(page, 'menu-button');
-    await page.getByTestId('drawer-item-AppPayments').click();
-  }
+  await openTabAt(page, width, 'AppPayments');
 }
 
 const cards = (page: Page) => page.getByTestId(CARD).filter({ visible: true });

@@ -8,12 +8,17 @@ import type { Page } from '@playwright/test';
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { SALTWATER_CREDIT_MEMO } from '../server/seed/invoices';
 import {
+  PAYMENT_BATCHES,
   PAYMENT_BATCH_LINE_ITEMS,
   SALTWATER_PARTIAL_REFUND_BATCH,
 } from '../server/seed/paymentBatches';
 import { PLACED_ORDER_INVOICES } from '../server/seed/placedOrders';
 import { signInAt, tapTopmost } from './harness/signedInShell';
 import { test } from './harness/test';
+
+const NEWEST_PAYMENT_NUMBER = PAYMENT_BATCHES.find(
+  (batch) => batch.uuid === SALTWATER_PARTIAL_REFUND_BATCH,
+)?.customer_facing_id;
 
 // The invoice numbers the newest batch paid, in the server's order.
 const PAID_INVOICE_NUMBERS = PAYMENT_BATCH_LINE_ITEMS.filter(
@@ -40,7 +45,7 @@ test.describe('receipts and credit memos on a phone', () => {
     await tab(page, 'History').click();
     await page.getByTestId('payment-history-list-item').filter({ visible: true }).first().click();
 
-    await shown(page, 'Payment P-00001');
+    await shown(page, `Payment ${String(NEWEST_PAYMENT_NUMBER)}`);
     const rows = page.getByTestId('payment-history-detail-list-item').filter({ visible: true });
     await rows.first().waitFor();
     const texts = (await rows.allInnerTexts()).map((text) => text.split('\n').filter(Boolean));

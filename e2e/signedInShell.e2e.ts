@@ -12,6 +12,7 @@ import {
 import {
   forgetReceivedOperations,
   openSwitcher,
+  openTabAt,
   pickerList,
   pickRestaurant,
   receivedOperations,
@@ -57,12 +58,7 @@ async function topOf(locator: Locator): Promise<number> {
 
 /** Opens a tab by its label: the bottom bar on phones, the drawer's row otherwise. */
 async function openTab(page: Page, width: number, routeName: string, label: string) {
-  if (width === 375) {
-    await page.getByTestId(`tab-bar-button-${routeName}`).click();
-  } else {
-    if (width === 1024) await tapTopmost(page, 'menu-button');
-    await page.getByTestId(`drawer-item-${routeName}`).click();
-  }
+  await openTabAt(page, width, routeName);
   await expectTab(page, label);
 }
 

@@ -7,7 +7,7 @@ import { expect, type Page } from '@playwright/test';
 import { SALTWATER_KITCHEN } from '../server/seed/businesses';
 import { JORDAN } from './harness/seedUsers';
 import { signIn } from './harness/signIn';
-import { signInAt, tapTopmost, waitForSignedInApp } from './harness/signedInShell';
+import { openTabAt, signInAt, tapTopmost, waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const visibleText = (page: Page, text: string) =>
@@ -18,8 +18,7 @@ async function openTeam(page: Page, width: number) {
   if (width === 375) {
     await tapTopmost(page, 'chat-employee-button');
   } else {
-    if (width === 1024) await tapTopmost(page, 'menu-button');
-    await page.getByTestId('drawer-item-AppRestaurant').click();
+    await openTabAt(page, width, 'AppRestaurant');
   }
   await visibleText(page, 'Rowan Ellis').first().waitFor();
 }

@@ -92,6 +92,16 @@ export async function signInAt(
   await signedInPage(page).waitFor({ state: 'visible' });
 }
 
+/** Opens a tab: the bottom bar's button on a phone, else the drawer's row (behind its menu button on a medium layout). */
+export async function openTabAt(page: Page, width: number, routeName: string) {
+  if (width === 375) {
+    await page.getByTestId(`tab-bar-button-${routeName}`).click();
+    return;
+  }
+  if (width === 1024) await tapTopmost(page, 'menu-button');
+  await page.getByTestId(`drawer-item-${routeName}`).click();
+}
+
 /** Avery's restaurants, as the switcher lists them. */
 export const RESTAURANT_NAMES = ['Blue Fern Bistro', "Marlowe's Oyster Bar", 'Saltwater Kitchen'];
 
