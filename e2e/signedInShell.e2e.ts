@@ -40,7 +40,6 @@ async function visibleCount(locator: Locator): Promise<number> {
 const navigationDrawer = (page: Page) =>
   page.getByTestId('drawer-panel').filter({ has: page.getByTestId('drawer-header') });
 const tabIcons = (page: Page) => page.locator('[data-testid^="tab-bar-button-"]');
-const pendingScreen = (page: Page) => page.getByTestId('pending-feature-screen').first();
 
 async function widthOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -284,6 +283,5 @@ test(
     if (width === 1024) await tapTopmost(page, 'menu-button');
     await page.getByTestId('drawer-log-out').click();
     await waitForSignInScreen(page);
-    assert.equal(await pendingScreen(page).count(), 0);
   },
 );

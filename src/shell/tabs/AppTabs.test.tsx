@@ -34,13 +34,25 @@ jest.mock('@/orders', () => {
 });
 jest.mock('@/platform/notifications', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
 // The catalog's and the order guide's own stacks need the per-restaurant providers; the tabs
-// need only a stack each.
+// need only a stack each, headed by the tab's label.
 jest.mock('@/catalog', () => {
-  const { APP_ROUTES, CATALOG_ROUTES, ORDER_GUIDE_ROUTES } = jest.requireActual('@/navigation');
-  const { createPendingTabStack } = jest.requireActual('@/shell/tabs/createPendingTabStack');
+  const { Text } = jest.requireActual('react-native');
+  const { CATALOG_ROUTES, ORDER_GUIDE_ROUTES } = jest.requireActual('@/navigation');
+  const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
+  const stackOf = (routeName: string, label: string) => {
+    const Stack = createStackNavigator();
+    const Base = () => <Text>{label}</Text>;
+    return function LabelStack() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routeName} component={Base} />
+        </Stack.Navigator>
+      );
+    };
+  };
   return {
-    CatalogStack: createPendingTabStack(APP_ROUTES.Catalog, CATALOG_ROUTES.Base),
-    OrderGuideStack: createPendingTabStack(APP_ROUTES.OrderGuide, ORDER_GUIDE_ROUTES.Base),
+    CatalogStack: stackOf(CATALOG_ROUTES.Base, 'Catalog'),
+    OrderGuideStack: stackOf(ORDER_GUIDE_ROUTES.Base, 'Order guide'),
   };
 });
 
@@ -170,7 +182,8 @@ describe('AppTabs', () => {
     switchRestaurant();
     await act(async () => undefined);
     expect(lastActiveTabRouteRef.current?.name).toBe(APP_ROUTES.Payments);
-    expect(screen.getAllByText('Payments').length).toBeGreaterThan(1);
+    // Without the right to pay, the payments page is the history alone.
+    expect(screen.getByText('Payment history')).toBeTruthy();
   });
 
   it.each([
