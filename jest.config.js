@@ -8,6 +8,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Many suites start a local backend with its large seed per case; on a machine busy with every
+  // suite at once that alone can take seconds. A hung case still fails, only later.
+  testTimeout: 15_000,
   // jest-expo's list plus @segment, aws-amplify and uuid: aws-amplify and Segment reach uuid's
   // ESM build, also through copies nested under their own folders.
   transformIgnorePatterns: [

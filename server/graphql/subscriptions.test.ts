@@ -131,7 +131,8 @@ describe('subscriptions over graphql-ws', () => {
   });
 
   test('when the token runs out, the subscription gets "JWTExpired" and ends', async () => {
-    const expiresAt = Math.floor(Date.now() / 1000) + 1;
+    // Long enough for the first answer to come back on a busy machine.
+    const expiresAt = Math.floor(Date.now() / 1000) + 3;
     const results = connect(
       bearer(signTestIdToken(backend, AVERY_QUINN, { exp: expiresAt })),
     ).iterate({
