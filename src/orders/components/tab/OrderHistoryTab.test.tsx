@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Analytics } from '@/core/telemetry/Analytics';
 
 import { historyOrder } from '../../testing/historyOrderFixture';
+import { createLeaveAndReturn } from '../../testing/leaveAndReturn';
 import { renderWithOrderWorld, type OrderDetailWorld } from '../../testing/orderDetailHarness';
 import { OrderHistoryTab } from './OrderHistoryTab';
 
@@ -27,20 +27,7 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
 
 const ORDERS = [historyOrder({ uuid: 'order-a' }), historyOrder({ uuid: 'order-b' })];
 
-// Leaves the screen for another route and comes back, as a tab switch would.
-function AwayAndBack() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      onPress={() => {
-        navigation.navigate('AppOrderGuide' as never);
-        setTimeout(() => navigation.goBack(), 0);
-      }}
-    >
-      <Text>away and back</Text>
-    </Pressable>
-  );
-}
+const { NavigationHandle, leaveAndReturn } = createLeaveAndReturn();
 
 function renderTab(world: OrderDetailWorld) {
   const onOrderSelect = jest.fn();
@@ -53,7 +40,7 @@ function renderTab(world: OrderDetailWorld) {
           onOrderSelect={onOrderSelect}
           onNewOrderPress={onNewOrderPress}
         />
-        <AwayAndBack />
+        <NavigationHandle />
       </>
     ),
     world,
@@ -102,21 +89,23 @@ describe('OrderHistoryTab', () => {
     expect(await screen.findAllByTestId('order-list-item')).toHaveLength(2);
   });
 
+  // Each resolves once the screen has heard it and its refreshes have started.
   const REGAINED_FOCUS = [
-    ['a return by navigation', () => fireEvent.press(screen.getByText('away and back'))],
+    ['a return by navigation', leaveAndReturn],
     [
       'the app coming to the foreground',
-      () => appStateListeners.forEach((listener) => listener('active')),
+      () =>
+        act(async () => {
+          appStateListeners.forEach((listener) => listener('active'));
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }),
     ],
   ] as const;
 
   it.each(REGAINED_FOCUS)('refreshes silently on %s', async (_case, regainFocus) => {
     const { historyRequests } = renderTab({ history: { upcoming: ORDERS } });
     await screen.findAllByTestId('order-list-item');
-    await act(async () => {
-      regainFocus();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await regainFocus();
     await waitFor(() => expect(historyRequests).toHaveLength(2), { timeout: 5000 });
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getAllByTestId('order-list-item')).toHaveLength(2);
@@ -137,10 +126,7 @@ describe('OrderHistoryTab', () => {
       });
       await screen.findByText('Retry');
       down = false;
-      await act(async () => {
-        regainFocus();
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await regainFocus();
       expect(screen.queryByTestId('order-list-item')).toBeNull();
       fireEvent.press(screen.getByText('Retry'));
       expect(await screen.findAllByTestId('order-list-item')).toHaveLength(2);
