@@ -60,7 +60,8 @@ test(
     await notice.waitFor({ state: 'visible', timeout: GRACE_PERIOD + 5_000 });
     await logOutFromDrawer(page);
 
-    await page.getByText('Retry', { exact: true }).waitFor({ state: 'visible' });
+    // Signing out waits for the requests it sends offline to fail, slow on a busy machine.
+    await page.getByText('Retry', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     // The card alone: the toast went with the signed-in app.
     await notice.nth(1).waitFor({ state: 'detached' });
     assert.equal(await notice.count(), 1);

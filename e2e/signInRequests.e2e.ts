@@ -41,15 +41,18 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'OrderHistory_Orders',
 ]);
 
-// The operation names of the GraphQL requests the backend received, a batch's in its order.
+// The operation names of the GraphQL requests the backend received, a batch's in its order; the
+// feature-gate service's requests come to the backend too, at paths of their own.
 async function graphQLOperations(backendOrigin: string): Promise<string[]> {
   const response = await fetch(`${backendOrigin}/__test__/received-requests`);
-  const requests = (await response.json()) as { body: unknown }[];
-  return requests.flatMap(({ body }) =>
-    (Array.isArray(body) ? body : [body]).map(
-      (operation) => (operation as { operationName?: string }).operationName ?? '(unnamed)',
-    ),
-  );
+  const requests = (await response.json()) as { path: string; body: unknown }[];
+  return requests
+    .filter(({ path }) => path === '/v1/graphql' || path === '/v1beta1/relay')
+    .flatMap(({ body }) =>
+      (Array.isArray(body) ? body : [body]).map(
+        (operation) => (operation as { operationName?: string }).operationName ?? '(unnamed)',
+      ),
+    );
 }
 
 test('signing in waits only on the requests it needs, each preflight once', async ({
@@ -86,12 +89,16 @@ test('signing in waits only on the requests it needs, each preflight once', asyn
       `operations: ${operations.join(', ')}`,
     );
   }
+  // Besides GraphQL, the feature gates' first values, which the signed-in app waits for; the gate
+  // client's event log may or may not go out before the screen shows.
   assert.deepEqual(
     sinceSubmit
       .filter(({ method, path }) => method !== 'OPTIONS' && path !== '/identity')
       .map(describe)
-      .filter((request) => request !== 'POST /v1/graphql'),
-    [],
+      .filter(
+        (request) => request !== 'POST /v1/graphql' && request !== 'POST /partners/*/api/_xp/rgstr',
+      ),
+    ['POST /partners/*/api/_xp/initialize'],
   );
   assert.deepEqual(
     backendRequests.filter(({ path }) => path.startsWith('/identity-pool')).map(describe),

@@ -175,8 +175,13 @@ async function main(): Promise<number> {
 
   // The checks and the native export are mostly single-threaded and independent: side by side
   // they take as long as the slowest. Jest and the browser tests use every core, so each runs alone.
-  const [nativeBundles, ...checks] = await Promise.all([
+  const runsBrowser = process.env.SKIP_E2E !== '1' || isCI();
+  const [nativeBundles, webExport, ...checks] = await Promise.all([
     runNativeExport().then((counts) => ({ name: 'native bundles', ...counts })),
+    // The browser tests' build; should it fail here, the browser tests export it again and say why.
+    runsBrowser
+      ? run('npx', ['tsx', 'scripts/exportBrowserTestBuild.ts'], { buffered: true })
+      : Promise.resolve(undefined),
     step('lint', 'npx', ['eslint', '.']),
     step('type check', 'npx', ['tsc', '--noEmit']),
     step('codegen check', 'npm', ['run', 'codegen:check']),
@@ -191,7 +196,8 @@ async function main(): Promise<number> {
     layers.push({ name: 'browser', passed: 0, failed: 0, note: 'skipped: SKIP_E2E=1' });
   } else {
     if (process.env.SKIP_E2E === '1') console.log('\nSKIP_E2E is ignored in CI');
-    const { exitCode, output } = await run('npm', ['run', 'test:e2e'], { capture: true });
+    const env = { ...process.env, ...(webExport?.exitCode === 0 ? { E2E_SKIP_EXPORT: '1' } : {}) };
+    const { exitCode, output } = await run('npm', ['run', 'test:e2e'], { capture: true, env });
     layers.push({ name: 'browser', ...browserCounts(output, exitCode) });
   }
 
