@@ -37,8 +37,11 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'Payments_PaymentsContextUnpaidList',
   'ChatsContext_Chats',
   'ChatsContext_ChatUnreadCount',
-  // Every tab's stack is created at once, so the orders tab loads its upcoming orders.
+  // Every tab's stack is created at once, so the orders tab loads its upcoming orders and the
+  // chat tab its conversation.
   'OrderHistory_Orders',
+  'ChatSupplier_SupplierEmployees',
+  'ChatDetails_ChatMessages',
 ]);
 
 // The operation names of the GraphQL requests the backend received, a batch's in its order; the

@@ -39,7 +39,8 @@ export function upcomingList(page: Page, width: number): Locator {
 export async function pastList(page: Page, width: number): Promise<Locator> {
   if (width !== 375) return page.getByTestId('split-page-primary');
   await page.getByRole('tab', { name: 'Past' }).click();
-  return page.getByTestId('past-orders-list');
+  // Every tab stays mounted: the list taken is the one on show.
+  return page.getByTestId('past-orders-list').filter({ visible: true });
 }
 
 /** Scrolls the list with the wheel until the target shows, as a user would. */

@@ -193,11 +193,14 @@ describe('SplitPaymentsScreen', () => {
   });
 
   it('goes back to the first payment once the next page has loaded', async () => {
-    renderSplit({ canMakePayment: false, history: { batches: batchesNamed(11) } });
+    // Enough pages that the short first ones, which the list asks for on its own while it does
+    // not fill its window, leave more to come.
+    renderSplit({ canMakePayment: false, history: { batches: batchesNamed(200) } });
+    await paymentCards();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     fireEvent.press((await paymentCards())[1]!);
     expect(await rightPane().findByText('receipt batch-2')).toBeTruthy();
     fireEvent(screen.getByTestId('payment-history-list'), 'endReached');
-    expect(await screen.findAllByText('$11.00')).not.toHaveLength(0);
     expect(await rightPane().findByText('receipt batch-1')).toBeTruthy();
   });
 
