@@ -12,7 +12,7 @@ import { OPEN_SOURCE_LICENSES } from '../src/account/data/OPEN_SOURCE_LICENSES';
 import { boxOf, openGallery, press } from './harness/gallery';
 import { JORDAN } from './harness/seedUsers';
 import { signIn, waitForSignInScreen } from './harness/signIn';
-import { signInAt, tapTopmost, waitForSignedInApp } from './harness/signedInShell';
+import { logOut, signInAt, tapTopmost, waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
 // The manifest's version as the build configuration sets it (running the configuration here would
@@ -77,8 +77,7 @@ test(
 
 test('Log out on a phone returns to sign-in', async ({ page, readCode }) => {
   await signInAt(page, readCode, SALTWATER_KITCHEN);
-  await openAccount(page, 375);
-  await page.getByText('Log out', { exact: true }).click();
+  await logOut(page);
   await waitForSignInScreen(page);
 });
 

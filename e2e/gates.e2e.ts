@@ -6,7 +6,7 @@ import { AVERY, DREW } from './harness/seedUsers';
 import { serveUnsupportedBuild } from './harness/serveUnsupportedBuild';
 import { signIn, waitForSignInScreen } from './harness/signIn';
 import { GRACE_PERIOD } from '../src/shell/root/GRACE_PERIOD';
-import { logOutFromDrawer, selectorButton, waitForSignedInApp } from './harness/signedInShell';
+import { logOut, selectorButton, waitForSignedInApp } from './harness/signedInShell';
 import { test } from './harness/test';
 
 const OH_SNAP_PEAS = 'Oh Snap Peas!';
@@ -47,8 +47,7 @@ test('a signed out user offline sees the offline screen until back online', asyn
 test(
   'signing out offline shows the offline notice once, and nothing of it once back online',
   { tag: '@each-width' },
-  async ({ page, readCode, allowConsoleError, width }) => {
-    test.skip(width === 375, 'phones sign out from the account screen, which is still to come');
+  async ({ page, readCode, allowConsoleError }) => {
     allowConsoleError(/net::ERR_INTERNET_DISCONNECTED/);
     await page.goto('/');
     await signIn(page, readCode, { email: AVERY.email });
@@ -58,10 +57,14 @@ test(
     const notice = page.getByText('You are not connected to the internet.', { exact: true });
     // The signed-in app's toast, after its grace period.
     await notice.waitFor({ state: 'visible', timeout: GRACE_PERIOD + 5_000 });
-    await logOutFromDrawer(page);
+    await logOut(page);
 
-    // Signing out waits for the requests it sends offline to fail, slow on a busy machine.
-    await page.getByText('Retry', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    // Signing out waits for the requests it sends offline to fail, slow on a busy machine. The
+    // card's title, as the signed-in lists that failed offline offer a "Retry" of their own.
+    await page
+      .getByText(OH_SNAP_PEAS, { exact: true })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('Retry', { exact: true }).waitFor({ state: 'visible' });
     // The card alone: the toast went with the signed-in app.
     await notice.nth(1).waitFor({ state: 'detached' });
     assert.equal(await notice.count(), 1);

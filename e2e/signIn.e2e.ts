@@ -16,7 +16,7 @@ import {
   usernameOf,
   waitForSignInScreen,
 } from './harness/signIn';
-import { logOutFromDrawer, selectorButton } from './harness/signedInShell';
+import { logOut, selectorButton } from './harness/signedInShell';
 import { test } from './harness/test';
 
 // The signed-in app names the selected restaurant in its header.
@@ -149,7 +149,7 @@ test('stays signed in across a reload until signing out', async ({ page, readCod
   await page.reload();
   await expectSignedInAt(page, 'Blue Fern Bistro');
 
-  await logOutFromDrawer(page);
+  await logOut(page);
   await waitForSignInScreen(page);
   await page.reload();
   await waitForSignInScreen(page);

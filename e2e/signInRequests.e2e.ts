@@ -44,13 +44,16 @@ const SIGNED_IN_LOADS: ReadonlySet<string> = new Set([
   'ChatDetails_ChatMessages',
 ]);
 
+// The plain endpoint and the relay, which the chat's message pages go through.
+const GRAPHQL_PATHS: ReadonlySet<string> = new Set(['/v1/graphql', '/v1beta1/relay']);
+
 // The operation names of the GraphQL requests the backend received, a batch's in its order; the
 // feature-gate service's requests come to the backend too, at paths of their own.
 async function graphQLOperations(backendOrigin: string): Promise<string[]> {
   const response = await fetch(`${backendOrigin}/__test__/received-requests`);
   const requests = (await response.json()) as { path: string; body: unknown }[];
   return requests
-    .filter(({ path }) => path === '/v1/graphql' || path === '/v1beta1/relay')
+    .filter(({ path }) => GRAPHQL_PATHS.has(path))
     .flatMap(({ body }) =>
       (Array.isArray(body) ? body : [body]).map(
         (operation) => (operation as { operationName?: string }).operationName ?? '(unnamed)',
@@ -96,11 +99,12 @@ test('signing in waits only on the requests it needs, each preflight once', asyn
   // client's event log may or may not go out before the screen shows.
   assert.deepEqual(
     sinceSubmit
-      .filter(({ method, path }) => method !== 'OPTIONS' && path !== '/identity')
-      .map(describe)
       .filter(
-        (request) => request !== 'POST /v1/graphql' && request !== 'POST /partners/*/api/_xp/rgstr',
-      ),
+        ({ method, path }) =>
+          method !== 'OPTIONS' && path !== '/identity' && !GRAPHQL_PATHS.has(path),
+      )
+      .map(describe)
+      .filter((request) => request !== 'POST /partners/*/api/_xp/rgstr'),
     ['POST /partners/*/api/_xp/initialize'],
   );
   assert.deepEqual(

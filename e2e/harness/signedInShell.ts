@@ -45,8 +45,16 @@ export async function waitForSignedInApp(page: Page): Promise<void> {
   await selectorButton(page).first().waitFor({ state: 'visible' });
 }
 
-/** Signs out from the navigation drawer, opening it first on a medium layout. */
-export async function logOutFromDrawer(page: Page): Promise<void> {
+/**
+ * Signs out from the account screen on a phone, from the navigation drawer on larger layouts
+ * (opening it first on a medium one).
+ */
+export async function logOut(page: Page): Promise<void> {
+  if ((await page.getByTestId('account-button').filter({ visible: true }).count()) > 0) {
+    await tapTopmost(page, 'account-button');
+    await page.getByText('Log out', { exact: true }).click();
+    return;
+  }
   if ((await page.getByTestId('menu-button').filter({ visible: true }).count()) > 0) {
     await tapTopmost(page, 'menu-button');
   }
