@@ -80,8 +80,7 @@ test.describe('order detail on a phone @each-width', () => {
     assert.fail('no page was asked for at offset 20');
   });
 
-  // Open: after the invoice tab closes, the back control at times leaves the detail on show.
-  test.fixme('opens the invoice page in a new tab, marks it seen, and the row follows', async ({
+  test('opens the invoice page in a new tab, marks it seen, and the row follows', async ({
     page,
     readCode,
     width,
@@ -110,12 +109,25 @@ test.describe('order detail on a phone @each-width', () => {
       [{ orderInvoiceUUID: UNSEEN.uuid }],
     );
 
-    // Back in the list, the order's row has the seen invoice's icon, from the cache alone.
+    // Back in the list, the order's row has the seen invoice's icon, from the cache alone. The app
+    // comes back to the front first: until then its animations stand still (the menu's sheet would
+    // still take the tap) and its return would count as a focus of the list.
+    await page.waitForFunction(() => document.visibilityState === 'visible', undefined, {
+      polling: 100,
+    });
+    await page.getByTestId('action-sheet-button-0').waitFor({ state: 'hidden' });
     await forgetReceivedOperations(backendOrigin);
     await tapTopmost(page, 'back-icon');
+    await page
+      .getByTestId('order-detail-menu-button')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
     await scrollUntilVisible(past, past.getByTestId('invoice-icon'));
-    const refetched = (await historyRequests(backendOrigin)).length;
-    assert.equal(refetched <= 1, true);
+    // At most the focus's refresh of page one; the list may go on to its next page as it scrolls.
+    const refetched = (await historyRequests(backendOrigin)).filter(
+      (op) => op.variables?.offset === undefined,
+    );
+    assert.ok(refetched.length <= 1, JSON.stringify(refetched.map((op) => op.variables)));
   });
 
   test('"Something wrong with your order?" opens the review; "Pay Invoice" lands on payments', async ({
