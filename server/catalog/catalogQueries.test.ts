@@ -11,24 +11,17 @@ import { HISTORY_ORDERS } from '../seed/orderHistory';
 import { SALTWATER_TOMATOES_LINE } from '../seed/orderLines';
 import { PROMOTION_UUIDS } from '../seed/promotions';
 import { HEIRLOOM_TOMATOES, TOMATOES_CASE } from '../seed/variantPacks';
-import { SCHEMA_PATH, startLocalBackend, type LocalBackend } from '../start';
+import { SCHEMA_PATH } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { CATALOG_OPERATIONS } from '../testing/catalogOperations';
 import { nodeFetch } from '../testing/nodeFetch';
 import { signTestIdToken } from '../testing/testTokens';
 import { askAsEmployee } from '../testing/graphqlRequests';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForFile();
 
 afterEach(() => {
-  backend.controls.setClock({ now: null });
+  backend().controls.setClock({ now: null });
 });
 
 type OperationName = keyof typeof CATALOG_OPERATIONS;
@@ -43,7 +36,7 @@ async function run(
   variables: Record<string, unknown>,
   employee = AVERY_QUINN,
 ): Promise<Answer> {
-  return (await askAsEmployee(backend, employee, {
+  return (await askAsEmployee(backend(), employee, {
     query: CATALOG_OPERATIONS[operationName],
     operationName,
     variables,
@@ -178,7 +171,7 @@ describe('pack info lists', () => {
     ['no date: today in the restaurant’s zone', undefined],
     ['a date-time: its day in the restaurant’s zone', '2026-12-26T07:00:00Z'],
   ])('%s', async (_case, deliveryDate) => {
-    backend.controls.setClock({ now: '2026-12-26T06:00:00Z', frozen: true });
+    backend().controls.setClock({ now: '2026-12-26T06:00:00Z', frozen: true });
     const info = await infoByPack('VariantPackInfoContext_InfoList', {
       ...saltwater,
       ...(deliveryDate ? { deliveryDate } : {}),
@@ -244,13 +237,13 @@ describe('promotions', () => {
   ])(
     'lists %s’s current promotions, newest first, without expired, ended or future ones',
     async (_restaurant, variables, keys) => {
-      backend.controls.setClock({ now: '2026-12-27T12:00:00Z', frozen: true });
+      backend().controls.setClock({ now: '2026-12-27T12:00:00Z', frozen: true });
       await expect(promotionUuids(variables)).resolves.toEqual(keys.map(promo));
     },
   );
 
-  test('reads "NOW()" as the backend clock', async () => {
-    backend.controls.setClock({ now: '2027-01-10T12:00:00Z', frozen: true });
+  test('reads "NOW()" as the backend() clock', async () => {
+    backend().controls.setClock({ now: '2027-01-10T12:00:00Z', frozen: true });
     await expect(promotionUuids(saltwater)).resolves.toEqual(
       [
         'water-pack-price',
@@ -261,7 +254,7 @@ describe('promotions', () => {
         'bacon-15-off',
       ].map(promo),
     );
-    backend.controls.setClock({ now: '2027-03-01T12:00:00Z', frozen: true });
+    backend().controls.setClock({ now: '2027-03-01T12:00:00Z', frozen: true });
     await expect(promotionUuids(saltwater)).resolves.toEqual(
       [
         'juice-not-started',
@@ -275,7 +268,7 @@ describe('promotions', () => {
   });
 
   test('selects each promotion’s pack with its item code and pack', async () => {
-    backend.controls.setClock({ now: '2026-12-27T12:00:00Z', frozen: true });
+    backend().controls.setClock({ now: '2026-12-27T12:00:00Z', frozen: true });
     const [newest] = await rows('PromotionsContext_Promotions', 'promotions', saltwater);
     expect(newest).toMatchObject({
       pack_price_in_micros: 950_000,
@@ -297,7 +290,7 @@ describe('promotions', () => {
 });
 
 async function fetchAs(employee: string, query: string): Promise<Record<string, Row[]>> {
-  const answer = (await askAsEmployee(backend, employee, { query })) as Answer;
+  const answer = (await askAsEmployee(backend(), employee, { query })) as Answer;
   expect(answer.errors).toBeUndefined();
   return answer.data ?? {};
 }
@@ -457,11 +450,11 @@ describe('ordering the visible packs', () => {
   type VariantPackSummary = { item: Row; pack: Row };
 
   const orderedPacks = async (orderBy: unknown[], limit: number) => {
-    const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
+    const response = await nodeFetch(`${backend().origin}/v1/graphql`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
-        Authorization: `Bearer ${signTestIdToken(backend, AVERY_QUINN)}`,
+        Authorization: `Bearer ${signTestIdToken(backend(), AVERY_QUINN)}`,
       },
       body: JSON.stringify({
         query: `query Ordered($orderBy: [visible_variant_packs_order_by!], $restaurant: uuid!, $limit: Int) {
@@ -500,7 +493,7 @@ describe('ordering the visible packs', () => {
   });
 
   test('by how many of the last 30 days’ orders held the item, most first, then by name', async () => {
-    backend.controls.setClock({ now: '2026-12-27T12:00:00Z', frozen: true });
+    backend().controls.setClock({ now: '2026-12-27T12:00:00Z', frozen: true });
     await expect(
       orderedPacks(
         [

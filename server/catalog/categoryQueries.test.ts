@@ -8,19 +8,11 @@ import {
   PAGE_SIZED_CATEGORY,
   PAGE_SIZED_CATEGORY_PACKS,
 } from '../seed/largeCatalog';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { CATALOG_OPERATIONS } from '../testing/catalogOperations';
 import { askAsEmployee } from '../testing/graphqlRequests';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForFile();
 
 interface PageAnswer {
   data?: {
@@ -35,7 +27,7 @@ async function run<T>(
   variables: Record<string, unknown>,
   employee = AVERY_QUINN,
 ): Promise<T> {
-  return (await askAsEmployee(backend, employee, {
+  return (await askAsEmployee(backend(), employee, {
     query: CATALOG_OPERATIONS[operationName],
     operationName,
     variables,

@@ -3,7 +3,7 @@ import { COPPERPOT_PROVISIONS, JUNIPER_CORNER_CAFE, SALTWATER_KITCHEN } from '..
 import { AVERY_QUINN } from '../seed/employees';
 import { VARIANT_PACK_UUIDS } from '../seed/items';
 import { UPC } from '../seed/upcs';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { appOperation } from '../testing/appDocuments';
 import { nodeFetch } from '../testing/nodeFetch';
 import { signTestIdToken } from '../testing/testTokens';
@@ -11,15 +11,7 @@ import { signTestIdToken } from '../testing/testTokens';
 const SEARCH_BY_UPC = appOperation('catalog/data/searchByUpcQuery.graphql', 'ScannerScreen_Search');
 const KEYS = new Map(Object.entries(VARIANT_PACK_UUIDS).map(([key, uuid]) => [uuid, key]));
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForFile();
 
 interface Answer {
   data?: {
@@ -29,11 +21,11 @@ interface Answer {
 }
 
 async function scan(code: string, restaurantUUID = SALTWATER_KITCHEN): Promise<Answer> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
+  const response = await nodeFetch(`${backend().origin}/v1/graphql`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${signTestIdToken(backend, AVERY_QUINN)}`,
+      Authorization: `Bearer ${signTestIdToken(backend(), AVERY_QUINN)}`,
     },
     body: JSON.stringify({
       query: SEARCH_BY_UPC,

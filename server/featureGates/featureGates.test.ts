@@ -3,25 +3,17 @@ import { _DJB2 } from '@statsig/client-core';
 
 import { BLUE_FERN_BISTRO, SALTWATER_KITCHEN } from '../seed/businesses';
 import { FEATURE_GATES } from '../seed/featureGates';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { nodeFetch } from '../testing/nodeFetch';
 import type { ReceivedRequest } from '../testing/receivedRequests';
 import { hashGateName } from './evaluateFeatureGates';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForFile();
 
 const API = '/partners/copperpot/api/_xp';
 
 async function post(path: string, body: string, query = 'k=client-local') {
-  const response = await nodeFetch(`${backend.origin}${path}?${query}`, {
+  const response = await nodeFetch(`${backend().origin}${path}?${query}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body,
@@ -109,7 +101,7 @@ describe('event uploads and the client’s own failure reports', () => {
       json: { success: true },
     });
     const received = (await (
-      await nodeFetch(`${backend.origin}/__test__/received-requests`)
+      await nodeFetch(`${backend().origin}/__test__/received-requests`)
     ).json()) as ReceivedRequest[];
     expect(received.filter((request) => request.path === `${API}/rgstr`).at(-1)?.body).toEqual({
       events,
@@ -129,7 +121,7 @@ describe('event uploads and the client’s own failure reports', () => {
   test.each(['/partners/copperpot/api/_xp/initialize', '/partners/copperpot/api/_xp/rgstr'])(
     '%s answers only POST',
     async (path) => {
-      const response = await nodeFetch(`${backend.origin}${path}`);
+      const response = await nodeFetch(`${backend().origin}${path}`);
       expect(response.status).toBe(405);
     },
   );

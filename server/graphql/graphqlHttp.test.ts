@@ -7,19 +7,11 @@ import {
 } from '../seed/businesses';
 import { BLUE_FERN_CHAT, JUNIPER_CHAT, SALTWATER_CHAT } from '../seed/chats';
 import { AVERY_QUINN, BLAKE_MORGAN, CASEY_LIN, DREW_PATEL } from '../seed/employees';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { nodeFetch } from '../testing/nodeFetch';
 import { signInForTest, signTestIdToken } from '../testing/testTokens';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForFile();
 
 interface Answer {
   status: number;
@@ -30,7 +22,7 @@ async function post(
   body: unknown,
   { token, path = '/v1/graphql' }: { token?: string; path?: string } = {},
 ): Promise<Answer> {
-  const response = await nodeFetch(`${backend.origin}${path}`, {
+  const response = await nodeFetch(`${backend().origin}${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -44,7 +36,7 @@ async function post(
 const RESTAURANTS =
   '{ businesses(where: {type: {_eq: "RESTAURANT"}}, order_by: {name: asc}) { name } }';
 const ME = (uuid: string) => `{ employees_by_pk(uuid: "${uuid}") { name } }`;
-const avery = () => signTestIdToken(backend, AVERY_QUINN);
+const avery = () => signTestIdToken(backend(), AVERY_QUINN);
 
 describe('GraphQL over HTTP', () => {
   test.each(['/v1/graphql', '/v1beta1/relay'])('%s answers a single operation', async (path) => {
@@ -96,7 +88,9 @@ describe('GraphQL over HTTP', () => {
   test('where, order_by, limit and offset reach the table', async () => {
     const query =
       '{ businesses(where: {type: {_eq: "RESTAURANT"}}, order_by: [{name: desc}], limit: 2, offset: 1) { name } }';
-    await expect(post({ query }, { token: signTestIdToken(backend, CASEY_LIN) })).resolves.toEqual({
+    await expect(
+      post({ query }, { token: signTestIdToken(backend(), CASEY_LIN) }),
+    ).resolves.toEqual({
       status: 200,
       json: {
         data: { businesses: [{ name: "Marlowe's Oyster Bar" }, { name: 'Juniper Corner Cafe' }] },
@@ -105,7 +99,7 @@ describe('GraphQL over HTTP', () => {
   });
 
   test('a token issued by the identity service is accepted', async () => {
-    const { IdToken } = await signInForTest(backend.origin, 'blake.morgan@example.com', 'EMAIL');
+    const { IdToken } = await signInForTest(backend().origin, 'blake.morgan@example.com', 'EMAIL');
     await expect(post({ query: ME(BLAKE_MORGAN) }, { token: IdToken })).resolves.toEqual({
       status: 200,
       json: { data: { employees_by_pk: { name: 'Blake Morgan' } } },
@@ -115,7 +109,7 @@ describe('GraphQL over HTTP', () => {
 
 describe('the bearer token', () => {
   const expired = () =>
-    signTestIdToken(backend, AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 5 });
+    signTestIdToken(backend(), AVERY_QUINN, { exp: Math.floor(Date.now() / 1000) - 5 });
 
   test.each([
     [
@@ -127,7 +121,7 @@ describe('the bearer token', () => {
     ['an expired token', expired, 'invalid-jwt', 'Could not verify JWT: JWTExpired'],
     [
       'a token of another signer',
-      () => signTestIdToken(backend, AVERY_QUINN).slice(0, -4) + 'AAAA',
+      () => signTestIdToken(backend(), AVERY_QUINN).slice(0, -4) + 'AAAA',
       'invalid-jwt',
       'Could not verify JWT: JWSError JWSInvalidSignature',
     ],
@@ -341,7 +335,7 @@ describe('row permissions', () => {
       0,
     ],
   ])('%s', async (_case, employeeUuid, businesses, chats, employees, memberships) => {
-    const answer = await post({ query }, { token: signTestIdToken(backend, employeeUuid) });
+    const answer = await post({ query }, { token: signTestIdToken(backend(), employeeUuid) });
     const data = (answer.json as { data: Record<string, Record<string, string>[]> }).data;
     expect(data.businesses!.map((row) => row.name)).toEqual(businesses);
     expect(data.chats!.map((row) => `${row.restaurant_account_id} ${row.status}`)).toEqual(chats);
@@ -369,14 +363,14 @@ describe('row permissions', () => {
       [{ name: 'Blue Fern Bistro' }, { name: 'Copperpot Provisions' }],
     ],
   ])('%s stays hidden', async (_case, employeeUuid, query, expected) => {
-    const answer = await post({ query }, { token: signTestIdToken(backend, employeeUuid) });
+    const answer = await post({ query }, { token: signTestIdToken(backend(), employeeUuid) });
     expect(answer).toEqual({ status: 200, json: { data: { row: expected } } });
   });
 
   test('the own restaurant is found by key', async () => {
     const answer = await post(
       { query: `{ businesses_by_pk(uuid: "${BLUE_FERN_BISTRO}") { name type } }` },
-      { token: signTestIdToken(backend, BLAKE_MORGAN) },
+      { token: signTestIdToken(backend(), BLAKE_MORGAN) },
     );
     expect(answer.json).toEqual({
       data: { businesses_by_pk: { name: 'Blue Fern Bistro', type: 'RESTAURANT' } },
@@ -396,16 +390,16 @@ describe('relationships', () => {
       currency_code: 'USD',
       created_at: '2024-03-01T10:00:00+00:00',
     });
-    backend.db.insert('orders', order(1, BLUE_FERN_CHAT, BLUE_FERN_BISTRO));
-    backend.db.insert('orders', order(2, SALTWATER_CHAT, SALTWATER_KITCHEN));
-    backend.db.insert('orders', order(3, JUNIPER_CHAT, JUNIPER_CORNER_CAFE));
+    backend().db.insert('orders', order(1, BLUE_FERN_CHAT, BLUE_FERN_BISTRO));
+    backend().db.insert('orders', order(2, SALTWATER_CHAT, SALTWATER_KITCHEN));
+    backend().db.insert('orders', order(3, JUNIPER_CHAT, JUNIPER_CORNER_CAFE));
   });
 
   test('object relationships resolve to the related rows', async () => {
     const query =
       '{ orders(where: {customer_facing_id: {_like: "PO-%"}}, order_by: {customer_facing_id: asc}) { customer_facing_id chat { restaurant_account_id } supplier { name } } }';
     await expect(
-      post({ query }, { token: signTestIdToken(backend, BLAKE_MORGAN) }),
+      post({ query }, { token: signTestIdToken(backend(), BLAKE_MORGAN) }),
     ).resolves.toEqual({
       status: 200,
       json: {
@@ -425,7 +419,7 @@ describe('relationships', () => {
   test('each row gets its own related row', async () => {
     const query =
       '{ orders(where: {customer_facing_id: {_like: "PO-%"}}, order_by: {customer_facing_id: asc}) { customer_facing_id chat { restaurant_account_id } } }';
-    const answer = await post({ query }, { token: signTestIdToken(backend, CASEY_LIN) });
+    const answer = await post({ query }, { token: signTestIdToken(backend(), CASEY_LIN) });
     expect(answer.json).toEqual({
       data: {
         orders: [

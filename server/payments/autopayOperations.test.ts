@@ -18,7 +18,7 @@ import {
   SALTWATER_FULFILLED_YESTERDAY_INVOICE,
   UNPAID_INVOICES_TABLE,
 } from '../seed/invoices';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { appOperation } from '../testing/appDocuments';
 import { autopayAmountInMicros } from './getNextAutopayInfo';
 import { nextAutopayDate } from './nextAutopayDate';
@@ -135,19 +135,11 @@ describe('autopayAmountInMicros', () => {
   });
 });
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForFile();
 
 beforeEach(() => {
-  backend.db.reset();
-  backend.controls.reset();
+  backend().db.reset();
+  backend().controls.reset();
 });
 
 type Answer = {
@@ -156,7 +148,7 @@ type Answer = {
 };
 
 async function ask(employee: string, query: string, variables: Record<string, unknown> = {}) {
-  return (await askAsEmployee(backend, employee, { query, variables })) as Answer;
+  return (await askAsEmployee(backend(), employee, { query, variables })) as Answer;
 }
 
 const NEXT_AUTOPAY = appOperation(
@@ -165,16 +157,16 @@ const NEXT_AUTOPAY = appOperation(
 );
 
 describe('getNextAutopayInfo', () => {
-  it("dates the next run by the backend's clock in the restaurant's zone and sums what is due", async () => {
+  it("dates the next run by the backend()'s clock in the restaurant's zone and sums what is due", async () => {
     // Wednesday 30 December, 10 pm in Los Angeles, already Thursday in UTC.
-    backend.controls.setClock({ now: Date.parse('2026-12-31T06:00:00Z'), frozen: true });
+    backend().controls.setClock({ now: Date.parse('2026-12-31T06:00:00Z'), frozen: true });
     const dueAt = {
       [SALTWATER_DUE_TOMORROW_INVOICE]: '2026-12-31T17:00:00-08:00',
       [SALTWATER_DUE_IN_TEN_DAYS_INVOICE]: '2027-01-01T17:00:00-08:00',
       [SALTWATER_FULFILLED_YESTERDAY_INVOICE]: '2027-01-02T17:00:00-08:00',
     };
     for (const [uuid, due_at] of Object.entries(dueAt)) {
-      backend.db.update(UNPAID_INVOICES_TABLE, uuid, { due_at });
+      backend().db.update(UNPAID_INVOICES_TABLE, uuid, { due_at });
     }
     const answer = await ask(AVERY_QUINN, NEXT_AUTOPAY, {
       restaurantUUID: SALTWATER_KITCHEN,
@@ -211,7 +203,7 @@ describe('getNextAutopayInfo', () => {
 
 describe('getNextAutopayInfo with a schedule it cannot read', () => {
   it('fails as a fault, not as a restaurant without autopay', async () => {
-    backend.db.update(AUTO_PAY_SETTINGS_TABLE, SALTWATER_WEEKLY_AUTOPAY, { frequency: 'WEEKLY' });
+    backend().db.update(AUTO_PAY_SETTINGS_TABLE, SALTWATER_WEEKLY_AUTOPAY, { frequency: 'WEEKLY' });
     const answer = await ask(AVERY_QUINN, NEXT_AUTOPAY, {
       restaurantUUID: SALTWATER_KITCHEN,
       supplierUUID: COPPERPOT_PROVISIONS,
@@ -232,16 +224,18 @@ const REMOVED_CARD = '1a000000-0000-4000-8000-0000000000f2';
 
 function defaults(): Record<string, unknown> {
   return Object.fromEntries(
-    backend.db
-      .rows('payment_methods')
+    backend()
+      .db.rows('payment_methods')
       .filter((row) => row.restaurant_uuid === SALTWATER_KITCHEN)
       .map((row) => [row.uuid, row.is_default]),
   );
 }
 
 function addMethod(uuid: string, more: Record<string, unknown>) {
-  backend.db.insert('payment_methods', {
-    ...backend.db.rows('payment_methods').find((row) => row.uuid === SALTWATER_CARD),
+  backend().db.insert('payment_methods', {
+    ...backend()
+      .db.rows('payment_methods')
+      .find((row) => row.uuid === SALTWATER_CARD),
     uuid,
     is_default: false,
     ...more,
@@ -350,10 +344,10 @@ describe('update_payment_methods_many', () => {
       supplier_uuid: COPPERPOT_PRODUCE,
       payee_uuid: COPPERPOT_PRODUCE,
     });
-    const before = structuredClone(backend.db.rows('payment_methods'));
+    const before = structuredClone(backend().db.rows('payment_methods'));
     const answer = await ask(employee, query, variables);
     expect(answer.data).toEqual({ update_payment_methods_many: null });
     expect(answer.errors?.[0]?.message).toContain(message);
-    expect(backend.db.rows('payment_methods')).toEqual(before);
+    expect(backend().db.rows('payment_methods')).toEqual(before);
   });
 });

@@ -18,30 +18,17 @@ import {
   SALTWATER_FULFILLED_YESTERDAY_INVOICE,
 } from '../seed/invoices';
 import { PAYMENT_BATCH_LINE_ITEMS, PAYMENT_BATCHES } from '../seed/paymentBatches';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { nodeFetch } from '../testing/nodeFetch';
 import { appOperation } from '../testing/appDocuments';
 import { askAsEmployee } from '../testing/graphqlRequests';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  const response = await nodeFetch(`${backend.origin}/__test__/reset`, { method: 'POST' });
-  expect(response.status).toBe(204);
-});
+const backend = backendForFile({ resetBeforeEach: true });
 
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
 async function ask(employee: string, query: string, variables: Record<string, unknown> = {}) {
-  return (await askAsEmployee(backend, employee, { query, variables })) as Answer;
+  return (await askAsEmployee(backend(), employee, { query, variables })) as Answer;
 }
 
 const MAKE_PAYMENT = `mutation Payments_MakePayment(
@@ -230,8 +217,8 @@ describe('paying invoices', () => {
         payment_due_at: null,
       },
     ]);
-    const lines = backend.db
-      .rows('payment_batch_line_items')
+    const lines = backend()
+      .db.rows('payment_batch_line_items')
       .filter((line) => line.payment_batch_uuid === result?.payment_batch_id)
       .map(({ type, name, amount_in_micros, order_invoice_uuid, credit_memo_uuid }) => ({
         type,
@@ -271,8 +258,9 @@ describe('paying invoices', () => {
       },
     ]);
     expect(
-      backend.db.rows('payment_batches').find((row) => row.uuid === result?.payment_batch_id)
-        ?.charged_amount_in_micros,
+      backend()
+        .db.rows('payment_batches')
+        .find((row) => row.uuid === result?.payment_batch_id)?.charged_amount_in_micros,
     ).toBe(47_400_000);
   });
 
@@ -294,7 +282,7 @@ describe('paying invoices', () => {
 
   test('a net of exactly zero is paid without a fee', async () => {
     const zero = { ...DUE_IN_TEN_DAYS, amount_in_micros_string: '12000000' };
-    backend.db.update('unpaid_invoices', SALTWATER_DUE_IN_TEN_DAYS_INVOICE, {
+    backend().db.update('unpaid_invoices', SALTWATER_DUE_IN_TEN_DAYS_INVOICE, {
       unpaid_amount_in_micros: 12_000_000,
     });
     const [result] = await pay([batch({ invoices: [CREDIT, zero], fees: null })]);
@@ -546,7 +534,7 @@ describe('who may pay and save methods', () => {
       expect(answer.errors?.map((error) => error.message)).toEqual(['permission-error']);
     }
     expect(await openItems()).toEqual(SEEDED_OPEN_ITEMS);
-    expect(backend.db.rows('payment_methods')).toHaveLength(2);
+    expect(backend().db.rows('payment_methods')).toHaveLength(2);
   });
 
   test('a fee name outside the enumeration is refused before anything runs', async () => {
@@ -668,9 +656,9 @@ test('the reseed route restores invoices, credits, methods and batches', async (
     supplierUUID: COPPERPOT_PROVISIONS,
   });
   expect(await batches()).toHaveLength(1);
-  await nodeFetch(`${backend.origin}/__test__/reset`, { method: 'POST' });
+  await nodeFetch(`${backend().origin}/__test__/reset`, { method: 'POST' });
   expect(await openItems()).toEqual(SEEDED_OPEN_ITEMS);
   expect(await batches()).toEqual([]);
-  expect(backend.db.rows('payment_batch_line_items')).toEqual(PAYMENT_BATCH_LINE_ITEMS);
-  expect(backend.db.rows('payment_methods')).toHaveLength(2);
+  expect(backend().db.rows('payment_batch_line_items')).toEqual(PAYMENT_BATCH_LINE_ITEMS);
+  expect(backend().db.rows('payment_methods')).toHaveLength(2);
 });

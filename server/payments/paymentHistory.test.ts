@@ -25,30 +25,17 @@ import {
   SALTWATER_UNKNOWN_STATUS_BATCH,
   SALTWATER_USED_CREDIT_MEMO,
 } from '../seed/paymentBatches';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { withAppFragments } from '../testing/appDocuments';
 import { nodeFetch } from '../testing/nodeFetch';
 import { askAsEmployee } from '../testing/graphqlRequests';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  const response = await nodeFetch(`${backend.origin}/__test__/reset`, { method: 'POST' });
-  expect(response.status).toBe(204);
-});
+const backend = backendForFile({ resetBeforeEach: true });
 
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
 async function ask(employee: string, query: string, variables: Record<string, unknown> = {}) {
-  const answer = (await askAsEmployee(backend, employee, { query, variables })) as Answer;
+  const answer = (await askAsEmployee(backend(), employee, { query, variables })) as Answer;
   expect(answer.errors).toBeUndefined();
   return answer.data as Record<string, unknown>;
 }
@@ -154,7 +141,7 @@ describe('the payment history', () => {
     ['none', SALTWATER_LISTED_BATCH_COUNT, 0, 0],
     ['exactly ten', 1, 10, 0],
   ])('with %s the pages hold what the count says', async (_case, removed, firstPage, second) => {
-    for (const uuid of LISTED.slice(0, removed)) backend.db.delete('payment_batches', uuid);
+    for (const uuid of LISTED.slice(0, removed)) backend().db.delete('payment_batches', uuid);
     const first = await historyPage();
     expect(first.count).toBe(SALTWATER_LISTED_BATCH_COUNT - removed);
     expect(first.batches).toHaveLength(firstPage);
@@ -253,7 +240,7 @@ describe('a receipt', () => {
       payment_method: { uuid: SALTWATER_CARD },
       payment_method_display_text: 'Visa •••• 4242',
       pay_by_link_recipient: null,
-      document_url: `${backend.origin}/static/receipts/${SALTWATER_PARTIAL_REFUND_BATCH}.pdf`,
+      document_url: `${backend().origin}/static/receipts/${SALTWATER_PARTIAL_REFUND_BATCH}.pdf`,
     });
     // $30.00 + $63.00 − $8.00 by card, 2.5 % of $85.00 is $2.125: $2.13.
     expect(summary(batch?.payment_batch_line_items ?? [])).toEqual([
@@ -307,13 +294,13 @@ describe('the receipt document', () => {
     ['an unknown batch', '1b000000-0000-4000-8000-0000000000ff', '.pdf'],
     ['a path without the document suffix', SALTWATER_PARTIAL_REFUND_BATCH, ''],
   ])('is not found for %s', async (_case, uuid, suffix) => {
-    const response = await nodeFetch(`${backend.origin}/static/receipts/${uuid}${suffix}`);
+    const response = await nodeFetch(`${backend().origin}/static/receipts/${uuid}${suffix}`);
     expect(response.status).toBe(404);
   });
 
   test('is readable from any page, without credentials', async () => {
     const response = await nodeFetch(
-      `${backend.origin}/static/receipts/${SALTWATER_PARTIAL_REFUND_BATCH}.pdf`,
+      `${backend().origin}/static/receipts/${SALTWATER_PARTIAL_REFUND_BATCH}.pdf`,
       { headers: { Origin: 'https://elsewhere.example' } },
     );
     expect(response.status).toBe(200);
@@ -388,14 +375,16 @@ describe('a new payment', () => {
       created_by: { name: 'Avery Quinn' },
       payment_method_display_text: 'Visa •••• 4242',
       payment_batch_amount: { charged_amount_in_micros: 37_160_000 },
-      document_url: `${backend.origin}/static/receipts/${uuid}.pdf`,
+      document_url: `${backend().origin}/static/receipts/${uuid}.pdf`,
     });
     expect(summary(batch?.payment_batch_line_items ?? [])).toEqual([
       ['CREDIT', null, 12_000_000, 'CM-2001'],
       ['DEBIT', null, 48_250_000, 'INV-1001'],
       ['DEBIT', 'TRANSACTION_FEE', 910_000, null],
     ]);
-    const stored = backend.db.rows('payment_batches').find((row) => row.uuid === uuid);
+    const stored = backend()
+      .db.rows('payment_batches')
+      .find((row) => row.uuid === uuid);
     expect(stored).toMatchObject({ result_code: 'AUTHORISED', payment_due_at: null });
 
     const pdf = await nodeFetch(String(batch?.document_url));
@@ -419,8 +408,8 @@ describe('a new payment', () => {
     async (code, card) => {
       const result = await pay(oneTimeCard(card));
       expect(result?.alert_level).toBe('NEGATIVE');
-      const stored = backend.db
-        .rows('payment_batches')
+      const stored = backend()
+        .db.rows('payment_batches')
         .find((row) => row.uuid === result?.payment_batch_id);
       expect(stored).toMatchObject({ result_code: code, document_url: null });
       const listed = await historyPage();

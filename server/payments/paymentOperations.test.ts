@@ -15,23 +15,15 @@ import {
   SALTWATER_DUE_TOMORROW_INVOICE,
   SALTWATER_FULFILLED_YESTERDAY_INVOICE,
 } from '../seed/invoices';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { askAsEmployee } from '../testing/graphqlRequests';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForFile();
 
 type Answer = { data?: Record<string, unknown>; errors?: { message: string }[] };
 
 async function ask(employee: string, query: string, variables: Record<string, unknown> = {}) {
-  return (await askAsEmployee(backend, employee, { query, variables })) as Answer;
+  return (await askAsEmployee(backend(), employee, { query, variables })) as Answer;
 }
 
 const UNPAID = `query ($restaurant: uuid) {

@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import { COPPERPOT_ORGANIZATION_UUID } from '../seed/businesses';
 import { AVERY_QUINN, BLAKE_MORGAN, DREW_PATEL, FINLEY_PARK } from '../seed/employees';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForFile } from '../testing/testBackends';
 import { askAsEmployee } from '../testing/graphqlRequests';
 
 // The seeded data the session reads, through the relationships, filters and row permissions it
 // depends on.
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForFile();
 
 async function query<T>(text: string, variables: Record<string, unknown>, employeeUuid: string) {
-  const answer = (await askAsEmployee(backend, employeeUuid, { query: text, variables })) as {
+  const answer = (await askAsEmployee(backend(), employeeUuid, { query: text, variables })) as {
     data: T;
     errors?: unknown;
   };

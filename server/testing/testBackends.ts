@@ -25,3 +25,29 @@ export async function identityRequest(origin: string, target: string, body: unkn
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
+
+/**
+ * One local backend in test mode for the whole test file, started before its first test and
+ * closed after its last; with `resetBeforeEach`, its data and controls go back to the seed before
+ * each test.
+ */
+export function backendForFile({ resetBeforeEach = false } = {}): () => LocalBackend {
+  let backend: LocalBackend | undefined;
+  const current = () => {
+    if (!backend) throw new Error('The backend starts before the first test.');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await startLocalBackend({ mode: 'test' });
+  });
+  afterAll(async () => {
+    await backend?.close();
+  });
+  if (resetBeforeEach) {
+    beforeEach(async () => {
+      const response = await nodeFetch(`${current().origin}/__test__/reset`, { method: 'POST' });
+      expect(response.status).toBe(204);
+    });
+  }
+  return current;
+}
