@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { ItemDetailContext, type ItemListOption } from '@/new-order';
 import { optionFixture } from '@/new-order/testing/itemFixtures';
 
-import { layoutFixture } from '../testing/layoutFixture';
 import { ItemRecommendationCarousel } from './ItemRecommendationCarousel';
 
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));

@@ -3,7 +3,8 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LayoutContext, LayoutSize, type LayoutContextValue } from '@/components';
+import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { Analytics } from '@/core/telemetry/Analytics';
 import {
   ItemDetailContext,
@@ -11,10 +12,10 @@ import {
   type PromotionListOption,
   type PromotionsContextValue,
 } from '@/new-order';
-import { optionFixture } from '@/new-order/testing/itemFixtures';
 import { ItemRowsHarness, newOrderActionsFixture } from '@/new-order/testing/ItemRowsHarness';
 import { NewOrderActionsContext } from '@/new-order/state/NewOrderActionsContext';
 
+import { promotionOptionFixture } from '../testing/promotionOptionFixture';
 import { PromotionsList } from './PromotionsList';
 
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
@@ -23,42 +24,10 @@ jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
 type Routes = { Carousel: undefined; Cover: undefined };
 const Stack = createStackNavigator<Routes>();
 
-function layout(layoutSize: LayoutSize): LayoutContextValue {
-  return {
-    layoutSize,
-    isSmallLayout: layoutSize === LayoutSize.SMALL,
-    isLargeLayout: layoutSize === LayoutSize.LARGE,
-    drawerWidth: 0,
-    appDimensions: { width: 1200, height: 900, scale: 1, fontScale: 1 },
-  };
-}
+const layout = (layoutSize: LayoutSize) => layoutFixture(layoutSize, 1200);
 
-function promotion(
-  n: number,
-  fields: { expires_at?: string | null; marketing_text?: string | null } = {},
-): PromotionListOption {
-  const uuid = `promotion-${n}`;
-  return {
-    title: uuid,
-    value: uuid,
-    metadata: {
-      item: optionFixture(`Item ${n}`, { variantPackUUID: `vp-${n}` }),
-      promotion: {
-        uuid,
-        expires_at: null,
-        marketing_text: `Offer ${n}`,
-        discount_amount_in_micros: null,
-        discount_percent: 10,
-        pack_price_in_micros: null,
-        photo_url_list: null,
-        variants_pack: {} as PromotionListOption['metadata']['promotion']['variants_pack'],
-        ...fields,
-      },
-    },
-  };
-}
-
-const promotions = (count: number) => Array.from({ length: count }, (_, n) => promotion(n + 1));
+const promotions = (count: number) =>
+  Array.from({ length: count }, (_, n) => promotionOptionFixture(n + 1));
 
 function Cover() {
   const navigation = useNavigation<StackNavigationProp<Routes>>();
@@ -190,7 +159,7 @@ describe('PromotionsList', () => {
     fireEvent.press(screen.getByTestId('next-button'));
     jest.mocked(Analytics.track).mockClear();
 
-    rerender([promotion(20), promotion(21)]);
+    rerender([promotionOptionFixture(20), promotionOptionFixture(21)]);
     expect(viewed()).toEqual(['promotion-20', 'promotion-21']);
     expect(screen.queryByTestId('previous-button')).toBeNull();
   });
@@ -231,7 +200,7 @@ describe('a promotion card header', () => {
     ['neither expiry nor text: no header', { marketing_text: null }, null],
     ['a marketing text', { marketing_text: 'Two for one' }, 'Two for one'],
   ])('%s', async (_case, fields, text) => {
-    renderCarousel([promotion(1, fields)]);
+    renderCarousel([promotionOptionFixture(1, fields)]);
     await screen.findByTestId('promotions-list');
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(/Offer|days? left/i)).toBeNull();

@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LayoutContext, LayoutSize, type LayoutContextValue } from '@/components';
+import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { ListDisplayMode } from '@/core/enums/appEnums';
 import { Analytics } from '@/core/telemetry/Analytics';
 import {
@@ -41,15 +42,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function layout(layoutSize: LayoutSize): LayoutContextValue {
-  return {
-    layoutSize,
-    isSmallLayout: layoutSize === LayoutSize.SMALL,
-    isLargeLayout: layoutSize === LayoutSize.LARGE,
-    drawerWidth: 0,
-    appDimensions: { width: 1600, height: 900, scale: 1, fontScale: 1 },
-  };
-}
+const layout = (layoutSize: LayoutSize) => layoutFixture(layoutSize, 1600);
 
 function pack(uuid: string, fields: Partial<ItemListOptionMetadata> = {}) {
   return metadataFixture({ variantPackUUID: uuid, externalID: `CODE-${uuid}`, ...fields });

@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { ItemSortOrder } from '@/core/enums/ItemSortOrder';
 import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
 import { UserSettingsContext } from '@/core/settings';
@@ -19,7 +20,6 @@ import {
 } from '@/new-order/testing/ItemRowsHarness';
 import { NewOrderActionsContext } from '@/new-order/state/NewOrderActionsContext';
 
-import { layoutFixture } from '../testing/layoutFixture';
 import { CatalogCategoryListScreen } from './CatalogCategoryListScreen';
 
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));

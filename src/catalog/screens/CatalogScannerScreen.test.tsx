@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContext, LayoutSize, ToastContext } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
 import { UserSettingsContext, type UserSettingsContextValue } from '@/core/settings';
 import { Analytics } from '@/core/telemetry/Analytics';
@@ -12,7 +13,6 @@ import type { ItemsContext_VariantsPackFieldsFragment } from '@/new-order';
 import { toastsFixture, userSettingsFixture } from '@/new-order/testing/ItemRowsHarness';
 import type { DetectedBarcode } from '@/platform/camera';
 
-import { layoutFixture } from '../testing/layoutFixture';
 import { scannedPackFixture } from '../testing/scanFakes';
 import { deferred } from '../testing/searchMockClient';
 import { CatalogScannerScreen } from './CatalogScannerScreen';

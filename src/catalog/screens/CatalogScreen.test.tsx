@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { createSchemaMockClient } from '@/core/graphql/testing/schemaMockClient';
 import { allowConsoleError } from '@/core/testing/consoleGuard';
 import { CATALOG_ROUTES, type CatalogParamList } from '@/navigation/routes';
@@ -20,7 +21,6 @@ import { optionFixture } from '@/new-order/testing/itemFixtures';
 import { ItemRowsHarness, newOrderActionsFixture } from '@/new-order/testing/ItemRowsHarness';
 import { NewOrderActionsContext } from '@/new-order/state/NewOrderActionsContext';
 
-import { layoutFixture } from '../testing/layoutFixture';
 import { CatalogScreen } from './CatalogScreen';
 
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { Analytics } from '@/core/telemetry/Analytics';
 import {
   ItemDetailContext,
@@ -26,7 +27,6 @@ import {
   type ItemRecommendationOption,
   type ItemRecommendationsContextValue,
 } from '../state/ItemRecommendationsContext';
-import { layoutFixture } from '../testing/layoutFixture';
 import { ItemRecommendationsListScreen } from './ItemRecommendationsListScreen';
 
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));

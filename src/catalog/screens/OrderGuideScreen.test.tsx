@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { ItemSortOrder } from '@/core/enums/ItemSortOrder';
 import { UserContext } from '@/core/session';
 import { signedIn } from '@/shell/root/testing/sessions';
@@ -24,7 +25,6 @@ import {
   OrderGuideItemsContext,
   type OrderGuideItemsContextValue,
 } from '../state/OrderGuideItemsContext';
-import { layoutFixture } from '../testing/layoutFixture';
 import { searchMockClient } from '../testing/searchMockClient';
 import { OrderGuideScreen } from './OrderGuideScreen';
 import { ApolloProvider } from '@apollo/client/react';

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { Analytics } from '@/core/telemetry/Analytics';
 import {
   ItemDetailContext,
@@ -12,11 +13,10 @@ import {
   type PromotionListOption,
   type PromotionsContextValue,
 } from '@/new-order';
-import { optionFixture } from '@/new-order/testing/itemFixtures';
 import { ItemRowsHarness, newOrderActionsFixture } from '@/new-order/testing/ItemRowsHarness';
 import { NewOrderActionsContext } from '@/new-order/state/NewOrderActionsContext';
 
-import { layoutFixture } from '../testing/layoutFixture';
+import { promotionOptionFixture } from '../testing/promotionOptionFixture';
 import { PromotionsListScreen } from './PromotionsListScreen';
 
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));
@@ -28,34 +28,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 const Stack = createStackNavigator();
 
-function promotion(n: number): PromotionListOption {
-  const uuid = `promotion-${n}`;
-  return {
-    title: uuid,
-    value: uuid,
-    metadata: {
-      item: optionFixture(`Item ${n}`, { variantPackUUID: `vp-${n}` }),
-      promotion: {
-        uuid,
-        expires_at: null,
-        marketing_text: `Offer ${n}`,
-        discount_amount_in_micros: null,
-        discount_percent: 10,
-        pack_price_in_micros: null,
-        photo_url_list: null,
-        variants_pack: {} as PromotionListOption['metadata']['promotion']['variants_pack'],
-      },
-    },
-  };
-}
-
 function renderScreen(size: LayoutSize) {
   const selectItemListOption = jest.fn();
   const context: PromotionsContextValue = {
     hasNewPromotions: true,
     markPromotionsViewed: jest.fn().mockResolvedValue(undefined),
     promotionMap: new Map(),
-    promotions: [promotion(1), promotion(2)],
+    promotions: [promotionOptionFixture(1), promotionOptionFixture(2)],
   };
   render(
     <SafeAreaProvider
@@ -103,8 +82,8 @@ describe('PromotionsListScreen', () => {
     const { onViewableItemsChanged } = screen.UNSAFE_getByType(FlashList).props;
     const inView = (rows: PromotionListOption[]) =>
       act(() => onViewableItemsChanged({ viewableItems: rows.map((item) => ({ item })) }));
-    inView([promotion(1)]);
-    inView([promotion(1), promotion(2)]);
+    inView([promotionOptionFixture(1)]);
+    inView([promotionOptionFixture(1), promotionOptionFixture(2)]);
     const views = jest
       .mocked(Analytics.track)
       .mock.calls.filter(([name]) => name === 'promotions.view');

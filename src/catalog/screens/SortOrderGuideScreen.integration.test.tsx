@@ -6,6 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 
 import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { ItemSortOrder } from '@/core/enums/ItemSortOrder';
 import { STORAGE_KEYS } from '@/core/storage';
 import { allowConsoleError } from '@/core/testing/consoleGuard';
@@ -37,7 +38,6 @@ import { ORDER_GUIDE_ITEMS_QUERY } from '../data/orderGuideItemsQuery';
 import { useOrderGuideItemsContext } from '../state/OrderGuideItemsContext';
 import { OrderGuideItemsContextProvider } from '../state/OrderGuideItemsContextProvider';
 import { useOpenSortOrderGuide } from '../state/useOpenSortOrderGuide';
-import { layoutFixture } from '../testing/layoutFixture';
 import { drawnKeys, drawnRows, dropInOrder } from '../testing/sortablesMock';
 import { SortOrderGuideScreen } from './SortOrderGuideScreen';
 

@@ -8,10 +8,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutContext, LayoutSize, ToastContext, type ToastContextValue } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { UserSettingsContext, type UserSettingsContextValue } from '@/core/settings';
 import { toastsFixture, userSettingsFixture } from '@/new-order/testing/ItemRowsHarness';
 
-import { layoutFixture } from './layoutFixture';
 import { searchMockClient, type SearchResponder } from './searchMockClient';
 
 export interface RenderWithSearchOptions {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LayoutContext, LayoutSize, ToastContext, type LayoutContextValue } from '@/components';
+import { LayoutContext, LayoutSize, ToastContext } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { Analytics } from '@/core/telemetry/Analytics';
 
 import type { NewOrder_OrderFieldsFragment } from '../data/orderFragment';
@@ -49,15 +50,7 @@ const NO_PROMOTIONS = {
 };
 const DRAFT = { uuid: 'order-1' } as NewOrder_OrderFieldsFragment;
 
-function layout(layoutSize: LayoutSize): LayoutContextValue {
-  return {
-    layoutSize,
-    isSmallLayout: layoutSize === LayoutSize.SMALL,
-    isLargeLayout: layoutSize === LayoutSize.LARGE,
-    drawerWidth: 0,
-    appDimensions: { width: 400, height: 900, scale: 1, fontScale: 1 },
-  };
-}
+const layout = (layoutSize: LayoutSize) => layoutFixture(layoutSize);
 
 interface BarOptions {
   size?: LayoutSize;

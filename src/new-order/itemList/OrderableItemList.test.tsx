@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LayoutContext, LayoutSize, type LayoutContextValue } from '@/components';
+import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 
 import type { ItemListOption } from '../items/ItemListOption';
 import { OrderableItemListItemActions } from '../itemRows/OrderableItemListItemActions';
@@ -45,15 +46,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function layout(layoutSize: LayoutSize): LayoutContextValue {
-  return {
-    layoutSize,
-    isSmallLayout: layoutSize === LayoutSize.SMALL,
-    isLargeLayout: layoutSize === LayoutSize.LARGE,
-    drawerWidth: 0,
-    appDimensions: { width: 400, height: 900, scale: 1, fontScale: 1 },
-  };
-}
+const layout = (layoutSize: LayoutSize) => layoutFixture(layoutSize);
 
 function rows(count: number): ItemListOption[] {
   return Array.from({ length: count }, (_, index) => {

@@ -1,7 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LayoutContext, LayoutSize, type LayoutContextValue } from '@/components';
+import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 
 import { orderFeeFixture, orderLineFixture } from '../testing/orderLineFixtures';
 import { OrderItemList, type OrderItemListProps } from './OrderItemList';
@@ -10,15 +11,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@/components/recyclerList/testing/fixedFlashListLayout').fixedFlashListLayout(60),
 );
 
-function layout(layoutSize: LayoutSize): LayoutContextValue {
-  return {
-    layoutSize,
-    isSmallLayout: layoutSize === LayoutSize.SMALL,
-    isLargeLayout: layoutSize === LayoutSize.LARGE,
-    drawerWidth: 0,
-    appDimensions: { width: 400, height: 900, scale: 1, fontScale: 1 },
-  };
-}
+const layout = (layoutSize: LayoutSize) => layoutFixture(layoutSize);
 
 function renderList(props: Partial<OrderItemListProps> = {}, size: LayoutSize = LayoutSize.SMALL) {
   render(

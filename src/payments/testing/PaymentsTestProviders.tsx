@@ -13,6 +13,7 @@ import {
   type LayoutContextValue,
   type ToastContextValue,
 } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import type { EmployeeRole } from '@/core/enums/appEnums';
 import { UserContext, type RestaurantRelationship } from '@/core/session';
 import { signedInSession } from '@/core/session/testing/signedInSession';
@@ -22,15 +23,8 @@ import { SALTWATER_KITCHEN } from '../../../server/seed/businesses';
 import { PaymentsContext } from '../state/PaymentsContext';
 import type { PaymentsContextValue, PaymentsSelectionState } from '../state/PaymentsContextValue';
 
-export function layoutOf(layoutSize: LayoutSize): LayoutContextValue {
-  return {
-    layoutSize,
-    isSmallLayout: layoutSize === LayoutSize.SMALL,
-    isLargeLayout: layoutSize === LayoutSize.LARGE,
-    drawerWidth: 0,
-    appDimensions: { width: 1024, height: 900, scale: 1, fontScale: 1 },
-  };
-}
+export const layoutOf = (layoutSize: LayoutSize): LayoutContextValue =>
+  layoutFixture(layoutSize, 1024);
 
 export function fakeToasts(): ToastContextValue & { showErrorToast: jest.Mock } {
   return {

@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { LayoutContext, LayoutSize, ToastContext } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { toastsFixture } from '@/new-order/testing/ItemRowsHarness';
 
-import { layoutFixture } from '../../testing/layoutFixture';
 import { ScanScreenOrderButton, type OrderBarHandle } from './ScanScreenOrderButton';
 
 jest.mock('@/new-order', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LayoutContext, LayoutSize } from '@/components';
+import { layoutFixture } from '@/components/layout/testing/layoutFixture';
 import { Analytics } from '@/core/telemetry/Analytics';
 
-import { layoutFixture } from '../../testing/layoutFixture';
 import { CategorySelector } from './CategorySelector';
 
 jest.mock('@/core/telemetry/Analytics', () => ({ Analytics: { track: jest.fn() } }));

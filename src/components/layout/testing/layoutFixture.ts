@@ -1,5 +1,7 @@
-import { LayoutSize, type LayoutContextValue } from '@/components';
+import type { LayoutContextValue } from '../layoutContextValue';
+import { LayoutSize } from '../LayoutSize';
 
+/** A layout of the given size whose screens are `width` wide, for rendering under the kit's context. */
 export function layoutFixture(layoutSize: LayoutSize, width = 400): LayoutContextValue {
   return {
     layoutSize,
