@@ -23,7 +23,7 @@ import {
   OrderProviders,
   startBackendWithClient,
 } from '@/new-order/testing/orderBackendHarness';
-import { fetchAuthSession } from '@/platform/identity';
+import { answerSessionAs } from '@/core/testing/localBackendHarness';
 
 import { ORDER_GUIDE_TABLE } from '../../../server/catalog/orderGuideMutations';
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../../../server/seed/businesses';
@@ -33,7 +33,6 @@ import { HIDDEN_ORDER_GUIDE_PACK } from '../../../server/seed/orderGuide';
 import type { LocalBackend } from '../../../server/start';
 import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
-import { signTestIdToken } from '../../../server/testing/testTokens';
 import { ORDER_GUIDE_ITEMS_QUERY } from '../data/orderGuideItemsQuery';
 import { useOrderGuideItemsContext } from '../state/OrderGuideItemsContext';
 import { OrderGuideItemsContextProvider } from '../state/OrderGuideItemsContextProvider';
@@ -210,10 +209,7 @@ async function startIn(sortOrder: ItemSortOrder) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   ({ backend, client } = await startBackendWithClient());
-  const token = signTestIdToken(backend, AVERY_QUINN);
-  jest.mocked(fetchAuthSession).mockResolvedValue({
-    tokens: { idToken: { toString: () => token, payload: {} } },
-  } as unknown as Awaited<ReturnType<typeof fetchAuthSession>>);
+  answerSessionAs(backend, AVERY_QUINN);
 });
 
 afterEach(async () => {

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ItemSortOrder } from '@/core/enums/ItemSortOrder';
 import { STORAGE_KEYS } from '@/core/storage';
 import { allowConsoleError } from '@/core/testing/consoleGuard';
-import { fetchAuthSession } from '@/platform/identity';
+import { answerSessionAs } from '@/core/testing/localBackendHarness';
 import {
   OrderGuideButton,
   PromotionsContextProvider,
@@ -29,7 +29,6 @@ import { ORDER_GUIDE_TABLE } from '../../../server/catalog/orderGuideMutations';
 import type { LocalBackend } from '../../../server/start';
 import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
-import { signTestIdToken } from '../../../server/testing/testTokens';
 import {
   useOrderGuideItemsContext,
   type OrderGuideItemsContextValue,
@@ -117,10 +116,7 @@ beforeEach(async () => {
   seen.access = undefined;
   await AsyncStorage.clear();
   ({ backend, client } = await startBackendWithClient());
-  const token = signTestIdToken(backend, AVERY_QUINN);
-  jest.mocked(fetchAuthSession).mockResolvedValue({
-    tokens: { idToken: { toString: () => token, payload: {} } },
-  } as unknown as Awaited<ReturnType<typeof fetchAuthSession>>);
+  answerSessionAs(backend, AVERY_QUINN);
 });
 
 let restoreStore = () => undefined as unknown;

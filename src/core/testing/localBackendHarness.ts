@@ -6,9 +6,11 @@ import { createOperationBreadcrumbLink } from '@/core/graphql/operationBreadcrum
 import { createSharedCache } from '@/core/graphql/sharedCache';
 import { createTransportLink } from '@/core/graphql/transportLink';
 import { getUserContextVariables, USER_QUERY } from '@/core/session';
+import { fetchAuthSession } from '@/platform/identity';
 
 import { startLocalBackend, type LocalBackend } from '../../../server/start';
 import { nodeFetch } from '../../../server/testing/nodeFetch';
+import { signTestIdToken } from '../../../server/testing/testTokens';
 
 /** The app's own link chain and cache, pointed at one local backend. */
 export function createBackendClient(backend: LocalBackend): ApolloClient {
@@ -31,6 +33,17 @@ export function createBackendClient(backend: LocalBackend): ApolloClient {
 export async function startBackendWithClient() {
   const backend = await startLocalBackend({ mode: 'test' });
   return { backend, client: createBackendClient(backend) };
+}
+
+/**
+ * Has the identity service, which the calling test file mocks, hand out the employee's token as
+ * the backend signs it.
+ */
+export function answerSessionAs(backend: LocalBackend, employeeUUID: string): void {
+  const token = signTestIdToken(backend, employeeUUID);
+  jest.mocked(fetchAuthSession).mockResolvedValue({
+    tokens: { idToken: { toString: () => token, payload: {} } },
+  } as unknown as Awaited<ReturnType<typeof fetchAuthSession>>);
 }
 
 /** The signed-in employee's user query, asked as the session asks it (and so cached). */

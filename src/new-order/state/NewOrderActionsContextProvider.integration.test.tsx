@@ -2,7 +2,7 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { fetchAuthSession } from '@/platform/identity';
+import { answerSessionAs } from '@/core/testing/localBackendHarness';
 import { parse } from 'graphql';
 import { Text } from 'react-native';
 import { map } from 'rxjs';
@@ -18,7 +18,6 @@ import { RIBEYE_CASE, SALMON_CASE, TOMATOES_CASE } from '../../../server/seed/va
 import type { LocalBackend } from '../../../server/start';
 import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
-import { signTestIdToken } from '../../../server/testing/testTokens';
 import { SUBMIT_ORDER_MUTATION } from '../actions/submitOrderMutation';
 import { ORDER_CONTEXT_QUERY } from '../data/orderContextQuery';
 import {
@@ -158,10 +157,7 @@ async function serverQuantities(restaurantUUID: string) {
 beforeEach(async () => {
   seen.held = undefined;
   ({ backend, client } = await startBackendWithClient());
-  const token = signTestIdToken(backend, AVERY_QUINN);
-  jest.mocked(fetchAuthSession).mockResolvedValue({
-    tokens: { idToken: { toString: () => token, payload: {} } },
-  } as unknown as Awaited<ReturnType<typeof fetchAuthSession>>);
+  answerSessionAs(backend, AVERY_QUINN);
 });
 
 afterEach(async () => {

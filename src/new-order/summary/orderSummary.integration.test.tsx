@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { allowConsoleError } from '@/core/testing/consoleGuard';
-import { fetchAuthSession } from '@/platform/identity';
+import { answerSessionAs } from '@/core/testing/localBackendHarness';
 
 import { SALTWATER_KITCHEN } from '../../../server/seed/businesses';
 import { AVERY_QUINN } from '../../../server/seed/employees';
@@ -14,13 +14,16 @@ import { RIBEYE_CASE, TOMATOES_CASE } from '../../../server/seed/variantPacks';
 import type { LocalBackend } from '../../../server/start';
 import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
-import { signTestIdToken } from '../../../server/testing/testTokens';
 import {
   useNewOrderActionsContext,
   type NewOrderActionsContextValue,
 } from '../state/NewOrderActionsContext';
 import { useNewOrderContext, type NewOrderContextValue } from '../state/NewOrderContext';
-import { loadEmployee, OrderProviders, startBackendWithClient } from '../testing/orderBackendHarness';
+import {
+  loadEmployee,
+  OrderProviders,
+  startBackendWithClient,
+} from '../testing/orderBackendHarness';
 import { useDateRepair } from './useDateRepair';
 import {
   useOrderSummaryValidation,
@@ -162,10 +165,7 @@ beforeEach(async () => {
   seen.held = undefined;
   navigateBack.mockReset();
   ({ backend, client } = await startBackendWithClient());
-  const token = signTestIdToken(backend, AVERY_QUINN);
-  jest.mocked(fetchAuthSession).mockResolvedValue({
-    tokens: { idToken: { toString: () => token, payload: {} } },
-  } as unknown as Awaited<ReturnType<typeof fetchAuthSession>>);
+  answerSessionAs(backend, AVERY_QUINN);
 });
 
 afterEach(async () => {

@@ -3,19 +3,17 @@ import type { ApolloClient } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fetchAuthSession } from '@/platform/identity';
-
 import { COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../../../server/seed/businesses';
 import { AVERY_QUINN, BLAKE_MORGAN } from '../../../server/seed/employees';
 import { PLACED_ORDER_INVOICES, pastOrderUuid } from '../../../server/seed/placedOrders';
 import type { LocalBackend } from '../../../server/start';
 import { installNodeFetch } from '../../../server/testing/nodeFetch';
-import { signTestIdToken } from '../../../server/testing/testTokens';
 import { orderHistoryRowKey } from '../components/orderHistoryRowKey';
 import { toOrderHistoryRows } from '../components/toOrderHistoryRows';
 import { ORDER_HISTORY_QUERY } from '../data/orderHistoryQuery';
 import { buildOrderHistoryVariables, startOfToday } from '../data/orderHistoryVariables';
 import {
+  answerSessionAs,
   loadEmployee,
   recordingToasts,
   SessionOver,
@@ -43,10 +41,7 @@ const ORDER = pastOrderUuid(0);
 const INVOICE = PLACED_ORDER_INVOICES.find((row) => row.order_uuid === ORDER)!;
 
 function signInAs(employeeUUID: string) {
-  const token = signTestIdToken(backend, employeeUUID);
-  jest.mocked(fetchAuthSession).mockResolvedValue({
-    tokens: { idToken: { toString: () => token, payload: {} } },
-  } as unknown as Awaited<ReturnType<typeof fetchAuthSession>>);
+  answerSessionAs(backend, employeeUUID);
 }
 
 const historyVariables = () =>

@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 
 import { ZELLOP_SUPPORT_UUID } from '@/core/enums/ZELLOP_SUPPORT_UUID';
 import { canDisplayItemPrices } from '@/core/money';
-import { fetchAuthSession } from '@/platform/identity';
 
 import { SALTWATER_KITCHEN } from '../../../server/seed/businesses';
 import { AVERY_QUINN } from '../../../server/seed/employees';
@@ -13,8 +12,8 @@ import { MARIGOLD_DELIVERED_ORDER } from '../../../server/seed/orders';
 import { PLACED_ORDER_UUIDS } from '../../../server/seed/placedOrders';
 import type { LocalBackend } from '../../../server/start';
 import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
-import { signTestIdToken } from '../../../server/testing/testTokens';
 import {
+  answerSessionAs,
   loadEmployee,
   recordingToasts,
   SessionOver,
@@ -56,10 +55,7 @@ async function loadOrder(orderUUID: string) {
 
 beforeEach(async () => {
   ({ backend, client } = await startBackendWithClient());
-  const token = signTestIdToken(backend, AVERY_QUINN);
-  jest.mocked(fetchAuthSession).mockResolvedValue({
-    tokens: { idToken: { toString: () => token, payload: {} } },
-  } as unknown as Awaited<ReturnType<typeof fetchAuthSession>>);
+  answerSessionAs(backend, AVERY_QUINN);
   employee = await loadEmployee(client, AVERY_QUINN);
 });
 

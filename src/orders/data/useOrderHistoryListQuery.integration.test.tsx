@@ -5,7 +5,6 @@ import { DateTime, Settings } from 'luxon';
 import type { ReactNode } from 'react';
 
 import { allowConsoleError } from '@/core/testing/consoleGuard';
-import { fetchAuthSession } from '@/platform/identity';
 
 import { BLUE_FERN_BISTRO, SALTWATER_KITCHEN } from '../../../server/seed/businesses';
 import { AVERY_QUINN } from '../../../server/seed/employees';
@@ -14,8 +13,8 @@ import { PAST_ORDER_COUNT, PLACED_ORDER_UUIDS } from '../../../server/seed/place
 import type { LocalBackend } from '../../../server/start';
 import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
-import { signTestIdToken } from '../../../server/testing/testTokens';
 import {
+  answerSessionAs,
   delayNextOperation,
   failNextOperation,
   loadEmployee,
@@ -102,10 +101,7 @@ beforeEach(async () => {
   restaurantUUID = SALTWATER_KITCHEN;
   showErrorToast.mockReset();
   ({ backend, client } = await startBackendWithClient());
-  const token = signTestIdToken(backend, AVERY_QUINN);
-  jest.mocked(fetchAuthSession).mockResolvedValue({
-    tokens: { idToken: { toString: () => token, payload: {} } },
-  } as unknown as Awaited<ReturnType<typeof fetchAuthSession>>);
+  answerSessionAs(backend, AVERY_QUINN);
   employee = await loadEmployee(client, AVERY_QUINN);
 });
 

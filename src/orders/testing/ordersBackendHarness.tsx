@@ -9,6 +9,7 @@ import { deriveUserSession } from '@/core/session/deriveUserSession';
 import type { Employee } from '@/core/testing/localBackendHarness';
 
 export {
+  answerSessionAs,
   delayNextOperation,
   failNextOperation,
   loadEmployee,

@@ -3,8 +3,6 @@ import type { ApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fetchAuthSession } from '@/platform/identity';
-
 import {
   BLUE_FERN_BISTRO,
   COPPERPOT_PRODUCE,
@@ -15,8 +13,8 @@ import { AVERY_QUINN } from '../../../server/seed/employees';
 import type { LocalBackend } from '../../../server/start';
 import { installNodeFetch, nodeFetch } from '../../../server/testing/nodeFetch';
 import type { ReceivedRequest } from '../../../server/testing/receivedRequests';
-import { signTestIdToken } from '../../../server/testing/testTokens';
 import {
+  answerSessionAs,
   delayNextOperation,
   failNextOperation,
   loadEmployee,
@@ -130,10 +128,7 @@ beforeEach(async () => {
   ({ backend, client } = await startBackendWithClient());
   // Each case lays out its own batches.
   for (const row of [...backend.db.rows(BATCHES)]) backend.db.delete(BATCHES, String(row.uuid));
-  const token = signTestIdToken(backend, AVERY_QUINN);
-  jest.mocked(fetchAuthSession).mockResolvedValue({
-    tokens: { idToken: { toString: () => token, payload: {} } },
-  } as unknown as Awaited<ReturnType<typeof fetchAuthSession>>);
+  answerSessionAs(backend, AVERY_QUINN);
   employee = await loadEmployee(client, AVERY_QUINN);
 });
 
