@@ -119,6 +119,7 @@ export {
 } from './itemRows/OrderableItemListItemActions';
 export { OrderItemQuantity, type OrderItemQuantityProps } from './itemRows/OrderItemQuantity';
 export type { UpdateQuantityHandler } from './itemRows/UpdateQuantityHandler';
+export { useDraftQuantityUpdate } from './itemRows/useDraftQuantityUpdate';
 export {
   OrderGuideAccessContext,
   useMaybeOrderGuideAccess,

@@ -1,16 +1,15 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ListItemProps, RecyclerListHandle } from '@/components';
 import {
   OrderableItemList,
+  useDraftQuantityUpdate,
   useItemDetailContext,
-  useNewOrderActionsContext,
   useNewOrderContext,
   type ItemListOption,
   type ItemListOptionMetadata,
   type OrderableItemListProps,
-  type UpdateQuantityHandler,
 } from '@/new-order';
 
 import { OrderableItemListItem } from './OrderableItemListItem';
@@ -34,17 +33,10 @@ export function OrderGuideList({
   listRef,
   scrollViewProps,
 }: OrderGuideListProps) {
-  const { quantityState, draftOrder } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState } = useNewOrderContext();
   const { selectItemListOption } = useItemDetailContext();
   const showListView = useShowListView();
-  const draftOrderUUID = draftOrder?.uuid;
-
-  const updateQuantity = useCallback<UpdateQuantityHandler>(
-    (variantPackUUID, previousQuantity, quantity) =>
-      debouncedUpdateQuantity(variantPackUUID, previousQuantity, quantity, SOURCE, draftOrderUUID),
-    [debouncedUpdateQuantity, draftOrderUUID],
-  );
+  const updateQuantity = useDraftQuantityUpdate(SOURCE);
 
   const listItemProps = useMemo<Partial<ListItemProps<ItemListOptionMetadata>>>(
     () => ({

@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_PADDING, type ListItemProps } from '@/components';
 import {
   OrderableItemList,
+  useDraftQuantityUpdate,
   useItemDetailContext,
   useItemsContextItemMaps,
-  useNewOrderActionsContext,
   useNewOrderContext,
   type ItemListOption,
   type ItemListOptionMetadata,
   type OrderableItemListProps,
-  type UpdateQuantityHandler,
 } from '@/new-order';
 
 import { OrderableItemListItem } from './OrderableItemListItem';
@@ -46,26 +45,12 @@ export function SupplierCatalogList({
   scrollViewProps,
   listItemProps,
 }: SupplierCatalogListProps) {
-  const { quantityState, draftOrder, customOrderGuideEditingEnabled } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState, customOrderGuideEditingEnabled } = useNewOrderContext();
   const { selectItemListOption } = useItemDetailContext();
   const { variantPackUUIDToOrderGuideMap } = useItemsContextItemMaps();
   const showListView = useShowListView();
   const { bottom } = useSafeAreaInsets();
-  const draftOrderUUID = draftOrder?.uuid;
-
-  const updateQuantity = useCallback<UpdateQuantityHandler>(
-    (variantPackUUID, previousQuantity, quantity) =>
-      debouncedUpdateQuantity(
-        variantPackUUID,
-        previousQuantity,
-        quantity,
-        renderSource ?? '',
-        draftOrderUUID,
-        searchText,
-      ),
-    [debouncedUpdateQuantity, renderSource, draftOrderUUID, searchText],
-  );
+  const updateQuantity = useDraftQuantityUpdate(renderSource ?? '', searchText);
   const onOptionsPress = useCallback(
     (option: ItemListOption) => selectItemListOption(option, { source: renderSource }),
     [selectItemListOption, renderSource],

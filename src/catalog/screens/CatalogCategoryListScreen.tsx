@@ -19,14 +19,13 @@ import { CATALOG_ROUTES, type CatalogParamList } from '@/navigation/routes';
 import {
   OrderableItemList,
   useAdaptAndGroupVariantPacks,
+  useDraftQuantityUpdate,
   useItemDetailContext,
   useItemsQueryVariables,
-  useNewOrderActionsContext,
   useNewOrderContext,
   ViewOrderButton,
   type ItemListOption,
   type ItemListOptionMetadata,
-  type UpdateQuantityHandler,
 } from '@/new-order';
 
 import { ItemSearchHeaderContainer } from '../components/search/ItemSearchHeaderContainer';
@@ -51,8 +50,7 @@ export function CatalogCategoryListScreen() {
   const { isSmallLayout, isLargeLayout } = useLayoutContext();
   const { bottom } = useSafeAreaInsets();
   const { catalogSortOrder, setCatalogSortOrder } = useUserSettingsContext();
-  const { draftOrder, quantityState, restaurantUUID, supplierUUID } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState, restaurantUUID, supplierUUID } = useNewOrderContext();
   const { selectItemListOption } = useItemDetailContext();
   const { visibleVariantPacksOrderBy } = useItemsQueryVariables(
     supplierUUID ?? '',
@@ -68,19 +66,7 @@ export function CatalogCategoryListScreen() {
   const items = useMemo(() => adaptAndGroup(packs), [adaptAndGroup, packs]);
   const showListView = useShowListView();
 
-  const draftOrderUUID = draftOrder?.uuid;
-  const updateQuantity = useCallback<UpdateQuantityHandler>(
-    (variantPackUUID, previousQuantity, quantity) =>
-      debouncedUpdateQuantity(
-        variantPackUUID,
-        previousQuantity,
-        quantity,
-        QUANTITY_SOURCE,
-        draftOrderUUID,
-        undefined,
-      ),
-    [debouncedUpdateQuantity, draftOrderUUID],
-  );
+  const updateQuantity = useDraftQuantityUpdate(QUANTITY_SOURCE);
   const openItem = useCallback(
     (option: ItemListOption) => selectItemListOption(option, DETAIL_PROPERTIES),
     [selectItemListOption],

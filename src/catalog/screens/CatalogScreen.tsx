@@ -23,11 +23,10 @@ import { useHeaderRestaurantSelectorProps } from '@/navigation/options';
 import { CATALOG_ROUTES, type CatalogParamList } from '@/navigation/routes';
 import {
   FulfillmentAvailability,
-  useNewOrderActionsContext,
+  useDraftQuantityUpdate,
   useNewOrderContext,
   usePromotionsContext,
   ViewOrderButton,
-  type UpdateQuantityHandler,
 } from '@/new-order';
 
 import { BarcodeScanIcon } from '../components/search/BarcodeScanIcon';
@@ -58,10 +57,8 @@ type Navigation = StackNavigationProp<CatalogParamList, typeof CATALOG_ROUTES.Ba
 /** The catalog tab's home: promotions, then a grid of the supplier's categories. */
 export function CatalogScreen() {
   const navigation = useNavigation<Navigation>();
-  const { draftOrder, quantityState, restaurantUUID, supplierUUID, showBarcodeScanner } =
-    useNewOrderContext();
+  const { quantityState, restaurantUUID, supplierUUID, showBarcodeScanner } = useNewOrderContext();
   const openScanner = showBarcodeScanner ? () => navigation.push(CATALOG_ROUTES.Scan) : undefined;
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
   const { promotions } = usePromotionsContext();
   const restaurantSelectorProps = useHeaderRestaurantSelectorProps();
   const columns = useLayoutSizeValue({ SMALL: 2, MEDIUM: 3, LARGE: 4 });
@@ -73,19 +70,7 @@ export function CatalogScreen() {
   });
   const options = useMemo(() => (data ? categoryOptions(data.categories) : undefined), [data]);
 
-  const draftOrderUUID = draftOrder?.uuid;
-  const updatePromotionQuantity = useCallback<UpdateQuantityHandler>(
-    (variantPackUUID, previousQuantity, quantity) =>
-      debouncedUpdateQuantity(
-        variantPackUUID,
-        previousQuantity,
-        quantity,
-        PROMOTION_QUANTITY_SOURCE,
-        draftOrderUUID,
-        undefined,
-      ),
-    [debouncedUpdateQuantity, draftOrderUUID],
-  );
+  const updatePromotionQuantity = useDraftQuantityUpdate(PROMOTION_QUANTITY_SOURCE);
   const onSeeAllPromotions = useCallback(() => {
     navigation.push(CATALOG_ROUTES.PromotionsList);
     Analytics.track('supplier_catalog.promotions_see_all.press');

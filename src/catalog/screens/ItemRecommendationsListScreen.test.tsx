@@ -169,6 +169,8 @@ describe('ItemRecommendationsListScreen', () => {
       1,
       'item_recommendations_screen',
       draft,
+      // No search found the row.
+      undefined,
     );
   });
 

@@ -15,13 +15,12 @@ import { Analytics } from '@/core/telemetry/Analytics';
 import { t } from '@/i18n';
 import {
   OrderableItemList,
+  useDraftQuantityUpdate,
   useItemDetailContext,
-  useNewOrderActionsContext,
   useNewOrderContext,
   ViewOrderButton,
   type ItemListOption,
   type ItemListOptionMetadata,
-  type UpdateQuantityHandler,
 } from '@/new-order';
 
 import { OrderableItemListItem } from '../components/OrderableItemListItem';
@@ -32,8 +31,7 @@ const SOURCE = 'item_recommendations_screen';
 /** Every recommendation of the restaurant, with steppers. */
 export function ItemRecommendationsListScreen() {
   const { itemRecommendations, loading } = useItemRecommendationsContext();
-  const { draftOrder, quantityState } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState } = useNewOrderContext();
   const { selectItemListOption } = useItemDetailContext();
   const { isSmallLayout } = useLayoutContext();
   const { bottom } = useSafeAreaInsets();
@@ -49,12 +47,7 @@ export function ItemRecommendationsListScreen() {
     () => itemRecommendations.map((recommendation) => recommendation.metadata.item),
     [itemRecommendations],
   );
-  const draftOrderUUID = draftOrder?.uuid;
-  const updateQuantity = useCallback<UpdateQuantityHandler>(
-    (variantPackUUID, previousQuantity, quantity) =>
-      debouncedUpdateQuantity(variantPackUUID, previousQuantity, quantity, SOURCE, draftOrderUUID),
-    [debouncedUpdateQuantity, draftOrderUUID],
-  );
+  const updateQuantity = useDraftQuantityUpdate(SOURCE);
   const openItem = useCallback(
     (item: ItemListOption) =>
       selectItemListOption(item, {

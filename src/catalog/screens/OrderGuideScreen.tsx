@@ -25,12 +25,11 @@ import {
 import {
   FulfillmentAvailability,
   OrderGuideIcon,
-  useNewOrderActionsContext,
+  useDraftQuantityUpdate,
   useNewOrderContext,
   useOrderGuideSettingsContext,
   usePromotionsContext,
   ViewOrderButton,
-  type UpdateQuantityHandler,
 } from '@/new-order';
 
 import { EmptyOrderGuideIllustration } from '../components/EmptyOrderGuideIllustration';
@@ -70,28 +69,15 @@ export function OrderGuideScreen({ navigation }: OrderGuideScreenProps) {
   } = useOrderGuideItemsContext();
   const { orderGuideSortOrder, setOrderGuideSortOrder } = useOrderGuideSettingsContext();
   const { promotions } = usePromotionsContext();
-  const { quantityState, draftOrder, showBarcodeScanner } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState, showBarcodeScanner } = useNewOrderContext();
   const restaurantSelectorProps = useHeaderRestaurantSelectorProps();
   const openSortOrderGuide = useOpenSortOrderGuide();
   const listRef = useRef<RecyclerListHandle>(null);
   const sortOrder = orderGuideSortOrder ?? ItemSortOrder.Alphabetical;
-  const draftOrderUUID = draftOrder?.uuid;
-
   const scrollToIndex = useCallback((index: number) => {
     listRef.current?.scrollToIndex({ index, animated: false });
   }, []);
-  const updatePromotionQuantity = useCallback<UpdateQuantityHandler>(
-    (variantPackUUID, previousQuantity, quantity) =>
-      debouncedUpdateQuantity(
-        variantPackUUID,
-        previousQuantity,
-        quantity,
-        PROMOTION_SOURCE,
-        draftOrderUUID,
-      ),
-    [debouncedUpdateQuantity, draftOrderUUID],
-  );
+  const updatePromotionQuantity = useDraftQuantityUpdate(PROMOTION_SOURCE);
 
   const showControls = !loading && items.length > 0;
   const headerProps = useMemo((): NavigationHeaderProps => {

@@ -16,13 +16,12 @@ import { FocusSource, useComponentFocus } from '@/core/focus';
 import { Analytics } from '@/core/telemetry/Analytics';
 import { t } from '@/i18n';
 import {
+  useDraftQuantityUpdate,
   useItemDetailContext,
-  useNewOrderActionsContext,
   useNewOrderContext,
   usePromotionsContext,
   ViewOrderButton,
   type PromotionListOption,
-  type UpdateQuantityHandler,
 } from '@/new-order';
 
 import { OrderableItemListItem } from '../components/OrderableItemListItem';
@@ -38,8 +37,7 @@ type PromotionMetadata = PromotionListOption['metadata'];
 /** Every current promotion of the supplier, in columns by layout size. */
 export function PromotionsListScreen() {
   const { promotions } = usePromotionsContext();
-  const { draftOrder, quantityState } = useNewOrderContext();
-  const { debouncedUpdateQuantity } = useNewOrderActionsContext();
+  const { quantityState } = useNewOrderContext();
   const { selectItemListOption } = useItemDetailContext();
   const { isSmallLayout } = useLayoutContext();
   const { bottom } = useSafeAreaInsets();
@@ -52,19 +50,7 @@ export function PromotionsListScreen() {
     }, []),
   });
 
-  const draftOrderUUID = draftOrder?.uuid;
-  const updateQuantity = useCallback<UpdateQuantityHandler>(
-    (variantPackUUID, previousQuantity, quantity) =>
-      debouncedUpdateQuantity(
-        variantPackUUID,
-        previousQuantity,
-        quantity,
-        QUANTITY_SOURCE,
-        draftOrderUUID,
-        undefined,
-      ),
-    [debouncedUpdateQuantity, draftOrderUUID],
-  );
+  const updateQuantity = useDraftQuantityUpdate(QUANTITY_SOURCE);
 
   const sections = useMemo<ListSection<PromotionMetadata>[]>(
     () => [{ data: promotions }],

@@ -28,7 +28,7 @@ function itemRowOf({ title, value, metadata }: ListOption<ItemListOptionMetadata
 
 /**
  * Every orderable item of the selected restaurant in one list, with the row actions, the detail
- * sheet and the cart bar: a development screen until the catalog's screens exist.
+ * sheet and the cart bar: a screen of the gallery build, where they are tried without a category.
  */
 export function DevelopmentItemsScreen() {
   const { draftOrder, quantityState, restaurantUUID, supplierUUID } = useNewOrderContext();
