@@ -54,6 +54,9 @@ export default defineConfig({
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 60_000,
+  // As long as an action: the first screen after signing in loads the large seeded guide, slow on
+  // a busy machine.
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['./e2e/harness/summaryReporter.ts']],
   use: {
     // en-US: the app takes the device's region as the default country of phone numbers.

@@ -43,14 +43,12 @@ const chatTabDot = (page: Page) => page.getByTestId('tab-bar-button-AppChat').lo
 // Some photo of those the selector names has been drawn.
 const drawnPhoto = (chat: Locator, selector: string) =>
   expect
-    .poll(
-      () =>
-        chat
-          .locator(selector)
-          .evaluateAll((images) =>
-            images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
-          ),
-      { timeout: 15_000 },
+    .poll(() =>
+      chat
+        .locator(selector)
+        .evaluateAll((images) =>
+          images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+        ),
     )
     .toBe(true);
 

@@ -88,6 +88,8 @@ test(
   'a row dragged by its handle keeps its place after Save and a reload; a drag from its text moves nothing',
   { tag: '@each-width' },
   async ({ page, readCode }) => {
+    // Two sign-ins' worth of loading: the first and the reload.
+    test.slow();
     await signInAt(page, readCode, SALTWATER_KITCHEN);
     await openEditor(page);
     const before = await editorTitles(page);

@@ -113,15 +113,16 @@ test.describe('payment history', () => {
       await page.getByTestId('split-page-secondary').getByText(NO_PICK_MESSAGE).waitFor();
       await page.getByTestId('split-tab-History').click();
       await receiptTitle(page, LISTED[0]).waitFor();
-      // An answer landing meanwhile picks the first batch again; the user would press once more.
-      await expect(async () => {
-        await cards(page).nth(1).click();
-        await receiptTitle(page, LISTED[1]).waitFor({ timeout: 2_000 });
-      }).toPass();
+      // An answer landing meanwhile (the list's next page, asked for at its end) picks the first
+      // batch again; the user would press once more.
       const [first, second] = [cards(page).nth(0), cards(page).nth(1)];
-      // The mark follows the receipt by a frame.
-      await expect.poll(() => rowBorder(second)).not.toBe(TRANSPARENT);
-      assert.equal(await rowBorder(first), TRANSPARENT);
+      await expect(async () => {
+        await second.click();
+        await receiptTitle(page, LISTED[1]).waitFor({ timeout: 2_000 });
+        // The mark follows the receipt by a frame.
+        await expect.poll(() => rowBorder(second), { timeout: 2_000 }).not.toBe(TRANSPARENT);
+        assert.equal(await rowBorder(first), TRANSPARENT);
+      }).toPass();
       await page.getByTestId('split-tab-Unpaid').click();
     }
 

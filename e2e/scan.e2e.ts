@@ -43,9 +43,7 @@ test(
     // The bar on phones, a toast on wider layouts.
     await expect(page.getByText('Added to order').filter({ visible: true }).first()).toBeVisible();
     // The new-order flow saves quantities 5000 ms after the last change.
-    await expect
-      .poll(async () => (await cartSaves(backendOrigin)).length, { timeout: 15_000 })
-      .toBe(1);
+    await expect.poll(async () => (await cartSaves(backendOrigin)).length).toBe(1);
     const [save] = await cartSaves(backendOrigin);
     assert.ok(JSON.stringify(save?.variables).includes(VARIANT_PACK_UUIDS['onions-bag'] as string));
   },

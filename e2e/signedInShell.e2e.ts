@@ -74,9 +74,8 @@ async function shownTitle(page: Page): Promise<string> {
   );
 }
 
-// The first screen after signing in waits on the restaurant's loads, slow on a busy machine.
 async function expectTab(page: Page, label: string) {
-  await expect.poll(() => shownTitle(page), { timeout: 15_000 }).toBe(label);
+  await expect.poll(() => shownTitle(page)).toBe(label);
 }
 
 test('a phone shows five tabs, four for the restaurant without payments', async ({
