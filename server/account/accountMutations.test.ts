@@ -10,11 +10,11 @@ import {
   JORDAN_REYES,
   ROWAN_ELLIS,
 } from '../seed/employees';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForEachTest } from '../testing/testBackends';
 import { appOperation } from '../testing/appDocuments';
 import { nodeFetch } from '../testing/nodeFetch';
-import { errorCodeOf, type GraphQLAnswer } from '../testing/orderRequests';
-import { askAsEmployee } from '../testing/graphqlRequests';
+import { errorCodeOf } from '../testing/orderRequests';
+import { operationSender } from '../testing/graphqlRequests';
 
 const OPERATIONS = {
   UpdateAccount_UpdateEmployee: appOperation(
@@ -31,31 +31,15 @@ const OPERATIONS = {
   ),
 };
 
-let backend: LocalBackend;
-
 // A fresh backend per test: every test writes.
-beforeEach(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
+const backend = backendForEachTest();
 
-afterEach(async () => {
-  await backend.close();
-});
+const send = operationSender(backend, OPERATIONS);
 
-async function send(
-  employeeUuid: string,
-  operationName: keyof typeof OPERATIONS,
-  variables: Record<string, unknown>,
-  query = OPERATIONS[operationName],
-): Promise<GraphQLAnswer> {
-  return (await askAsEmployee(backend, employeeUuid, {
-    query,
-    variables,
-    operationName,
-  })) as GraphQLAnswer;
-}
-
-const contact = (uuid: string) => backend.db.rows('contact_info').find((row) => row.uuid === uuid);
+const contact = (uuid: string) =>
+  backend()
+    .db.rows('contact_info')
+    .find((row) => row.uuid === uuid);
 const membershipOf = (employee: string, business?: string) =>
   BUSINESSES_EMPLOYEES.find(
     (row) => row.employee_uuid === employee && (!business || row.business_uuid === business),
@@ -109,17 +93,19 @@ describe('updating the own profile', () => {
     ],
     ['a malformed e-mail', { employeeUUID: DREW_PATEL, email: 'drew@' }, 'validation-failed'],
   ])('refuses %s and changes nothing', async (_case, variables, code) => {
-    const before = structuredClone(backend.db.rows('contact_info'));
+    const before = structuredClone(backend().db.rows('contact_info'));
     const answer = await send(DREW_PATEL, 'UpdateAccount_UpdateEmployee', variables);
     expect(errorCodeOf(answer)).toBe(code);
-    expect(backend.db.rows('contact_info')).toEqual(before);
+    expect(backend().db.rows('contact_info')).toEqual(before);
     expect(contact(DREW_CONTACT)?.phone_number).toBe('+12025550104');
   });
 });
 
 describe('leaving the partner supplier', () => {
   const chatsOf = (employee: string) =>
-    backend.db.rows('chats_employees').filter((row) => row.employee_uuid === employee);
+    backend()
+      .db.rows('chats_employees')
+      .filter((row) => row.employee_uuid === employee);
 
   it("drops the caller's chats with the organisation's suppliers and no one else's", async () => {
     expect(chatsOf(JORDAN_REYES)).toHaveLength(1);
@@ -154,7 +140,7 @@ describe('leaving the partner supplier', () => {
       businessOrganizationUUID: COPPERPOT_ORGANIZATION_UUID,
       employeeUUID: JORDAN_REYES,
     });
-    await nodeFetch(`${backend.origin}/__test__/reset`, { method: 'POST' });
+    await nodeFetch(`${backend().origin}/__test__/reset`, { method: 'POST' });
     expect(chatsOf(JORDAN_REYES)).toHaveLength(1);
   });
 });
@@ -162,7 +148,9 @@ describe('leaving the partner supplier', () => {
 describe("changing a member's role", () => {
   const rowan = () => membershipOf(ROWAN_ELLIS).uuid;
   const roleOf = (uuid: string) =>
-    backend.db.rows('businesses_employees').find((row) => row.uuid === uuid)?.employee_role;
+    backend()
+      .db.rows('businesses_employees')
+      .find((row) => row.uuid === uuid)?.employee_role;
 
   it.each([
     ["the restaurant's admin", AVERY_QUINN],

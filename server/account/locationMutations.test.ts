@@ -7,10 +7,10 @@ import {
   SALTWATER_KITCHEN,
 } from '../seed/businesses';
 import { AVERY_QUINN, CASEY_LIN, FINLEY_PARK } from '../seed/employees';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForEachTest } from '../testing/testBackends';
 import { appOperation } from '../testing/appDocuments';
-import { errorCodeOf, type GraphQLAnswer } from '../testing/orderRequests';
-import { askAsEmployee } from '../testing/graphqlRequests';
+import { errorCodeOf } from '../testing/orderRequests';
+import { operationSender } from '../testing/graphqlRequests';
 
 const OPERATIONS = {
   Locations_CreateAccount: appOperation(
@@ -27,26 +27,9 @@ const OPERATIONS = {
   ),
 };
 
-let backend: LocalBackend;
+const backend = backendForEachTest();
 
-beforeEach(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-afterEach(async () => {
-  await backend.close();
-});
-
-async function send(
-  employeeUuid: string,
-  operationName: keyof typeof OPERATIONS,
-  variables: Record<string, unknown>,
-): Promise<GraphQLAnswer> {
-  return (await askAsEmployee(backend, employeeUuid, {
-    query: OPERATIONS[operationName],
-    variables,
-    operationName,
-  })) as GraphQLAnswer;
-}
+const send = operationSender(backend, OPERATIONS);
 
 const NEW_ACCOUNT = {
   supplierUUID: COPPERPOT_PROVISIONS,
@@ -70,7 +53,9 @@ describe('Locations_CreateAccount', () => {
       created.data?.supplierCreateRestaurant as { business: { uuid: string; name: string } }
     ).business;
     expect(business.name).toBe('Tide Pool Tavern');
-    const chats = backend.db.rows('chats').filter((chat) => chat.restaurant_uuid === business.uuid);
+    const chats = backend()
+      .db.rows('chats')
+      .filter((chat) => chat.restaurant_uuid === business.uuid);
     expect(chats).toEqual([
       expect.objectContaining({
         supplier_uuid: COPPERPOT_PROVISIONS,
@@ -78,8 +63,8 @@ describe('Locations_CreateAccount', () => {
       }),
     ]);
     expect(
-      backend.db
-        .rows('chats_employees')
+      backend()
+        .db.rows('chats_employees')
         .filter((row) => row.chat_uuid === chats[0]!.uuid)
         .map((row) => row.employee_uuid),
     ).toEqual([CASEY_LIN]);
@@ -110,10 +95,10 @@ describe('Locations_CreateAccount', () => {
     ],
     ['staff naming another supplier', CASEY_LIN, HARBOR_FOODS, 'permission-error'],
   ])('refuses %s', async (_case, caller, supplierUUID, code) => {
-    const before = backend.db.rows('businesses').length;
+    const before = backend().db.rows('businesses').length;
     const answer = await send(caller, 'Locations_CreateAccount', { ...NEW_ACCOUNT, supplierUUID });
     expect(errorCodeOf(answer)).toBe(code);
-    expect(backend.db.rows('businesses')).toHaveLength(before);
+    expect(backend().db.rows('businesses')).toHaveLength(before);
   });
 
   it.each([
@@ -157,9 +142,11 @@ describe('Locations_EditRestaurant', () => {
   ])('refuses %s', async (_case, caller, restaurantUUID, code) => {
     const answer = await send(caller, 'Locations_EditRestaurant', { ...EDIT, restaurantUUID });
     expect(errorCodeOf(answer)).toBe(code);
-    expect(backend.db.rows('businesses').find((row) => row.uuid === restaurantUUID)?.name).not.toBe(
-      EDIT.name,
-    );
+    expect(
+      backend()
+        .db.rows('businesses')
+        .find((row) => row.uuid === restaurantUUID)?.name,
+    ).not.toBe(EDIT.name);
   });
 
   it('refuses a blank name', async () => {

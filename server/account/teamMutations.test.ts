@@ -9,10 +9,10 @@ import {
   MORGAN_TATE,
   ROWAN_ELLIS,
 } from '../seed/employees';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForEachTest } from '../testing/testBackends';
 import { appOperation } from '../testing/appDocuments';
-import { errorCodeOf, type GraphQLAnswer } from '../testing/orderRequests';
-import { askAsEmployee } from '../testing/graphqlRequests';
+import { errorCodeOf } from '../testing/orderRequests';
+import { operationSender } from '../testing/graphqlRequests';
 
 const OPERATIONS = {
   Restaurant_Employees: appOperation(
@@ -41,28 +41,10 @@ const IN_CHAT = {
   },
 };
 
-let backend: LocalBackend;
-
 // A fresh backend per test: most of them write.
-beforeEach(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
+const backend = backendForEachTest();
 
-afterEach(async () => {
-  await backend.close();
-});
-
-async function send(
-  employeeUuid: string,
-  operationName: keyof typeof OPERATIONS,
-  variables: Record<string, unknown>,
-): Promise<GraphQLAnswer> {
-  return (await askAsEmployee(backend, employeeUuid, {
-    query: OPERATIONS[operationName],
-    variables,
-    operationName,
-  })) as GraphQLAnswer;
-}
+const send = operationSender(backend, OPERATIONS);
 
 type Member = { uuid: string; employee_role: string; employee: { name: string; status: string } };
 

@@ -5,7 +5,7 @@ import { ItemSortOrder } from '@/core/enums/ItemSortOrder';
 import { BLUE_FERN_BISTRO, COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../seed/businesses';
 import { AVERY_QUINN, BLAKE_MORGAN } from '../seed/employees';
 import { HIDDEN_ORDER_GUIDE_PACK, SHOWN_ORDER_GUIDE_SIZE } from '../seed/orderGuide';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForEachTest } from '../testing/testBackends';
 import { appOperation } from '../testing/appDocuments';
 import { ORDER_GUIDE_TABLE } from './orderGuideMutations';
 import { askAsEmployee } from '../testing/graphqlRequests';
@@ -35,22 +35,14 @@ interface Answer {
   errors?: { message: string }[];
 }
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterEach(async () => {
-  await backend.close();
-});
+const backend = backendForEachTest();
 
 async function run(
   operationName: keyof typeof OPERATIONS,
   variables: Record<string, unknown>,
   employee = AVERY_QUINN,
 ): Promise<Answer> {
-  return (await askAsEmployee(backend, employee, {
+  return (await askAsEmployee(backend(), employee, {
     query: OPERATIONS[operationName],
     operationName,
     variables,
@@ -73,14 +65,16 @@ async function guide(restaurantUUID: string, sortOrder: string): Promise<GuideRo
 }
 
 function storedRows(restaurantUUID: string): Row[] {
-  return backend.db.rows(ORDER_GUIDE_TABLE).filter((row) => row.restaurant_uuid === restaurantUUID);
+  return backend()
+    .db.rows(ORDER_GUIDE_TABLE)
+    .filter((row) => row.restaurant_uuid === restaurantUUID);
 }
 
 // A pack the supplier shows to the restaurant that is not in its order guide yet.
 function packOutsideGuide(restaurantUUID: string): string {
   const saved = new Set(storedRows(restaurantUUID).map((row) => row.variant_pack_uuid));
-  const shown = backend.db
-    .rows('visible_variant_packs')
+  const shown = backend()
+    .db.rows('visible_variant_packs')
     .find((row) => row.restaurant_uuid === restaurantUUID && !saved.has(row.variant_pack_uuid));
   if (!shown) throw new Error('Every shown pack is in the order guide');
   return String(shown.variant_pack_uuid);
@@ -147,7 +141,7 @@ describe('order guide changes', () => {
     expect(first.errors).toBeUndefined();
     const added = storedRows(SALTWATER_KITCHEN).find((row) => row.variant_pack_uuid === pack);
     expect(first.data?.insert_order_guide_one).toEqual({ uuid: added?.uuid });
-    backend.db.update(ORDER_GUIDE_TABLE, String(added?.uuid), { sort_order: 7 });
+    backend().db.update(ORDER_GUIDE_TABLE, String(added?.uuid), { sort_order: 7 });
 
     const again = await run('OrderGuide_AddVariantPack', variables);
     expect(again).toEqual({ data: { insert_order_guide_one: null } });

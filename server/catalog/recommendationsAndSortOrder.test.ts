@@ -2,7 +2,7 @@
 import { BLUE_FERN_BISTRO, COPPERPOT_PROVISIONS, SALTWATER_KITCHEN } from '../seed/businesses';
 import { AVERY_QUINN, BLAKE_MORGAN } from '../seed/employees';
 import { SHOWN_RECOMMENDED_PACKS } from '../seed/itemRecommendations';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForEachTest } from '../testing/testBackends';
 import { appOperation } from '../testing/appDocuments';
 import { ITEM_RECOMMENDATIONS_TABLE } from './itemRecommendations';
 import { ORDER_GUIDE_TABLE } from './orderGuideMutations';
@@ -29,22 +29,14 @@ interface Recommendation {
   variant_pack: { uuid: string } | null;
 }
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterEach(async () => {
-  await backend.close();
-});
+const backend = backendForEachTest();
 
 async function run(
   operationName: keyof typeof OPERATIONS,
   variables: Record<string, unknown>,
   employee = AVERY_QUINN,
 ): Promise<Answer> {
-  return (await askAsEmployee(backend, employee, {
+  return (await askAsEmployee(backend(), employee, {
     query: OPERATIONS[operationName],
     operationName,
     variables,
@@ -60,8 +52,8 @@ const recommendations = async (restaurantUUID: string, employee = AVERY_QUINN) =
 
 // The restaurant's rows as stored, by their place in the custom order.
 function storedOrder(restaurantUUID: string): { uuid: string; sort_order: unknown }[] {
-  return backend.db
-    .rows(ORDER_GUIDE_TABLE)
+  return backend()
+    .db.rows(ORDER_GUIDE_TABLE)
     .filter((row) => row.restaurant_uuid === restaurantUUID)
     .map((row) => ({ uuid: String(row.uuid), sort_order: row.sort_order }))
     .sort(
@@ -87,8 +79,8 @@ describe('the recommendations query', () => {
   });
 
   it('follows the rank, not the order the rows were written in', async () => {
-    const [first, second] = backend.db.rows(ITEM_RECOMMENDATIONS_TABLE);
-    backend.db.update(ITEM_RECOMMENDATIONS_TABLE, String(first?.uuid), { rank: 100 });
+    const [first, second] = backend().db.rows(ITEM_RECOMMENDATIONS_TABLE);
+    backend().db.update(ITEM_RECOMMENDATIONS_TABLE, String(first?.uuid), { rank: 100 });
     const rows = (await recommendations(SALTWATER_KITCHEN)).data
       ?.getItemRecommendations as Recommendation[];
     expect(rows[0]?.item_recommendation_id).toBe(second?.uuid);

@@ -1,21 +1,13 @@
 /** @jest-environment node */
 import { COPPERPOT_ORGANIZATION_UUID, COPPERPOT_PROVISIONS } from '../seed/businesses';
 import { AVERY_QUINN, BLAKE_MORGAN, FORMER_EMPLOYEE } from '../seed/employees';
-import { startLocalBackend, type LocalBackend } from '../start';
+import { backendForEachTest } from '../testing/testBackends';
 import { nodeFetch } from '../testing/nodeFetch';
 import { signTestIdToken } from '../testing/testTokens';
 import { EMPLOYEE_LOGINS_TABLE, NOTIFICATION_TOKENS_TABLE } from './sessionMutations';
 
-let backend: LocalBackend;
-
 // A fresh backend per test: every test writes.
-beforeEach(async () => {
-  backend = await startLocalBackend({ mode: 'test' });
-});
-
-afterEach(async () => {
-  await backend.close();
-});
+const backend = backendForEachTest();
 
 interface GraphQLAnswer {
   data?: Record<string, unknown> | null;
@@ -27,12 +19,12 @@ async function mutate(
   variables: Record<string, unknown>,
   employeeUuid: string | null,
 ): Promise<GraphQLAnswer> {
-  const response = await nodeFetch(`${backend.origin}/v1/graphql`, {
+  const response = await nodeFetch(`${backend().origin}/v1/graphql`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
       ...(employeeUuid
-        ? { Authorization: `Bearer ${signTestIdToken(backend, employeeUuid)}` }
+        ? { Authorization: `Bearer ${signTestIdToken(backend(), employeeUuid)}` }
         : {}),
     },
     body: JSON.stringify({ query, variables }),
@@ -59,12 +51,14 @@ const UPSERT = {
 };
 
 function tokenRows() {
-  return backend.db.rows(NOTIFICATION_TOKENS_TABLE).map((row) => ({
-    employee: row.employee_uuid,
-    device: row.device_identifier,
-    org: row.business_organization_uuid,
-    token: row.notification_token,
-  }));
+  return backend()
+    .db.rows(NOTIFICATION_TOKENS_TABLE)
+    .map((row) => ({
+      employee: row.employee_uuid,
+      device: row.device_identifier,
+      org: row.business_organization_uuid,
+      token: row.notification_token,
+    }));
 }
 
 describe('insert_notification_tokens_one', () => {
@@ -165,19 +159,21 @@ describe('update_employees_by_pk', () => {
     expect(answer).toEqual({
       data: { update_employees_by_pk: { uuid: AVERY_QUINN, locale: 'es-mx', name: 'Avery Quinn' } },
     });
-    expect(backend.db.rows('employees').find((row) => row.uuid === AVERY_QUINN)?.locale).toBe(
-      'es-mx',
-    );
+    expect(
+      backend()
+        .db.rows('employees')
+        .find((row) => row.uuid === AVERY_QUINN)?.locale,
+    ).toBe('es-mx');
   });
 
   test.each([
     ['a colleague’s record', BLAKE_MORGAN, AVERY_QUINN],
     ['a record that does not exist, even their own', FORMER_EMPLOYEE, FORMER_EMPLOYEE],
   ])('%s reads as absent and stays as it is', async (_case, target, caller) => {
-    const before = structuredClone(backend.db.rows('employees'));
+    const before = structuredClone(backend().db.rows('employees'));
     const answer = await mutate(UPDATE_EMPLOYEE, { uuid: target, set: { locale: 'zh' } }, caller);
     expect(answer).toEqual({ data: { update_employees_by_pk: null } });
-    expect(backend.db.rows('employees')).toEqual(before);
+    expect(backend().db.rows('employees')).toEqual(before);
   });
 
   test('without changes the record is returned as it is', async () => {
@@ -201,7 +197,7 @@ describe('restaurantEmployeeLogin', () => {
   ])('records the sign-in %s', async (_case, variables, supplier) => {
     const answer = await mutate(LOGIN, variables, BLAKE_MORGAN);
     expect(answer).toEqual({ data: { restaurantEmployeeLogin: { employee_id: BLAKE_MORGAN } } });
-    expect(backend.db.rows(EMPLOYEE_LOGINS_TABLE)).toEqual([
+    expect(backend().db.rows(EMPLOYEE_LOGINS_TABLE)).toEqual([
       expect.objectContaining({ employee_uuid: BLAKE_MORGAN, supplier_uuid: supplier }),
     ]);
   });

@@ -31,3 +31,20 @@ export async function askAsEmployee(
   });
   return (await response.json()) as GraphQLAnswer;
 }
+
+/**
+ * A sender of the named operations as an employee; `query` stands in for the named document when
+ * a test sends a variant of it.
+ */
+export function operationSender<Name extends string>(
+  backend: () => LocalBackend,
+  operations: Record<Name, string>,
+) {
+  return (
+    employeeUuid: string,
+    operationName: Name,
+    variables: Record<string, unknown>,
+    query = operations[operationName],
+  ): Promise<GraphQLAnswer> =>
+    askAsEmployee(backend(), employeeUuid, { query, variables, operationName });
+}

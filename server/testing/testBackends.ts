@@ -26,6 +26,14 @@ export async function identityRequest(origin: string, target: string, body: unkn
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
+function currentOf(backend: () => LocalBackend | undefined): () => LocalBackend {
+  return () => {
+    const started = backend();
+    if (!started) throw new Error('The backend starts before the test.');
+    return started;
+  };
+}
+
 /**
  * One local backend in test mode for the whole test file, started before its first test and
  * closed after its last; with `resetBeforeEach`, its data and controls go back to the seed before
@@ -33,10 +41,7 @@ export async function identityRequest(origin: string, target: string, body: unkn
  */
 export function backendForFile({ resetBeforeEach = false } = {}): () => LocalBackend {
   let backend: LocalBackend | undefined;
-  const current = () => {
-    if (!backend) throw new Error('The backend starts before the first test.');
-    return backend;
-  };
+  const current = currentOf(() => backend);
   beforeAll(async () => {
     backend = await startLocalBackend({ mode: 'test' });
   });
@@ -50,4 +55,16 @@ export function backendForFile({ resetBeforeEach = false } = {}): () => LocalBac
     });
   }
   return current;
+}
+
+/** A fresh local backend in test mode for each test, for tests that write. */
+export function backendForEachTest(): () => LocalBackend {
+  let backend: LocalBackend | undefined;
+  beforeEach(async () => {
+    backend = await startLocalBackend({ mode: 'test' });
+  });
+  afterEach(async () => {
+    await backend?.close();
+  });
+  return currentOf(() => backend);
 }
