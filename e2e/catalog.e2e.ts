@@ -85,17 +85,19 @@ test(
   },
 );
 
-test('scrolling a large category to its end asks for its second page', async ({
-  page,
-  readCode,
-  backendOrigin,
-}) => {
-  await signInAt(page, readCode, SALTWATER_KITCHEN);
+// Opens the large category on a phone and scrolls its list to the end: the rows show, and the
+// end asks for the second page, once.
+async function scrollLargeCategory(page: Page, backendOrigin: string) {
   await openCatalog(page, 375);
-  const tile = page.getByTestId(`${TILE_PREFIX}${LARGE_CATEGORY.toLowerCase()}`);
-  await tile.click();
+  await page.getByTestId(`${TILE_PREFIX}${LARGE_CATEGORY.toLowerCase()}`).click();
   // Digit-first names lead the alphabetical order.
-  await page.getByText(/^00 /).filter({ visible: true }).first().waitFor({ state: 'visible' });
+  const firstRow = page.getByText(/^00 /).filter({ visible: true }).first();
+  await firstRow.waitFor({ state: 'visible' });
+  // Playwright counts a transparent element as visible; the user does not.
+  await expect(page.getByTestId('recycler-scroll-view').filter({ has: firstRow })).toHaveCSS(
+    'opacity',
+    '1',
+  );
 
   const pageRequests = async () =>
     (await receivedOperations(backendOrigin))
@@ -115,6 +117,37 @@ test('scrolling a large category to its end asks for its second page', async ({
       { timeout: 30_000 },
     )
     .toEqual([{ offset: 500, skipCount: true }]);
+}
+
+test('scrolling a large category to its end asks for its second page', async ({
+  page,
+  readCode,
+  backendOrigin,
+}) => {
+  await signInAt(page, readCode, SALTWATER_KITCHEN);
+  await scrollLargeCategory(page, backendOrigin);
+});
+
+test('a browser too busy to idle still shows the category and asks for its second page', async ({
+  page,
+  readCode,
+  backendOrigin,
+}) => {
+  // A loaded browser can hold idle callbacks back for seconds: here they run only at their
+  // timeout, and never without one.
+  await page.addInitScript(() => {
+    let starved = 0;
+    window.requestIdleCallback = (callback, options) =>
+      options?.timeout === undefined
+        ? (starved -= 1)
+        : window.setTimeout(
+            () => callback({ didTimeout: true, timeRemaining: () => 0 }),
+            options.timeout,
+          );
+    window.cancelIdleCallback = (handle) => window.clearTimeout(handle);
+  });
+  await signInAt(page, readCode, SALTWATER_KITCHEN);
+  await scrollLargeCategory(page, backendOrigin);
 });
 
 test('a failed first load of the catalog shows the error state, and Retry loads it', async ({

@@ -66,6 +66,20 @@ async function wheelUntilAttached(page: Page, chat: Locator, target: Locator) {
     .toBe(true);
 }
 
+// An older page that the wheel asked for moves the rows when it lands, a moment after the wheel:
+// waits until none is on its way and the target has kept its place for a while.
+async function untilSettled(page: Page, chat: Locator, target: Locator) {
+  const loadingEarlier = chat.getByTestId('load-earlier-indicator');
+  await expect
+    .poll(async () => {
+      const before = await target.boundingBox();
+      await page.waitForTimeout(300);
+      const after = await target.boundingBox();
+      return (await loadingEarlier.count()) === 0 && before?.y === after?.y;
+    })
+    .toBe(true);
+}
+
 interface SecondEmployee {
   page: Page;
   problems: string[];
@@ -157,6 +171,7 @@ test('@each-width two employees see each other’s text and photo live, and an o
   const viewOrder = chat.getByText('View Order').first();
   await wheelUntilAttached(page, chat, viewOrder);
   await viewOrder.scrollIntoViewIfNeeded();
+  await untilSettled(page, chat, viewOrder);
   await viewOrder.click();
   await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
   const sheetClose = page.getByTestId('modal-close-button').filter({ visible: true });

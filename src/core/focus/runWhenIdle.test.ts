@@ -1,7 +1,7 @@
-import { runWhenIdle } from './runWhenIdle';
+import { IDLE_TIMEOUT_MS, runWhenIdle } from './runWhenIdle';
 
 type IdleGlobals = {
-  requestIdleCallback?: (callback: () => void) => number;
+  requestIdleCallback?: (callback: () => void, options?: { timeout?: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 const idleGlobals = globalThis as IdleGlobals;
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('runWhenIdle', () => {
-  it('waits for the idle callback where the runtime has one, and cancels through it', () => {
+  it('waits for the idle callback where the runtime has one, for a bounded time, and cancels through it', () => {
     const pending: (() => void)[] = [];
     idleGlobals.requestIdleCallback = jest.fn((callback) => pending.push(callback));
     idleGlobals.cancelIdleCallback = jest.fn();
@@ -23,6 +23,9 @@ describe('runWhenIdle', () => {
     const cancel = runWhenIdle(task);
     jest.runAllTimers();
     expect(task).not.toHaveBeenCalled();
+    expect(idleGlobals.requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), {
+      timeout: IDLE_TIMEOUT_MS,
+    });
     pending[0]?.();
     expect(task).toHaveBeenCalledTimes(1);
     cancel();

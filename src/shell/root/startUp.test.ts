@@ -21,6 +21,9 @@ jest.mock('@/core/environment', () => ({
 }));
 jest.mock('@/platform/identity', () => ({ configureIdentity: mockStep('identity and storage') }));
 jest.mock('./configureReachability', () => ({ configureReachability: mockStep('reachability') }));
+jest.mock('./configureInteractions', () => ({
+  configureInteractions: mockStep('interaction timing'),
+}));
 jest.mock('./ignoreNavigationStateWarning', () => ({
   ignoreNavigationStateWarning: mockStep('navigation state warning'),
 }));
@@ -57,6 +60,7 @@ describe('startUp', () => {
       'navigation state warning',
       'identity and storage',
       'reachability',
+      'interaction timing',
       'analytics',
       'crash reporting',
       'keep splash screen',

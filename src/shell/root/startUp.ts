@@ -6,6 +6,7 @@ import { Analytics } from '@/core/telemetry/Analytics';
 import { crashReporter } from '@/core/telemetry/crashReporter';
 import { configureIdentity } from '@/platform/identity';
 
+import { configureInteractions } from './configureInteractions';
 import { configureReachability } from './configureReachability';
 import { ignoreNavigationStateWarning } from './ignoreNavigationStateWarning';
 
@@ -14,6 +15,7 @@ export function startUp(): void {
   ignoreNavigationStateWarning();
   configureIdentity(amplifyConfig);
   configureReachability(halvettoConfig.graphQLEndpointURL);
+  configureInteractions();
   Analytics.initialize();
   crashReporter.initialize();
   // The root hides it once the fonts are ready.

@@ -1,0 +1,2 @@
+// The native interaction manager already runs its tasks by timer; nothing to configure.
+export function configureInteractions(): void {}
